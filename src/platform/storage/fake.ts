@@ -1,0 +1,47 @@
+import { serialStore } from './serial';
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
+
+/** An in-memory store; `failNext` makes the next matching operation reject. */
+class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  private failures: { op: keyof KeyValueStore; error: Error }[] = [];
+
+  failNext(op: keyof KeyValueStore, error = new Error(`storage ${op} failed`)) {
+    this.failures.push({ op, error });
+  }
+
+  private check(op: keyof KeyValueStore) {
+    const index = this.failures.findIndex((f) => f.op === op);
+    if (index >= 0) throw this.failures.splice(index, 1)[0].error;
+  }
+
+  async getItem(key: string) {
+    this.check('getItem');
+    return this.data.get(key) ?? null;
+  }
+  async multiGet(keys: readonly string[]) {
+    this.check('multiGet');
+    return keys.map((k) => [k, this.data.get(k) ?? null] as [string, string | null]);
+  }
+  async setItem(key: string, value: string) {
+    this.check('setItem');
+    this.data.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.check('removeItem');
+    this.data.delete(key);
+  }
+  async clear() {
+    this.check('clear');
+    this.data.clear();
+  }
+  reset() {
+    this.data.clear();
+    this.failures = [];
+  }
+}
+
+export const memoryStore = new MemoryStore();
+export const keyValueStore: KeyValueStore = serialStore(memoryStore);

@@ -1,0 +1,27 @@
+import { keyValueStore } from '@/platform/storage';
+
+/** JSON access to the key-value store. Raw keys (`accountType`, `userLanguage`) never go through it. */
+export const StorageHelper = {
+  /** The decoded value, or the default (null when the default is falsy) when nothing is stored. */
+  async getItemFromStorage<T = unknown>(key: string, defaultValue?: T): Promise<T | null> {
+    const text = await keyValueStore.getItem(key);
+    if (text === null) return defaultValue || null;
+    return JSON.parse(text) as T;
+  },
+
+  /** One pair per key, in the order of the keys; null for a key with nothing stored. */
+  async getMultipleItemsFromStorage(keys: readonly string[]): Promise<[string, unknown][]> {
+    const pairs = await keyValueStore.multiGet(keys);
+    return pairs.map(([key, text]) => [key, text === null ? null : JSON.parse(text)]);
+  },
+
+  /** Starts the write and returns at once; a failure is logged, never left unobserved. */
+  setItemInStorage(key: string, value: unknown): void {
+    keyValueStore.setItem(key, JSON.stringify(value)).catch((error) => console.warn('storage write failed', key, error));
+  },
+
+  /** Starts the removal and returns at once; a failure is logged. */
+  removeItemFromStorage(key: string): void {
+    keyValueStore.removeItem(key).catch((error) => console.warn('storage removal failed', key, error));
+  },
+};
