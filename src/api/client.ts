@@ -1,0 +1,116 @@
+import { Config } from '@/config';
+
+export type QueryValue = string | number | boolean;
+/** Ordered pairs, so repeated keys (`periodId[]`) and bracketed names stay as written. */
+export type Query = readonly (readonly [string, QueryValue | null | undefined])[];
+
+export type Method = 'GET' | 'POST' | 'DELETE' | 'PUT';
+
+export interface RequestOptions {
+  method?: Method;
+  query?: Query;
+  /** A JSON body; omitted when undefined. */
+  body?: unknown;
+  /** Sends the bearer header from the token provider. */
+  auth?: boolean;
+  /** Which server interface: the main API (default) or the account API. */
+  base?: 'api' | 'account';
+  signal?: AbortSignal;
+}
+
+/** A failed request: the status (null for a network error), the answer body and a message. Never headers or request bodies. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status: number | null,
+    readonly body: unknown = null,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+type TokenProvider = () => Promise<string>;
+let tokenProvider: TokenProvider = async () => {
+  throw new ApiError('no session', null);
+};
+
+/** The session feature installs the function that yields "Bearer <token>". */
+export function setTokenProvider(provider: TokenProvider) {
+  tokenProvider = provider;
+}
+
+export const getAuthorization = () => tokenProvider();
+
+/**
+ * Builds a path whose interpolated values are each one encoded segment:
+ * apiPath`/works/${id}/interpretations`. A value that decodes to "." or ".." is refused.
+ */
+export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {
+  return parts.reduce((path, part, i) => path + part + (i < values.length ? encodeSegment(values[i]) : ''), '');
+}
+
+export function encodeSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..' || text === '') {
+    throw new ApiError(`invalid path segment "${text}"`, null);
+  }
+  return encodeURIComponent(text);
+}
+
+export function buildQuery(query: Query = []): string {
+  const pairs = query
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key).replace(/%5B/g, '[').replace(/%5D/g, ']')}=${encodeURIComponent(String(value))}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+export function buildUrl(path: string, options: Pick<RequestOptions, 'query' | 'base'> = {}): string {
+  const base = options.base === 'account' ? Config.PALISTO_API : Config.API_URL;
+  return `${base}${path}${buildQuery(options.query)}`;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!text.length) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    if (response.ok) throw new ApiError('malformed answer', response.status, text);
+    return text;
+  }
+}
+
+/** One request to the service. Resolves with the decoded answer, or null for an empty 2xx body. */
+export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T | null> {
+  const url = buildUrl(path, options);
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  if (options.auth) headers.Authorization = await tokenProvider();
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method: options.method ?? 'GET',
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      signal: options.signal,
+    });
+  } catch (error) {
+    throw new ApiError(error instanceof Error ? error.message : 'network error', null);
+  }
+  const body = await readBody(response);
+  if (!response.ok) {
+    const message =
+      body && typeof body === 'object' && 'message' in body && typeof body.message === 'string'
+        ? body.message
+        : `request failed with status ${response.status}`;
+    throw new ApiError(message, response.status, body);
+  }
+  return body as T | null;
+}
+
+/** What may be logged of a failure: status, message and answer body only. */
+export function describeError(error: unknown) {
+  if (error instanceof ApiError) return { status: error.status, message: error.message, body: error.body };
+  return { message: error instanceof Error ? error.message : String(error) };
+}
