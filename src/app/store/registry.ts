@@ -66,7 +66,6 @@ export const WATCHER_ORDER = [
 export type SliceKey = (typeof SLICE_ORDER)[number];
 export type WatcherName = (typeof WATCHER_ORDER)[number];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SliceReducers = Partial<Record<SliceKey, Reducer<any>>>;
 export type Watchers = Partial<Record<WatcherName, Saga>>;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { hostQueue } from './queue';
@@ -11,10 +11,22 @@ export function DialogHost() {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => dismissWithCancel(dialog)}>
       <View style={styles.backdrop}>
-        {dialog.kind === 'actionSheet' ? <SheetBody dialog={dialog} /> : <AlertBody dialog={dialog} />}
+        {dialog.kind === 'actionSheet' ? (
+          <SheetBody dialog={dialog} />
+        ) : (
+          // A new key per dialog, so a prompt shown right after another starts with its own text.
+          <AlertBody key={keyOf(dialog)} dialog={dialog} />
+        )}
       </View>
     </Modal>
   );
+}
+
+const keys = new WeakMap<Dialog, number>();
+let nextKey = 0;
+function keyOf(dialog: Dialog) {
+  if (!keys.has(dialog)) keys.set(dialog, nextKey++);
+  return keys.get(dialog);
 }
 
 function dismissWithCancel(dialog: Dialog) {
@@ -28,7 +40,6 @@ function dismissWithCancel(dialog: Dialog) {
 
 function AlertBody({ dialog }: { dialog: Extract<Dialog, { kind: 'alert' | 'prompt' }> }) {
   const [value, setValue] = useState(dialog.kind === 'prompt' ? (dialog.options.defaultValue ?? '') : '');
-  useEffect(() => setValue(dialog.kind === 'prompt' ? (dialog.options.defaultValue ?? '') : ''), [dialog]);
   const press = (button: DialogButton) => {
     hostQueue.dismiss(dialog);
     button.onPress?.(dialog.kind === 'prompt' ? value : undefined);
