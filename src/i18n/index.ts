@@ -1,16 +1,40 @@
+import { getLocales } from 'expo-localization';
+
+import { keyValueStore } from '@/platform/storage';
+
 import { en, type Translations } from './en';
 import { fr } from './fr';
 
 export type Language = 'en' | 'fr';
 
-const tables: Record<Language, Translations> = { en, fr };
+type Group = keyof Translations;
+const groups = Object.keys(en) as Group[];
+
+// French keys that have no French text read the English one.
+const frenchWithFallback = Object.fromEntries(groups.map((group) => [group, { ...en[group], ...fr[group] }])) as Translations;
+
+const tables: Record<Language, Translations> = { en, fr: frenchWithFallback };
+
+const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'fr';
+
+/** The device rule: substring tests on the whole tag, "en-" before "fr-"; anything else is English. */
+export function languageOfDeviceTag(tag: string): Language {
+  if (tag.includes('en-')) return 'en';
+  if (tag.includes('fr-')) return 'fr';
+  return 'en';
+}
+
 let current: Language = 'en';
+let chosenSinceStart = false;
 
 const operations = {
   getLanguage: (): Language => current,
   setLanguage(language: Language) {
     current = language;
+    chosenSinceStart = true;
   },
+  /** The device's interface language tag, such as "fr-FR". */
+  getInterfaceLanguage: (): string => getLocales()[0]?.languageTag ?? '',
   /** Replaces "{0}", "{1}", ... by the values in order. */
   formatString: (text: string, ...values: (string | number)[]) =>
     text.replace(/\{(\d+)\}/g, (match, index: string) => (index in values ? String(values[Number(index)]) : match)),
@@ -21,7 +45,18 @@ export type Strings = Translations & typeof operations;
 // Each group is read through a getter, so a text read while rendering follows the current language.
 export const strings = Object.defineProperties(
   { ...operations },
-  Object.fromEntries(
-    (Object.keys(en) as (keyof Translations)[]).map((group) => [group, { get: () => tables[current][group], enumerable: true }]),
-  ),
+  Object.fromEntries(groups.map((group) => [group, { get: () => tables[current][group], enumerable: true }])),
 ) as Strings;
+
+current = languageOfDeviceTag(strings.getInterfaceLanguage());
+
+/**
+ * Settles once the stored choice has been read: a stored "en" or "fr" replaces the device
+ * rule, anything else is ignored. A choice made in the meantime is newer and wins.
+ */
+export const storedLanguageRead: Promise<void> = keyValueStore
+  .getItem('userLanguage')
+  .then((stored) => {
+    if (isLanguage(stored) && !chosenSinceStart) current = stored;
+  })
+  .catch((error) => console.warn('could not read the stored language', error));
