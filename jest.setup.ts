@@ -1,2 +1,4 @@
 // Shared test set-up for the app project.
-export {};
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -1,13 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OfflineStack } from '@/features/offline/OfflineStack';
+import { onConnectionChange } from '@/platform/connectivity';
+import { DialogHost } from '@/platform/dialogs';
+
+import { navigationRef } from './navigation/NavigationService';
+import { RootStack } from './navigation/RootStack';
+import { store } from './store';
+
+/** Connectivity changes are ignored for this long after start. */
+export const CONNECTIVITY_DELAY_MS = 500;
 
 export default function App() {
+  const [isConnected, setConnected] = useState(true);
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      unsubscribe = onConnectionChange(setConnected);
+    }, CONNECTIVITY_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, []);
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Melvora</Text>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
+      </NavigationContainer>
+      <DialogHost />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fakeConnectivity } from '@/platform/connectivity/fake';
+import { memoryStore } from '@/platform/storage/fake';
+
+import App, { CONNECTIVITY_DELAY_MS } from './App';
+import { NavigationService } from './navigation/NavigationService';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  memoryStore.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('App connectivity switch', () => {
+  it('ignores changes before the delay, then switches stacks both ways', async () => {
+    render(<App />);
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+
+    act(() => fakeConnectivity.emit(false));
+    expect(fakeConnectivity.subscriberCount()).toBe(0);
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(CONNECTIVITY_DELAY_MS));
+    act(() => fakeConnectivity.emit(false));
+    expect(await screen.findByText('Offline')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome')).toBeNull();
+
+    act(() => fakeConnectivity.emit(true));
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+  });
+
+  it('stops listening when unmounted', () => {
+    const { unmount } = render(<App />);
+    act(() => jest.advanceTimersByTime(CONNECTIVITY_DELAY_MS));
+    expect(fakeConnectivity.subscriberCount()).toBe(1);
+    unmount();
+    expect(fakeConnectivity.subscriberCount()).toBe(0);
+  });
+});
+
+describe('NavigationService before the container mounts', () => {
+  it.each([
+    ['navigate', () => NavigationService.navigate('Login')],
+    ['replaceStack', () => NavigationService.replaceStack('BottomTabs')],
+    ['resetStack', () => NavigationService.resetStack([{ name: 'BottomTabs' }])],
+    ['goBack', () => NavigationService.goBack()],
+  ])('%s does nothing', (_name, call) => {
+    expect(NavigationService.navigationRef.isReady()).toBe(false);
+    expect(call).not.toThrow();
+  });
+});

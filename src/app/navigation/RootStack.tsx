@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { synchronizationComplete } from '@/features/playlists/actions';
+import { hideSplash } from '@/platform/splash';
+import { StorageHelper } from '@/services/StorageHelper';
+
+import { handleLaunchLinkAtMount } from './launchLinkAtMount';
+import { rootRoutes } from './rootRoutes';
+
+const Stack = createNativeStackNavigator();
+
+export function RootStack() {
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    hideSplash();
+    StorageHelper.getItemFromStorage<unknown[]>('offlinePlaylists')
+      .then((offlinePlaylists) => dispatch(synchronizationComplete(offlinePlaylists)))
+      .catch((error) => {
+        // An unreadable copy must not leave the slice waiting: start with none.
+        console.warn('stored offline playlists could not be read', error);
+        dispatch(synchronizationComplete(null));
+      });
+    handleLaunchLinkAtMount();
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {rootRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

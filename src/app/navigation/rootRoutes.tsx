@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './PlaceholderScreen';
+
+/** The root stack's routes in registration order; the first is the initial route. */
+export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
+  { name: 'WelcomeScreen', component: placeholderScreen('Welcome') },
+  { name: 'FeatureCarousel', component: placeholderScreen('Onboarding') },
+  { name: 'Login', component: placeholderScreen('Log in') },
+  { name: 'Signup', component: placeholderScreen('Sign up') },
+  { name: 'OnboardingSummary', component: placeholderScreen('Free access') },
+  { name: 'TermsAndConditions', component: placeholderScreen('Terms and conditions') },
+  { name: 'CompleteScreen', component: placeholderScreen('Welcome aboard') },
+  { name: 'BottomTabs', component: placeholderScreen('Home') },
+  { name: 'LanguageSelection', component: placeholderScreen('Language') },
+  { name: 'Player', component: placeholderScreen('Player') },
+  { name: 'Help', component: placeholderScreen('Help') },
+  { name: 'ComposersFilters', component: placeholderScreen('Filters') },
+  { name: 'Playlist', component: placeholderScreen('Playlists') },
+  { name: 'CreatePlaylistView', component: placeholderScreen('New playlist') },
+  { name: 'ComposerViewPlayer', component: placeholderScreen('Composer') },
+  { name: 'WorkViewPlayer', component: placeholderScreen('Work') },
+  { name: 'PerformanceViewPlayer', component: placeholderScreen('Performance') },
+  { name: 'AlbumViewPlayer', component: placeholderScreen('Album') },
+];
