@@ -1,0 +1,43 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export interface FaultSpec {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  stall?: boolean;
+  truncate?: boolean;
+  malformed?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  authorization: string | null;
+  body: unknown;
+  at: number;
+}
+
+/** The demo server's test controls. */
+export function demoControls(request: APIRequestContext, url: string) {
+  return {
+    url,
+    reset: async () => expect((await request.post(`${url}/__test/reset`)).ok()).toBe(true),
+    fault: async (spec: FaultSpec) => expect((await request.post(`${url}/__test/faults`, { data: spec })).ok()).toBe(true),
+    clearFaults: async () => expect((await request.delete(`${url}/__test/faults`)).ok()).toBe(true),
+    log: async (): Promise<LoggedRequest[]> => (await request.get(`${url}/__test/log`)).json(),
+  };
+}
+
+export const test = base.extend<{ demo: ReturnType<typeof demoControls> }>({
+  demo: async ({ request, baseURL }, use) => {
+    const demo = demoControls(request, baseURL!);
+    await demo.reset();
+    await use(demo);
+  },
+});
+
+export { expect };
