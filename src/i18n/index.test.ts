@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules */
 import type * as I18n from './index';
 
 type Storage = typeof import('@/platform/storage/fake');

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules */
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import type * as PushFake from '@/platform/push/fake';
 

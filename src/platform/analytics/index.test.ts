@@ -1,11 +1,19 @@
-import * as native from './index';
-import * as web from './index.web';
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh module */
+type Facility = typeof import('./index');
 
-describe.each([
-  ['phones', native],
-  ['web', web],
-])('analytics client without a project token on %s', (_, facility) => {
+const loaders: Record<string, () => Facility> = {
+  phones: () => require('./index'),
+  web: () => require('./index.web'),
+};
+
+beforeEach(() => {
+  jest.resetModules();
+  delete window.__melvoraAnalytics;
+});
+
+describe.each(Object.entries(loaders))('analytics client without a project token on %s', (_, load) => {
   it('records the calls in order', async () => {
+    const facility = load();
     const client = await facility.createAnalyticsClient('');
     await client.track('App Launched', { Platform: 'Mobile' });
     await client.initPushHandling('1234567890123');
@@ -17,8 +25,9 @@ describe.each([
 });
 
 it('exposes the recorded calls to browser tests on web only', async () => {
+  await loaders.phones().createAnalyticsClient('');
+  expect(window.__melvoraAnalytics).toBeUndefined();
+  const web = loaders.web();
   await web.createAnalyticsClient('');
-  await native.createAnalyticsClient('');
   expect(window.__melvoraAnalytics).toBe(web.recordedCalls);
-  expect(window.__melvoraAnalytics).not.toBe(native.recordedCalls);
 });
