@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+
+import { resetState } from '../state';
+import { FaultTable, installFaults, type Fault } from './faults';
+import { installRequestLog, type LoggedRequest } from './requestLog';
+
+const faultSchema = {
+  type: 'object',
+  required: ['path'],
+  additionalProperties: false,
+  properties: {
+    path: { type: 'string', minLength: 1 },
+    method: { type: 'string' },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: {},
+    delayMs: { type: 'integer', minimum: 0 },
+    stall: { type: 'boolean' },
+    truncate: { type: 'boolean' },
+    malformed: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+/** Test-only switches under /__test: injected faults, the request log and a full reset. */
+export function installTestControls(app: FastifyInstance): void {
+  const faults = new FaultTable();
+  const log: LoggedRequest[] = [];
+  installRequestLog(app, log);
+  installFaults(app, faults);
+
+  const clearLog = () => {
+    log.length = 0;
+  };
+
+  app.register(
+    async (controls) => {
+      controls.post<{ Body: Fault }>('/faults', { schema: { body: faultSchema } }, async (request) => {
+        faults.add(request.body);
+        return { ok: true };
+      });
+      controls.delete('/faults', async () => {
+        faults.clear();
+        return { ok: true };
+      });
+      controls.get('/log', async () => log);
+      controls.delete('/log', async () => {
+        clearLog();
+        return { ok: true };
+      });
+      controls.post('/reset', async () => {
+        faults.clear();
+        clearLog();
+        resetState();
+        return { ok: true };
+      });
+    },
+    { prefix: '/__test' },
+  );
+}

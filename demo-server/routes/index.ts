@@ -1,0 +1,28 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { health } from './health';
+
+/** Areas of the main API, mounted under /api. Adding an area is one line here. */
+const apiAreas: FastifyPluginAsync[] = [health];
+
+/** Areas of the account API, mounted under /account. */
+const accountAreas: FastifyPluginAsync[] = [];
+
+export interface Mount {
+  prefix: string;
+  areas: FastifyPluginAsync[];
+}
+
+export const mounts: readonly Mount[] = [
+  { prefix: '/api', areas: apiAreas },
+  { prefix: '/account', areas: accountAreas },
+];
+
+export function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** A path of the service's APIs: faulted, logged, and never answered with the web page. */
+export function isServicePath(path: string): boolean {
+  return mounts.some((mount) => isUnder(path, mount.prefix));
+}

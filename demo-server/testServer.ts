@@ -1,0 +1,38 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type ServerOptions } from './server';
+
+/** A throwaway web build holding the given files. */
+export function makeDistDir(files: Record<string, string>): { dir: string; remove: () => void } {
+  const dir = mkdtempSync(join(tmpdir(), 'melvora-dist-'));
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+export interface Running {
+  app: FastifyInstance;
+  url: string;
+  /** POSTs JSON to the server and returns the answer. */
+  post: (path: string, body: unknown) => Promise<Response>;
+}
+
+/**
+ * Builds the server, lets the test add routes, and listens on a free loopback port: for tests
+ * where the raw connection matters (aborts, short bodies).
+ */
+export async function listen(
+  options: ServerOptions = {},
+  addRoutes: (app: FastifyInstance) => void = () => {},
+): Promise<Running> {
+  const app = await buildServer(options);
+  addRoutes(app);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const url = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const post = (path: string, body: unknown) =>
+    fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return { app, url, post };
+}
