@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { health } from './health';
+import { home } from './home';
 
 /** Areas of the main API, mounted under /api. Adding an area is one line here. */
-const apiAreas: FastifyPluginAsync[] = [health];
+const apiAreas: FastifyPluginAsync[] = [health, home];
 
 /** Areas of the account API, mounted under /account. */
 const accountAreas: FastifyPluginAsync[] = [];
