@@ -1,0 +1,3 @@
+export { Icon, type IconProps } from './Icon';
+export { IconSet, type IconName } from './IconSet';
+export { BackIconDark, BackIconWhite, type BackIconProps } from './BackIcons';

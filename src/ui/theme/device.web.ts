@@ -1,0 +1,3 @@
+export const DeviceHelper = {
+  isIphoneX: () => false,
+};
