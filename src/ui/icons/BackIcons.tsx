@@ -1,4 +1,5 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg from 'react-native-svg';
 
 import { Palette } from '@/ui/theme';
 
@@ -7,7 +8,7 @@ import { backDrawing } from './IconSet';
 export interface BackIconProps {
   width?: number;
   height?: number;
-  style?: SvgProps['style'];
+  style?: ComponentProps<typeof Svg>['style'];
 }
 
 const backIcon = (discColour: string, chevronColour: string, label: string) =>
