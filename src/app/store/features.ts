@@ -1,7 +1,13 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
+import { homeReducer } from '@/features/home/slice';
+import { routerReducer } from '@/features/router/slice';
+
 import type { SliceReducers, Watchers } from './registry';
 
-export const sliceReducers = {} satisfies SliceReducers;
+export const sliceReducers = {
+  router: routerReducer,
+  home: homeReducer,
+} satisfies SliceReducers;
 
 export const watchers = {} satisfies Watchers;
