@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's own pictures, by group. */
+export const Images = {
+  home: {
+    melvora: require('./home/MELVORA.png'),
+    search: require('./home/search.png'),
+    playSmall: require('./home/play.png'),
+    playBlue: require('./home/playBlue.png'),
+    playBlur: require('./home/playBlur.png'),
+    playBlueBlur: require('./home/playBlueBlur.png'),
+    rectBg: require('./home/rectBg.png'),
+    playWhite: require('./home/playWhite.png'),
+  },
+  // The "J" pictures are the jazz variants of the focused icons.
+  tabs: {
+    homeInactive: require('./tabs/homeInactive.png'),
+    homeActive: require('./tabs/homeActive.png'),
+    HomeJActive: require('./tabs/HomeJActive.png'),
+    composer: require('./tabs/composer.png'),
+    composerActive: require('./tabs/composerActive.png'),
+    artists: require('./tabs/artists.png'),
+    artistsActive: require('./tabs/artistsActive.png'),
+    browse: require('./tabs/Browse.png'),
+    BrowseActive: require('./tabs/BrowseActive.png'),
+    BrowseJActive: require('./tabs/BrowseJActive.png'),
+    Library: require('./tabs/Library.png'),
+    LibraryActive: require('./tabs/LibraryActive.png'),
+    LibraryJActive: require('./tabs/LibraryJActive.png'),
+  },
+  global: {
+    more: require('./global/more.png'),
+    emptyComposer: require('./empty_composer.png'),
+    defaultCover: require('./about_tn_cover_v2.png'),
+    music: require('./global/music.png'),
+    musicActive: require('./global/musicActive.png'),
+  },
+} satisfies Record<string, Record<string, ImageSourcePropType>>;
