@@ -1,13 +1,18 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
 import { homeReducer } from '@/features/home/slice';
+import { playerReducer } from '@/features/player/slice';
+import { sagaPlayer } from '@/features/player/saga';
 import { routerReducer } from '@/features/router/slice';
 
 import type { SliceReducers, Watchers } from './registry';
 
 export const sliceReducers = {
+  player: playerReducer,
   router: routerReducer,
   home: homeReducer,
 } satisfies SliceReducers;
 
-export const watchers = {} satisfies Watchers;
+export const watchers = {
+  sagaPlayer,
+} satisfies Watchers;

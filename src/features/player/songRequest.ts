@@ -1,0 +1,69 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { describeError } from '@/api/client';
+
+import { fetchingDataSong, songsFetchFailed, songsFetchSuccess } from './actions';
+import { fetchStream, type StreamSource } from './api';
+import { fetchExtraSongData } from './extraSongData';
+import { getSongPlayingSelector } from './selectors';
+import type { QueueEntry, Track, TrackId } from './track';
+
+type MaybeSaga<T> = T | SagaIterator<T>;
+
+export interface SongRequestConfig<A> {
+  /** Where playback started: fixed, or read from the action. */
+  source: StreamSource | ((action: A) => StreamSource);
+  /** The requested track id. */
+  trackId: (action: A) => TrackId | undefined;
+  /** The current track's field compared with the requested id; `trackId` unless told otherwise. */
+  sameTrackField?: 'trackId' | 'track_id';
+  /** The record the stream answer is laid over (the list entry, an interpretation...). */
+  baseRecord: (action: A) => MaybeSaga<Track>;
+  /** The queue, in list order; runs after the stream answer and may select from the store. */
+  queue: (action: A, track: Track) => MaybeSaga<readonly QueueEntry[]>;
+  /** The track's position in the queue. */
+  index: (action: A, queue: readonly QueueEntry[]) => MaybeSaga<number>;
+}
+
+/** The decimal whole-number reading most features give the action's index. */
+export const wholeNumber = (value: unknown): number => parseInt(String(value), 10);
+
+/**
+ * Builds a feature's song-request worker. Same track already playing: nothing is put.
+ * Otherwise "FETCHING_DATA_SONG", the stream answer laid over the base record, the side
+ * data, then "SONGS_FETCH_SUCCEEDED" (track, queue, index); any failure "SONGS_FETCH_FAILED".
+ *
+ *   const requestRadioSong = songRequest<GetRadioSong>({
+ *     source: 'playlist',
+ *     trackId: (action) => action.song.trackId,
+ *     baseRecord: (action) => action.song,
+ *     queue: function* () { return (yield select(getRadioTracksSelector)).map((t: Track) => t.trackId); },
+ *     index: (action) => wholeNumber(action.index),
+ *   });
+ *   yield takeEvery(GET_RADIO_SONG, requestRadioSong);
+ */
+export function songRequest<A>(config: SongRequestConfig<A>) {
+  const sameTrackField = config.sameTrackField ?? 'trackId';
+  return function* songRequestWorker(action: A): SagaIterator<void> {
+    try {
+      const current: Track = yield select(getSongPlayingSelector);
+      const trackId = config.trackId(action);
+      // Exact equality: a number id never equals the same digits as text. An unset id is never current.
+      if (current[sameTrackField] !== undefined && current[sameTrackField] === trackId) return;
+      yield put(fetchingDataSong());
+      if (trackId === undefined) throw new Error('no track id');
+      const source = typeof config.source === 'function' ? config.source(action) : config.source;
+      const answer: Track = yield call(fetchStream, trackId, source);
+      const base: Track = yield call(config.baseRecord, action);
+      const track: Track = { ...base, ...answer };
+      const queue: readonly QueueEntry[] = yield call(config.queue, action, track);
+      yield call(fetchExtraSongData, { song: track }, trackId);
+      const index: number = yield call(config.index, action, queue);
+      yield put(songsFetchSuccess(track, queue, index));
+    } catch (error) {
+      console.warn('song request failed', describeError(error));
+      yield put(songsFetchFailed());
+    }
+  };
+}

@@ -1,0 +1,23 @@
+export const REDUCER_KEY = 'player';
+
+export const PLAYER_TOGGLE_SONG = 'PLAYER_TOGGLE_SONG';
+export const PLAYER_SKIP_SONG = 'PLAYER_SKIP_SONG';
+export const PLAYER_SONG_STATUS = 'PLAYER_SONG_STATUS';
+export const SONGS_FETCH_REQUESTED = 'SONGS_FETCH_REQUESTED';
+export const SONGS_FETCH_SUCCEEDED = 'SONGS_FETCH_SUCCEEDED';
+export const SONGS_FETCH_FAILED = 'SONGS_FETCH_FAILED';
+export const SONG_EXTRA_DATA_FETCH_SUCCEEDED = 'SONG_EXTRA_DATA_FETCH_SUCCEEDED';
+export const UPDATE_SONG_INDEX_PARTS = 'UPDATE_SONG_INDEX_PARTS';
+export const UPDATE_SONG = 'UPDATE_SONG';
+export const UPDATE_PARTS_IS_PLAYING = 'UPDATE_PARTS_IS_PLAYING';
+export const UPDATE_IS_SAVED_TRACKS = 'UPDATE_IS_SAVED_TRACKS';
+export const REMOVE_SONG_FROM_LIST = 'REMOVE_SONG_FROM_LIST';
+export const SET_SONG_TO_REMOVE = 'SET_SONG_TO_REMOVE';
+export const FETCHING_DATA_SONG = 'FETCHING_DATA_SONG';
+export const SET_AUTO_CHANGE = 'SET_AUTO_CHANGE';
+export const SET_APP_STATE = 'SET_APP_STATE';
+export const RESET_MINI_PLAYER = 'RESET_MINI_PLAYER';
+export const LOG_LISTEN_HISTORY = 'LOG_LISTEN_HISTORY';
+
+export type SkipDirection = 'forward' | 'backward';
+export type AppStateValue = 'active' | 'background' | 'inactive';

@@ -1,0 +1,6 @@
+import { createExpoEngine } from '../player/expoEngine';
+import { createLocalSoundLoader } from './localSound';
+
+export type { LocalSound } from './localSound';
+
+export const loadLocalSound = createLocalSoundLoader(createExpoEngine);

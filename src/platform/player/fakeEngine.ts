@@ -1,0 +1,128 @@
+import type { AudioEngine, EngineStatus, LockScreenButtons, LockScreenInfo } from './engine';
+
+type Listener = (status: EngineStatus) => void;
+
+/** A small real audio element on a settable clock, for tests. */
+export class FakeEngine implements AudioEngine {
+  uri: string | null = null;
+  playing = false;
+  position = 0;
+  lockScreen: LockScreenInfo | null = null;
+  released = false;
+  private listeners = new Set<Listener>();
+
+  constructor(private readonly audio: FakeAudio) {}
+
+  get currentTime() {
+    return this.position;
+  }
+  get duration() {
+    return this.uri ? this.audio.durationOf(this.uri) : 0;
+  }
+  get isLoaded() {
+    return this.uri !== null && !this.audio.broken.has(this.uri);
+  }
+
+  load(uri: string) {
+    this.record(`load ${uri}`);
+    this.uri = uri;
+    this.position = 0;
+    this.playing = false;
+    this.emit();
+  }
+  play() {
+    this.record('play');
+    if (!this.isLoaded) return;
+    this.playing = true;
+    this.emit();
+  }
+  pause() {
+    this.record('pause');
+    this.playing = false;
+    this.emit();
+  }
+  async seekTo(seconds: number) {
+    this.record(`seekTo ${seconds}`);
+    this.position = Math.min(Math.max(seconds, 0), this.duration);
+    this.emit();
+  }
+  setLockScreen(info: LockScreenInfo | null, _buttons?: LockScreenButtons) {
+    this.record(info ? `lockScreen ${info.title ?? ''}` : 'lockScreen cleared');
+    this.lockScreen = info;
+  }
+  onStatus(listener: Listener) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  release() {
+    this.record('release');
+    this.released = true;
+    this.listeners.clear();
+  }
+
+  /** Moves a playing element's clock; reaching the end finishes it. */
+  tick(ms: number) {
+    if (!this.playing) return;
+    this.position = Math.min(this.position + ms / 1000, this.duration);
+    if (this.position >= this.duration) this.finish();
+    else this.emit();
+  }
+
+  /** The end of the item, reported twice as some platforms do. */
+  finish() {
+    this.position = this.duration;
+    this.playing = false;
+    this.emit(true);
+    this.emit(true);
+  }
+
+  private record(call: string) {
+    this.audio.calls.push(call);
+  }
+  private emit(didJustFinish = false) {
+    const error = this.uri !== null && this.audio.broken.has(this.uri) ? `cannot load ${this.uri}` : null;
+    const status = { playing: this.playing, didJustFinish, isLoaded: this.isLoaded, error };
+    [...this.listeners].forEach((listener) => listener(status));
+  }
+}
+
+/** The clock and records shared by every fake element. */
+export class FakeAudio {
+  readonly calls: string[] = [];
+  readonly engines: FakeEngine[] = [];
+  readonly broken = new Set<string>();
+  private durations = new Map<string, number>();
+  defaultDuration = 60;
+
+  createEngine = () => {
+    const engine = new FakeEngine(this);
+    this.engines.push(engine);
+    return engine;
+  };
+  durationOf(uri: string) {
+    return this.durations.get(uri) ?? this.defaultDuration;
+  }
+  setDuration(uri: string, seconds: number) {
+    this.durations.set(uri, seconds);
+  }
+  advance(ms: number) {
+    this.live().forEach((engine) => engine.tick(ms));
+  }
+  /** Ends whatever is playing now. */
+  finishPlaying() {
+    this.live()
+      .filter((engine) => engine.playing)
+      .forEach((engine) => engine.finish());
+  }
+  reset() {
+    this.calls.length = 0;
+    this.broken.clear();
+    this.durations.clear();
+    this.defaultDuration = 60;
+  }
+  private live() {
+    return this.engines.filter((engine) => !engine.released);
+  }
+}

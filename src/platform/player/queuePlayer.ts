@@ -1,0 +1,136 @@
+import { finiteOrZero, type AudioEngine, type EngineFactory, type EngineStatus } from './engine';
+import type { Emit, RemoteControls, RemoteFactory } from './remoteTypes';
+import type { BackgroundPlayer, PlaybackStatus, PlayerEvent, PlayerItem, PlayerListener } from './types';
+import { STATUS_EVENT } from './types';
+
+export interface PlayerPlatform {
+  createEngine: EngineFactory;
+  createRemote: RemoteFactory;
+  /** Keeps audio going with the screen locked or the app in the background. */
+  configureSession: () => Promise<void>;
+}
+
+const silentRemote: RemoteControls = { show: () => undefined, sync: () => undefined, hide: () => undefined };
+
+/**
+ * The audio library plays one source per element and has no queue: this layer keeps the
+ * queue, and turns the status updates into one "ended" per item (some platforms repeat it).
+ */
+export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlayer {
+  const listeners = new Map<PlayerEvent, Set<(data: never) => void>>();
+  const emit: Emit = (event, data) => {
+    [...(listeners.get(event) ?? [])].forEach((listener) => (listener as (d: typeof data) => void)(data));
+  };
+
+  let remote = silentRemote;
+  let engine: AudioEngine | null = null;
+  let stopListening: (() => void) | null = null;
+  let queue: PlayerItem[] = [];
+  let index = -1;
+  let ended = false;
+  let lastStatus: PlaybackStatus | null = null;
+
+  const sendStatus = (status: PlaybackStatus) => {
+    if (status === lastStatus) return;
+    lastStatus = status;
+    emit(STATUS_EVENT, { status });
+  };
+
+  const current = (): AudioEngine | null => (index >= 0 ? engine : null);
+
+  function ensureEngine(): AudioEngine {
+    if (!engine) {
+      const created = platform.createEngine();
+      stopListening = created.onStatus(onStatus);
+      engine = created;
+    }
+    return engine;
+  }
+
+  function load(position: number) {
+    const audio = ensureEngine();
+    index = position;
+    ended = false;
+    audio.load(queue[position].url);
+    remote.show(audio, queue[position]);
+  }
+
+  function onStatus(status: EngineStatus) {
+    const audio = current();
+    if (!audio) return;
+    if (!status.didJustFinish) {
+      sendStatus(status.playing ? 'PLAYING' : 'PAUSED');
+      remote.sync(audio, status.playing);
+      return;
+    }
+    if (ended) return;
+    ended = true;
+    sendStatus('STOPPED');
+    const finished = queue[index];
+    if (index + 1 < queue.length) {
+      load(index + 1);
+      audio.play();
+    } else {
+      emit('playback-queue-ended', { track: finished, position: finiteOrZero(audio.currentTime) });
+    }
+  }
+
+  return {
+    async setup(options) {
+      remote = platform.createRemote(options, emit);
+      await platform.configureSession();
+    },
+    async add(item) {
+      queue = [...queue, item];
+      if (index < 0) load(queue.length - 1);
+    },
+    async reset() {
+      if (engine) {
+        engine.pause();
+        remote.hide(engine);
+      }
+      queue = [];
+      index = -1;
+      ended = false;
+      lastStatus = null;
+    },
+    async play() {
+      // An item added after the queue ended plays on the next play.
+      if (ended && index + 1 < queue.length) load(index + 1);
+      current()?.play();
+    },
+    async pause() {
+      current()?.pause();
+    },
+    async stop() {
+      const audio = current();
+      if (!audio) return;
+      audio.pause();
+      ended = false;
+      await audio.seekTo(0);
+    },
+    async destroy() {
+      await this.reset();
+      stopListening?.();
+      engine?.release();
+      engine = null;
+      stopListening = null;
+    },
+    async seekTo(seconds) {
+      const audio = current();
+      if (!audio) return;
+      ended = false;
+      await audio.seekTo(seconds);
+    },
+    getPosition: async () => finiteOrZero(current()?.currentTime ?? 0),
+    getDuration: async () => finiteOrZero(current()?.duration ?? 0),
+    addEventListener<E extends PlayerEvent>(event: E, listener: PlayerListener<E>) {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(listener as (data: never) => void);
+      return () => {
+        set.delete(listener as (data: never) => void);
+      };
+    },
+  };
+}
