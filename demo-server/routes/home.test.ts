@@ -11,11 +11,24 @@ describe('home area', () => {
   afterAll(() => server.app.close());
 
   it.each([
-    ['/api/welcome_banner?lang=en&universe=classical', (body: any) => expect(body.type).toBe('work')],
+    [
+      '/api/welcome_banner?lang=en&universe=classical',
+      (body: any) => expect(body.type).toBe('work'),
+    ],
     ['/api/welcome_banner?lang=fr&universe=jazz', (body: any) => expect(body.type).toBe('album')],
-    ['/api/newsfeed_contents?lang=en&universe=classical', (body: any) => expect(body.sub_contents).toHaveLength(2)],
-    ['/api/composers/daily_random?count=3&lang=en&universe=classical', (body: any) => expect(body.map((c: any) => c.lastname)).toEqual(['Bach', 'Schumann', 'Debussy'])],
-    ['/api/artists/daily_random?count=2&lang=en&universe=jazz', (body: any) => expect(body).toHaveLength(2)],
+    [
+      '/api/newsfeed_contents?lang=en&universe=classical',
+      (body: any) => expect(body.sub_contents).toHaveLength(2),
+    ],
+    [
+      '/api/composers/daily_random?count=3&lang=en&universe=classical',
+      (body: any) =>
+        expect(body.map((c: any) => c.lastname)).toEqual(['Bach', 'Schumann', 'Debussy']),
+    ],
+    [
+      '/api/artists/daily_random?count=2&lang=en&universe=jazz',
+      (body: any) => expect(body).toHaveLength(2),
+    ],
   ])('answers %s', async (url, check) => {
     const response = await get(url);
     expect(response.status).toBe(200);
@@ -23,7 +36,10 @@ describe('home area', () => {
   });
 
   it('answers the daily playlists of the asked universe to a bearer', async () => {
-    const response = await get('/api/playlists/daily_random?count=3&lang=en&universe=jazz', 'Bearer abc');
+    const response = await get(
+      '/api/playlists/daily_random?count=3&lang=en&universe=jazz',
+      'Bearer abc',
+    );
     expect(response.status).toBe(200);
     expect(((await response.json()) as { id: number }[]).map((p) => p.id)).toEqual([801, 802, 803]);
   });

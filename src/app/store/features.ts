@@ -1,5 +1,6 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
+import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
 import { sagaPlayer } from '@/features/player/saga';
