@@ -15,5 +15,6 @@ export const sliceReducers = {
 } satisfies SliceReducers;
 
 export const watchers = {
+  sagaHome,
   sagaPlayer,
 } satisfies Watchers;
