@@ -13,3 +13,10 @@ test('the first route shows, the offline stack while offline, and the first rout
   await context.setOffline(false);
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
 });
+
+test('the first analytics call of a start is "App Launched"', async ({ page }) => {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __melvoraAnalytics?: { method: string; args: unknown[] }[] }).__melvoraAnalytics?.[0]))
+    .toEqual({ method: 'track', args: ['App Launched', { Platform: 'Mobile' }] });
+});

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OfflineStack } from '@/features/offline/OfflineStack';
 import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
+import { initPlayer } from '@/platform/player';
 
 import { navigationRef } from './navigation/NavigationService';
 import { RootStack } from './navigation/RootStack';
@@ -18,6 +19,8 @@ export default function App() {
   const [isConnected, setConnected] = useState(true);
 
   useEffect(() => {
+    // Set-up runs in the background; nothing waits for it.
+    void initPlayer();
     let unsubscribe: (() => void) | undefined;
     const timer = setTimeout(() => {
       unsubscribe = onConnectionChange(setConnected);

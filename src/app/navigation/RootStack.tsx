@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { synchronizationComplete } from '@/features/playlists/actions';
 import { hideSplash } from '@/platform/splash';
+import { Analytics } from '@/services/analytics';
 import { StorageHelper } from '@/services/StorageHelper';
 
 import { handleLaunchLinkAtMount } from './launchLinkAtMount';
@@ -24,6 +25,8 @@ export function RootStack() {
         dispatch(synchronizationComplete(null));
       });
     handleLaunchLinkAtMount();
+    // The first analytics call of every start; it also sets the client up.
+    Analytics.track('App Launched', { Platform: 'Mobile' });
   }, [dispatch]);
 
   return (
