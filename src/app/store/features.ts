@@ -1,5 +1,6 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
+import { globalReducer } from '@/features/global/slice';
 import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
@@ -9,6 +10,7 @@ import { routerReducer } from '@/features/router/slice';
 import type { SliceReducers, Watchers } from './registry';
 
 export const sliceReducers = {
+  global: globalReducer,
   player: playerReducer,
   router: routerReducer,
   home: homeReducer,
