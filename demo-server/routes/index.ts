@@ -1,13 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { catalogue } from './catalogue';
 import { health } from './health';
 import { home } from './home';
+import { media } from './media';
+import { passwordReset, session } from './session';
+import { streams } from './streams';
 
 /** Areas of the main API, mounted under /api. Adding an area is one line here. */
-const apiAreas: FastifyPluginAsync[] = [health, home];
+const apiAreas: FastifyPluginAsync[] = [health, home, session, catalogue, media, streams];
 
 /** Areas of the account API, mounted under /account. */
-const accountAreas: FastifyPluginAsync[] = [];
+const accountAreas: FastifyPluginAsync[] = [passwordReset];
 
 export interface Mount {
   prefix: string;

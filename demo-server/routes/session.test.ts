@@ -1,0 +1,93 @@
+import { listen, type Running } from '../testServer';
+import { sessionFromRequest } from './session';
+
+describe('session area', () => {
+  let server: Running;
+  type Tokens = { token: string; refresh_token: string };
+  const json = async <T>(response: Promise<Response> | Response) =>
+    (await (await response).json()) as T;
+  const login = (username: string, password: string) =>
+    server.post('/api/login_check', { _username: username, _password: password });
+  const client = (token: string) =>
+    fetch(`${server.url}/api/client`, { headers: { authorization: `Bearer ${token}` } });
+
+  beforeAll(async () => {
+    // A stand-in for another area's authenticated route.
+    server = await listen({ testControls: false }, (app) =>
+      app.get('/whoami', async (request) => ({
+        email: sessionFromRequest(request)?.email ?? null,
+      })),
+    );
+  });
+  afterAll(() => server.app.close());
+
+  it.each([
+    ['premium@demo.melvora.test', 'premium-demo-password', 1001],
+    ['guest.ios@demo.melvora.test', 'guest-demo-password', 1004],
+  ])(
+    'logs %s in with fresh tokens that open its client record',
+    async (email, password, userId) => {
+      const first = await json<Tokens>(login(email, password));
+      const second = await json<Tokens>(login(email, password));
+      expect(first.token).not.toBe(second.token);
+      const record = await json<object>(client(first.token));
+      expect(record).toMatchObject({ email, subscription_palisto: { user: { id: userId } } });
+    },
+  );
+
+  it.each([
+    ['premium@demo.melvora.test', 'wrong'],
+    ['nobody@demo.melvora.test', 'premium-demo-password'],
+  ])('refuses %s / %s with a 401 message', async (email, password) => {
+    const response = await login(email, password);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ message: 'Invalid credentials.' });
+  });
+
+  it('answers the empty account with an empty 200', async () => {
+    const response = await login('empty@demo.melvora.test', 'empty-demo-password');
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('');
+  });
+
+  it('rotates the refresh token: a spent one is refused', async () => {
+    const { refresh_token } = await json<Tokens>(
+      login('free@demo.melvora.test', 'free-demo-password'),
+    );
+    const refreshed = await server.post('/api/token/refresh', { refresh_token });
+    const next = await json<Tokens>(refreshed);
+    expect(next.refresh_token).not.toBe(refresh_token);
+    expect((await client(next.token)).status).toBe(200);
+    expect((await server.post('/api/token/refresh', { refresh_token })).status).toBe(401);
+  });
+
+  it('refuses the client record without a known token', async () => {
+    expect((await client('made-up')).status).toBe(401);
+  });
+
+  it.each([
+    ['premium%40demo.melvora.test', 200],
+    ['nobody%40demo.melvora.test', 404],
+    ['', 400],
+  ])('answers the password reset for "%s" with %d', async (email, status) => {
+    const response = await fetch(
+      `${server.url}/account/api/v1/security/user/password-forgot?email=${email}&v=1&lang=en&jazzMode=0`,
+    );
+    expect(response.status).toBe(status);
+  });
+
+  it('lets other areas find the account of a bearer', async () => {
+    const { token } = await json<Tokens>(
+      login('premium@demo.melvora.test', 'premium-demo-password'),
+    );
+    const asked = async (authorization?: string) =>
+      (
+        await json<{ email: string | null }>(
+          fetch(`${server.url}/whoami`, { headers: authorization ? { authorization } : {} }),
+        )
+      ).email;
+    expect(await asked(`Bearer ${token}`)).toBe('premium@demo.melvora.test');
+    expect(await asked('Bearer made-up')).toBeNull();
+    expect(await asked()).toBeNull();
+  });
+});
