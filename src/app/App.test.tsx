@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { memoryStore } from '@/platform/storage/fake';
 
 import App, { CONNECTIVITY_DELAY_MS } from './App';
-import { NavigationService } from './navigation/NavigationService';
+import { NavigationService, navigationRef } from './navigation/NavigationService';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,20 +14,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('App connectivity switch', () => {
   it('ignores changes before the delay, then switches stacks both ways', async () => {
+    const currentRoute = () => navigationRef.getCurrentRoute()?.name;
     render(<App />);
-    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
 
     act(() => fakeConnectivity.emit(false));
     expect(fakeConnectivity.subscriberCount()).toBe(0);
-    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('WelcomeScreen');
 
     act(() => jest.advanceTimersByTime(CONNECTIVITY_DELAY_MS));
     act(() => fakeConnectivity.emit(false));
     expect(await screen.findByText('Offline')).toBeOnTheScreen();
-    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(currentRoute()).toBe('Offline');
 
     act(() => fakeConnectivity.emit(true));
-    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
   });
 
   it('stops listening when unmounted', () => {
