@@ -1,0 +1,35 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { trackAudioUrl } from '../audio';
+import { findTrack } from '../fixtures/tracks';
+import { bearerToken, notFound, unauthorized } from '../http';
+import { requestOrigin } from '../origin';
+
+const SOURCES = ['unknown', 'composer', 'work', 'playlist', 'home_banner', 'album', 'article', 'user_playlist', 'listening_history', 'artist'];
+
+const streamSchema = {
+  params: {
+    type: 'object',
+    required: ['trackId', 'source'],
+    properties: { trackId: { type: 'string', minLength: 1 }, source: { enum: SOURCES } },
+  },
+  querystring: { type: 'object', required: ['lang'], properties: { lang: { enum: ['en', 'fr'] } } },
+} as const;
+
+/** The stream answer (the track's fields with the address of its audio) and the listening report. */
+export const streams: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { trackId: string; source: string } }>(
+    '/streams/:trackId/app/:source/mp3',
+    { schema: streamSchema },
+    async (request, reply) => {
+      // Any bearer passes until the session area checks tokens: its session lookup goes here.
+      if (bearerToken(request) === null) return unauthorized(reply, 'Missing bearer token');
+      const track = findTrack(request.params.trackId);
+      if (!track) return notFound(reply, `No track ${request.params.trackId}`);
+      const { seconds: _seconds, frequency: _frequency, ...fields } = track;
+      return { ...fields, filenameaudio: trackAudioUrl(requestOrigin(request), track.trackId) };
+    },
+  );
+
+  app.post('/listening/history/:id/time/exceed', async (_request, reply) => reply.code(204).send());
+};

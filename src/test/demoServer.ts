@@ -1,0 +1,121 @@
+import { request as httpRequest } from 'node:http';
+import { Readable } from 'node:stream';
+
+import { Config } from '@/config';
+
+interface Server {
+  listen(options: { port: number; host: string }): Promise<string>;
+  close(): Promise<void>;
+}
+
+// The server is Node code with its own compiler settings: load it without pulling it into the app's.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildServer } = require('../../demo-server/server') as { buildServer: (options?: object) => Promise<Server> };
+
+/** A switch of the server's fault table (POST /__test/faults). */
+export interface DemoFault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  stall?: boolean;
+  truncate?: boolean;
+  malformed?: boolean;
+  times?: number;
+}
+
+/** One line of the server's request log. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: string | null;
+  body: unknown;
+}
+
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+const appOrigins = () => [...new Set([Config.API_URL, Config.PALISTO_API].map((base) => new URL(base).origin))];
+
+const urlOf = (input: string | URL | Request) => (typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+
+/** A fetch over Node's HTTP client that sends the app's addresses to `origin`; others are refused. */
+function fetchTo(origin: string): typeof fetch {
+  return (input, init = {}) =>
+    new Promise<Response>((resolve, reject) => {
+      const asked = urlOf(input);
+      const known = [origin, ...appOrigins()].find((prefix) => asked === prefix || asked.startsWith(`${prefix}/`));
+      if (!known) {
+        reject(new TypeError(`no network in tests: ${asked}`));
+        return;
+      }
+      const signal = init.signal ?? undefined;
+      if (signal?.aborted) {
+        reject(new DOMException('The operation was aborted.', 'AbortError'));
+        return;
+      }
+      const method = init.method ?? 'GET';
+      const headers = Object.fromEntries(new Headers(init.headers).entries());
+      const outgoing = httpRequest(origin + asked.slice(known.length), { method, headers }, (incoming) => {
+        const status = incoming.statusCode ?? 0;
+        const responseHeaders = new Headers();
+        Object.entries(incoming.headers).forEach(([name, value]) =>
+          [value ?? []].flat().forEach((item) => responseHeaders.append(name, item)),
+        );
+        const body = NULL_BODY_STATUSES.has(status) || method === 'HEAD' ? null : (Readable.toWeb(incoming) as ReadableStream);
+        resolve(new Response(body, { status, statusText: incoming.statusMessage, headers: responseHeaders }));
+      });
+      const abort = () => outgoing.destroy(new DOMException('The operation was aborted.', 'AbortError'));
+      signal?.addEventListener('abort', abort, { once: true });
+      outgoing.on('error', reject);
+      outgoing.on('close', () => signal?.removeEventListener('abort', abort));
+      if (typeof init.body === 'string' || init.body instanceof Uint8Array) outgoing.write(init.body);
+      outgoing.end();
+    });
+}
+
+/**
+ * Runs the demo server on a free port for the test file and sends the app's requests to it:
+ * `Config.API_URL` stays as configured, `fetch` rewrites its origin. Every test starts from a
+ * reset server (records, faults and log).
+ *
+ *   const server = useDemoServer();
+ *   await server.fault({ path: '/api/streams/*', status: 500 });
+ */
+export function useDemoServer() {
+  let server: Server | undefined;
+  let origin = '';
+  const realFetch = global.fetch;
+
+  const control = async (path: string, body?: unknown) => {
+    const response = await global.fetch(`${origin}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+
+  beforeAll(async () => {
+    server = await buildServer({ distDir: __dirname });
+    const address = await server.listen({ port: 0, host: '127.0.0.1' });
+    origin = new URL(address).origin;
+    global.fetch = fetchTo(origin);
+  });
+  beforeEach(() => control('/__test/reset', {}));
+  afterAll(async () => {
+    global.fetch = realFetch;
+    await server?.close();
+  });
+
+  return {
+    /** The server's own origin, as the addresses in its answers use it. */
+    get origin() {
+      return origin;
+    },
+    fault: (fault: DemoFault) => control('/__test/faults', fault),
+    log: () => control('/__test/log') as Promise<LoggedRequest[]>,
+  };
+}
