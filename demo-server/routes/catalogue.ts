@@ -5,15 +5,26 @@ import { works, type Lang, type Work } from '../fixtures/works';
 import { notFound } from '../http';
 import { absoluteOn } from '../origin';
 
-const langQuery = { type: 'object', required: ['lang'], properties: { lang: { enum: ['en', 'fr'] } } } as const;
+const langQuery = {
+  type: 'object',
+  required: ['lang'],
+  properties: { lang: { enum: ['en', 'fr'] } },
+} as const;
 
-const workAnswer = ({ parts: _parts, shortname, ...work }: Work, lang: Lang) => ({ ...work, shortname: shortname[lang] });
+const workAnswer = ({ parts: _parts, shortname, ...work }: Work, lang: Lang) => ({
+  ...work,
+  shortname: shortname[lang],
+});
 
 /** Composers, works and movements. */
 export const catalogue: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>(
     '/compositeurs/:id',
-    { schema: { querystring: { type: 'object', properties: { universe: { enum: ['classical', 'jazz'] } } } } },
+    {
+      schema: {
+        querystring: { type: 'object', properties: { universe: { enum: ['classical', 'jazz'] } } },
+      },
+    },
     async (request, reply) => {
       const composer = composers.find((c) => String(c.actorId) === request.params.id);
       if (!composer) return notFound(reply, `No composer ${request.params.id}`);
@@ -25,12 +36,17 @@ export const catalogue: FastifyPluginAsync = async (app) => {
     '/works',
     {
       schema: {
-        querystring: { ...langQuery, properties: { ...langQuery.properties, workId: { type: 'string' } } },
+        querystring: {
+          ...langQuery,
+          properties: { ...langQuery.properties, workId: { type: 'string' } },
+        },
       },
     },
     async (request) => {
       const { lang, workId } = request.query;
-      const items = works.filter((work) => workId === undefined || String(work.workId) === workId).map((work) => workAnswer(work, lang));
+      const items = works
+        .filter((work) => workId === undefined || String(work.workId) === workId)
+        .map((work) => workAnswer(work, lang));
       return { items, total_count: items.length };
     },
   );

@@ -5,23 +5,28 @@ import { composers } from '../fixtures/composers';
 import { notFound, sendError } from '../http';
 
 /** The byte range of a `Range: bytes=a-b` header, null when absent, 'invalid' when unsatisfiable. */
-function byteRange(header: string | undefined, size: number): { start: number; end: number } | null | 'invalid' {
+function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'invalid' {
   if (!header) return null;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match || (match[1] === '' && match[2] === '')) return 'invalid';
   const [start, end] =
-    match[1] === '' ? [Math.max(size - Number(match[2]), 0), size - 1] : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
+    match[1] === ''
+      ? [Math.max(size - Number(match[2]), 0), size - 1]
+      : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
   return start > end || start >= size ? 'invalid' : { start, end };
 }
 
 /** Sends a whole file or the asked range of it, with its length. */
 function sendBytes(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string): FastifyReply {
-  reply.header('content-type', type).header('accept-ranges', 'bytes');
   const range = byteRange(request.headers.range, bytes.length);
   if (range === 'invalid') {
     reply.header('content-range', `bytes */${bytes.length}`);
     return sendError(reply, 416, 'Range not satisfiable');
   }
+  reply.header('content-type', type).header('accept-ranges', 'bytes');
   if (!range) return reply.header('content-length', bytes.length).send(bytes);
   const part = bytes.subarray(range.start, range.end + 1);
   return reply
@@ -31,7 +36,8 @@ function sendBytes(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, 
     .send(part);
 }
 
-const hasPortrait = (actorId: string) => composers.some((c) => String(c.actorId) === actorId && c.picture !== '');
+const hasPortrait = (actorId: string) =>
+  composers.some((c) => String(c.actorId) === actorId && c.picture !== '');
 
 /** Track audio ("/media/<trackId>.wav") and composer portraits ("/media/composer-<actorId>.png"). */
 export const media: FastifyPluginAsync = async (app) => {
@@ -41,7 +47,8 @@ export const media: FastifyPluginAsync = async (app) => {
     const bytes = audio ? trackAudio(audio[1]) : undefined;
     if (bytes) return sendBytes(request, reply, bytes, 'audio/wav');
     const portrait = /^composer-(\d+)\.png$/.exec(name);
-    if (portrait && hasPortrait(portrait[1])) return sendBytes(request, reply, PORTRAIT_PNG, 'image/png');
+    if (portrait && hasPortrait(portrait[1]))
+      return sendBytes(request, reply, PORTRAIT_PNG, 'image/png');
     return notFound(reply, `No media ${name}`);
   });
 };

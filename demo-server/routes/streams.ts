@@ -5,7 +5,18 @@ import { findTrack } from '../fixtures/tracks';
 import { bearerToken, notFound, unauthorized } from '../http';
 import { requestOrigin } from '../origin';
 
-const SOURCES = ['unknown', 'composer', 'work', 'playlist', 'home_banner', 'album', 'article', 'user_playlist', 'listening_history', 'artist'];
+const SOURCES = [
+  'unknown',
+  'composer',
+  'work',
+  'playlist',
+  'home_banner',
+  'album',
+  'article',
+  'user_playlist',
+  'listening_history',
+  'artist',
+];
 
 const streamSchema = {
   params: {
