@@ -14,10 +14,12 @@ export const en = {
     whyDontMeet: "Why don't you meet",
     viewMore: 'View more',
     discover: 'Discover',
+    search: 'Search',
   },
   toggle: {
     currentlyOn: 'Currently on',
     switchTo: 'Switch to',
+    hide: 'Hide',
   },
   browse: {
     playlists: 'Playlists',

@@ -16,10 +16,12 @@ export const fr: FrenchTranslations = {
     whyDontMeet: 'Explorer les compositeurs',
     viewMore: 'Voir plus',
     discover: 'Découvrir',
+    search: 'Rechercher',
   },
   toggle: {
     currentlyOn: 'Currently on',
     switchTo: 'Switch to',
+    hide: 'Masquer',
   },
   browse: {
     playlists: 'Playlists',

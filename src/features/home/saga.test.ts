@@ -1,39 +1,23 @@
 import { setTokenProvider } from '@/api/client';
 import { createAppStore } from '@/app/store';
-import { Config } from '@/config';
 import { strings } from '@/i18n';
 
 import * as actions from './actions';
 import { sagaHome } from './saga';
 import { homeReducer } from './slice';
-
-/** The network edge: each request waits until the test answers it. */
-interface PendingRequest {
-  path: string;
-  authorization: string | undefined;
-  answer: (status: number, body?: unknown) => Promise<void>;
-}
+import {
+  installPendingFetch,
+  settle,
+  takeRequest,
+  type PendingRequest,
+} from './testing/pendingFetch';
 
 let pending: PendingRequest[];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  pending = [];
+  pending = installPendingFetch();
   strings.setLanguage('en');
   setTokenProvider(async () => 'Bearer demo-token');
-  global.fetch = jest.fn(
-    (url: string | URL | Request, init?: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        pending.push({
-          path: String(url).slice(Config.API_URL.length),
-          authorization: (init?.headers as Record<string, string>).Authorization,
-          answer: async (status, body) => {
-            resolve(new Response(body === undefined ? '' : JSON.stringify(body), { status }));
-            await settle();
-          },
-        });
-      }),
-  ) as typeof fetch;
 });
 
 function homeStore() {
@@ -49,11 +33,7 @@ const fetchAll = (dispatch: (action: { type: string }) => void) =>
     actions.fetchHomePlaylist(),
   ].forEach(dispatch);
 
-const take = (prefix: string) => {
-  const index = pending.findIndex((request) => request.path.startsWith(prefix));
-  if (index < 0) throw new Error(`no request to ${prefix}`);
-  return pending.splice(index, 1)[0];
-};
+const take = (prefix: string) => takeRequest(pending, prefix);
 
 const hero = { id: 1, title: 'Hero' };
 const subContents = [{ id: 2 }, { id: 3 }];

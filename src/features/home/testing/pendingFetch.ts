@@ -1,0 +1,36 @@
+import { Config } from '@/config';
+
+/** A request caught at the network edge, waiting until the test answers it. */
+export interface PendingRequest {
+  /** Path and query after `Config.API_URL`. */
+  path: string;
+  authorization: string | undefined;
+  answer: (status: number, body?: unknown) => Promise<void>;
+}
+
+/** Lets the effect tasks run up to their next wait. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Replaces `fetch` by one that holds every request in `pending` until answered. */
+export function installPendingFetch(): PendingRequest[] {
+  const pending: PendingRequest[] = [];
+  global.fetch = ((url: string | URL | Request, init?: RequestInit) =>
+    new Promise<Response>((resolve) => {
+      pending.push({
+        path: String(url).slice(Config.API_URL.length),
+        authorization: (init?.headers as Record<string, string> | undefined)?.Authorization,
+        answer: async (status, body) => {
+          resolve(new Response(body === undefined ? '' : JSON.stringify(body), { status }));
+          await settle();
+        },
+      });
+    })) as typeof fetch;
+  return pending;
+}
+
+/** Removes and returns the first pending request whose path starts with `prefix`. */
+export function takeRequest(pending: PendingRequest[], prefix: string): PendingRequest {
+  const index = pending.findIndex((request) => request.path.startsWith(prefix));
+  if (index < 0) throw new Error(`no request to ${prefix}`);
+  return pending.splice(index, 1)[0];
+}
