@@ -1,17 +1,18 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-type Params = object | undefined;
+import { planNavigation, type Params } from './tabs/nameLookup';
 
 /** The one reference to the navigation container; unset until the container has mounted. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const ready = () => navigationRef.isReady();
 
 export const NavigationService = {
   navigationRef,
+  /** Opens a route by the name lookup: see planNavigation. */
   navigate(name: string, params?: Params) {
     if (!ready()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    planNavigation(navigationRef.getRootState(), name, params).forEach((action) => navigationRef.dispatch(action));
   },
   /** Replaces the focused route of the innermost stack that registers the name. */
   replaceStack(name: string, params?: Params) {
@@ -27,3 +28,6 @@ export const NavigationService = {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 };
+
+/** How every screen opens a route by name, across tabs included. */
+export const navigateTo = (name: string, params?: Params) => NavigationService.navigate(name, params);

@@ -10,7 +10,7 @@ import { memoryStore } from '@/platform/storage/fake';
 
 import { RootStack } from './RootStack';
 
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderRootStack() {
   const store = createAppStore({ global: globalReducer }, {});

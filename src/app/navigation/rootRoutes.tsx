@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
+import { Login } from '@/features/login/screens/Login';
+import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
+
 import { placeholderScreen } from './PlaceholderScreen';
 
 /** The root stack's routes in registration order; the first is the initial route. */
 export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
-  { name: 'WelcomeScreen', component: placeholderScreen('Welcome') },
+  { name: 'WelcomeScreen', component: WelcomeScreen },
   { name: 'FeatureCarousel', component: placeholderScreen('Onboarding') },
-  { name: 'Login', component: placeholderScreen('Log in') },
+  { name: 'Login', component: Login },
   { name: 'Signup', component: placeholderScreen('Sign up') },
   { name: 'OnboardingSummary', component: placeholderScreen('Free access') },
   { name: 'TermsAndConditions', component: placeholderScreen('Terms and conditions') },
-  { name: 'CompleteScreen', component: placeholderScreen('Welcome aboard') },
+  { name: 'CompleteScreen', component: CompleteScreen },
   { name: 'BottomTabs', component: placeholderScreen('Home') },
   { name: 'LanguageSelection', component: placeholderScreen('Language') },
   { name: 'Player', component: placeholderScreen('Player') },

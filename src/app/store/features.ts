@@ -3,6 +3,8 @@
 import { globalReducer } from '@/features/global/slice';
 import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
+import { sagaLogin } from '@/features/login/saga';
+import { loginReducer } from '@/features/login/slice';
 import { playerReducer } from '@/features/player/slice';
 import { sagaPlayer } from '@/features/player/saga';
 import { routerReducer } from '@/features/router/slice';
@@ -14,9 +16,11 @@ export const sliceReducers = {
   player: playerReducer,
   router: routerReducer,
   home: homeReducer,
+  login: loginReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
   sagaHome,
   sagaPlayer,
+  sagaLogin,
 } satisfies Watchers;
