@@ -35,19 +35,30 @@ describe('home area', () => {
     check(await response.json());
   });
 
-  it('answers the daily playlists of the asked universe to a bearer', async () => {
+  it('answers the daily playlists of the asked universe to a signed-in listener', async () => {
+    const login = await server.post('/api/login_check', {
+      _username: 'free@demo.melvora.test',
+      _password: 'free-demo-password',
+    });
+    const { token } = (await login.json()) as { token: string };
     const response = await get(
       '/api/playlists/daily_random?count=3&lang=en&universe=jazz',
-      'Bearer abc',
+      `Bearer ${token}`,
     );
     expect(response.status).toBe(200);
     expect(((await response.json()) as { id: number }[]).map((p) => p.id)).toEqual([801, 802, 803]);
   });
 
-  it('refuses the daily playlists without a token', async () => {
-    const response = await get('/api/playlists/daily_random?count=3&lang=en&universe=jazz');
-    expect(response.status).toBe(401);
-  });
+  it.each([undefined, 'Bearer not-issued'])(
+    'refuses the daily playlists to %s',
+    async (authorization) => {
+      const response = await get(
+        '/api/playlists/daily_random?count=3&lang=en&universe=jazz',
+        authorization,
+      );
+      expect(response.status).toBe(401);
+    },
+  );
 
   it.each([
     '/api/welcome_banner?lang=en',

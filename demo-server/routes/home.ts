@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import {
   dailyArtists,
@@ -8,7 +8,8 @@ import {
   welcomeBanners,
   type Universe,
 } from '../fixtures/home';
-import { bearerToken, unauthorized } from '../http';
+import { unauthorized } from '../http';
+import { sessionFromRequest } from './session';
 
 interface HomeQuery {
   lang: 'en' | 'fr';
@@ -35,14 +36,6 @@ const dailyQuery = {
 } as const;
 
 type Daily = FastifyRequest<{ Querystring: DailyQuery }>;
-
-/** Any bearer token passes until the session area checks tokens. */
-function refuseWithoutToken(
-  request: FastifyRequest,
-  reply: FastifyReply,
-): FastifyReply | undefined {
-  return bearerToken(request) === null ? unauthorized(reply, 'Missing bearer token') : undefined;
-}
 
 /** The home screen's four lists: banner, news feed, daily composers or artists, daily playlists. */
 export const home: FastifyPluginAsync = async (app) => {
@@ -74,7 +67,8 @@ export const home: FastifyPluginAsync = async (app) => {
     '/playlists/daily_random',
     { schema: { querystring: dailyQuery } },
     async (request: Daily, reply) =>
-      refuseWithoutToken(request, reply) ??
-      dailyPlaylists[request.query.universe].slice(0, request.query.count),
+      sessionFromRequest(request) === null
+        ? unauthorized(reply, 'Invalid token.')
+        : dailyPlaylists[request.query.universe].slice(0, request.query.count),
   );
 };
