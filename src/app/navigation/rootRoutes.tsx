@@ -5,6 +5,7 @@ import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
+import { BottomTabs } from './tabs/BottomTabs';
 
 /** The root stack's routes in registration order; the first is the initial route. */
 export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
@@ -15,7 +16,7 @@ export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'OnboardingSummary', component: placeholderScreen('Free access') },
   { name: 'TermsAndConditions', component: placeholderScreen('Terms and conditions') },
   { name: 'CompleteScreen', component: CompleteScreen },
-  { name: 'BottomTabs', component: placeholderScreen('Home') },
+  { name: 'BottomTabs', component: BottomTabs },
   { name: 'LanguageSelection', component: placeholderScreen('Language') },
   { name: 'Player', component: placeholderScreen('Player') },
   { name: 'Help', component: placeholderScreen('Help') },

@@ -1,0 +1,33 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { WithHome } from '@/features/home/slice';
+import { setCurrentTab } from '@/features/router/actions';
+import type { CurrentTab } from '@/features/router/types';
+import { strings } from '@/i18n';
+
+import { MainTabBar } from './MainTabBar';
+import { TabStacks } from './TabStacks';
+import { tabsFor } from './tabRoutes';
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * The four tabs. A tab's route name is its label in the language of the moment it renders;
+ * the second tab, its name and its stack follow the universe.
+ */
+export function BottomTabs() {
+  const classicalMode = useSelector((state: WithHome) => state.home.classicalMode);
+  const dispatch = useDispatch();
+  const setCurrentTabAction = useCallback((tab: CurrentTab) => dispatch(setCurrentTab(tab)), [dispatch]);
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <MainTabBar {...props} classicalMode={classicalMode} setCurrentTabAction={setCurrentTabAction} />}>
+      {tabsFor(classicalMode).map((tab) => (
+        <Tab.Screen key={tab.key} name={strings.navigation[tab.key]} component={TabStacks[tab.stack]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,169 @@
+import { strings } from '@/i18n';
+
+import { detailRoute } from './detailRoutes';
+import { go, renderTabs, where } from './renderTabs';
+
+type Step = [name: string, params?: object];
+
+afterEach(() => strings.setLanguage('en'));
+
+describe('name lookup', () => {
+  it.each<[string, Step[], Step, string[], string[], object | undefined]>([
+    [
+      'a route of the current stack is pushed',
+      [],
+      ['Explore', { q: 1 }],
+      ['BottomTabs', 'Home', 'Explore'],
+      ['Articles', 'Explore'],
+      { q: 1 },
+    ],
+    [
+      'a route of a tab never shown opens above its first screen',
+      [],
+      ['PlaylistTracks', { id: 7 }],
+      ['BottomTabs', 'Library', 'PlaylistTracks'],
+      ['Library', 'PlaylistTracks'],
+      { id: 7 },
+    ],
+    [
+      'the first screen of a tab never shown opens alone',
+      [],
+      ['ComposersList', { a: 1 }],
+      ['BottomTabs', 'Composers', 'ComposersList'],
+      ['ComposersList'],
+      { a: 1 },
+    ],
+    [
+      'a name of two stacks opens in the current one',
+      [['Browse']],
+      ['Explore'],
+      ['BottomTabs', 'Browse', 'Explore'],
+      ['Browse', 'Explore'],
+      undefined,
+    ],
+    [
+      'a name of two stacks opens in the first other tab',
+      [['Library']],
+      ['RadioPlaylist'],
+      ['BottomTabs', 'Home', 'RadioPlaylist'],
+      ['Articles', 'RadioPlaylist'],
+      undefined,
+    ],
+    [
+      'a route of a shown stack in another tab is pushed there',
+      [['PlaylistTracks'], ['Home']],
+      ['Offline'],
+      ['BottomTabs', 'Library', 'Offline'],
+      ['Library', 'PlaylistTracks', 'Offline'],
+      undefined,
+    ],
+    [
+      'a tab name focuses the tab and keeps its stack',
+      [['PlaylistTracks', { id: 1 }], ['Home']],
+      ['Library'],
+      ['BottomTabs', 'Library', 'PlaylistTracks'],
+      ['Library', 'PlaylistTracks'],
+      { id: 1 },
+    ],
+    [
+      'a route already in the stack is gone back to, params merged',
+      [['WorkViewArticles', { workId: 1, from: 'home' }], ['AlbumViewArticles']],
+      ['WorkViewArticles', { workId: 2 }],
+      ['BottomTabs', 'Home', 'WorkViewArticles'],
+      ['Articles', 'WorkViewArticles'],
+      { workId: 2, from: 'home' },
+    ],
+    [
+      'a tab with a screen of its stack',
+      [],
+      ['Composers', { screen: 'ComposerViewComposers', params: { composerId: 3 } }],
+      ['BottomTabs', 'Composers', 'ComposerViewComposers'],
+      ['ComposersList', 'ComposerViewComposers'],
+      { composerId: 3 },
+    ],
+    [
+      'a search detail from the first tab opens in the third',
+      [['ExploreSingleCategory']],
+      [detailRoute('ComposerView', 'Search')],
+      ['BottomTabs', 'Browse', 'ComposerViewSearch'],
+      ['Browse', 'ComposerViewSearch'],
+      undefined,
+    ],
+    [
+      'a player detail opens in the root stack',
+      [['Player']],
+      [detailRoute('WorkView', 'Player')],
+      ['WorkViewPlayer'],
+      ['BottomTabs', 'Player', 'WorkViewPlayer'],
+      undefined,
+    ],
+    [
+      'a root route not in the current stack opens above the tabs',
+      [],
+      ['TermsAndConditions'],
+      ['TermsAndConditions'],
+      ['BottomTabs', 'TermsAndConditions'],
+      undefined,
+    ],
+    [
+      'a root route also in the current stack opens in it',
+      [['Library']],
+      ['TermsAndConditions'],
+      ['BottomTabs', 'Library', 'TermsAndConditions'],
+      ['Library', 'TermsAndConditions'],
+      undefined,
+    ],
+    [
+      'an unknown name opens nothing',
+      [],
+      ['Nowhere'],
+      ['BottomTabs', 'Home', 'Articles'],
+      ['Articles'],
+      undefined,
+    ],
+    [
+      'a base without context opens nothing',
+      [],
+      [detailRoute('WorkView', undefined)],
+      ['BottomTabs', 'Home', 'Articles'],
+      ['Articles'],
+      undefined,
+    ],
+    [
+      'a jazz name opens nothing in the classical universe',
+      [],
+      ['ArtistsDetails'],
+      ['BottomTabs', 'Home', 'Articles'],
+      ['Articles'],
+      undefined,
+    ],
+  ])('%s', async (_name, setup, [name, params], path, stack, topParams) => {
+    await renderTabs();
+    setup.forEach((step) => go(...step));
+    go(name, params);
+    const now = where();
+    expect(now.path).toEqual(path);
+    expect(now.routes.map((route) => route.name)).toEqual(stack);
+    expect(now.routes.at(-1)?.params).toEqual(topParams);
+  });
+
+  it.each([
+    ['built in English, named in French', 'en', 'fr', ['BottomTabs', 'Library', 'Library']],
+    ['built in French, named in English', 'fr', 'en', ['BottomTabs', 'Librairie', 'Library']],
+  ] as const)('finds a tab %s', async (_name, built, named, path) => {
+    strings.setLanguage(built);
+    await renderTabs();
+    strings.setLanguage(named);
+    go(strings.navigation.library);
+    expect(where().path).toEqual(path);
+  });
+
+  it('opens the jazz artists list as the second tab in the jazz universe', async () => {
+    await renderTabs({ classicalMode: false });
+    go('ArtistsDetails', { id: 5 });
+    expect(where()).toEqual({
+      path: ['BottomTabs', 'Artists', 'ArtistsDetails'],
+      routes: [{ name: 'ComposersList' }, { name: 'ArtistsDetails', params: { id: 5 } }],
+    });
+  });
+});

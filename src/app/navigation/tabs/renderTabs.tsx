@@ -1,0 +1,50 @@
+// Test support: the real root routes and tabs in a real navigation container.
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store';
+import { homeReducer } from '@/features/home/slice';
+import { setToggleState } from '@/features/home/actions';
+import { routerReducer } from '@/features/router/slice';
+
+import { NavigationService, navigationRef } from '../NavigationService';
+import { rootRoutes } from '../rootRoutes';
+
+const Root = createNativeStackNavigator();
+
+export async function renderTabs({ classicalMode = true } = {}) {
+  const store = createAppStore({ home: homeReducer, router: routerReducer }, {});
+  if (!classicalMode) store.dispatch(setToggleState(false));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName="BottomTabs" screenOptions={{ headerShown: false }}>
+          {rootRoutes.map((route) => (
+            <Root.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findAllByRole('tab');
+  return store;
+}
+
+type AnyState = NavigationState | NavigationState['routes'][number]['state'];
+
+/** The focused route names from the root down, and the routes of the innermost navigator. */
+export function where() {
+  const path: string[] = [];
+  let routes: { name: string; params?: object }[] = [];
+  for (let state: AnyState = navigationRef.getRootState(); state; ) {
+    const index: number = state.index ?? 0;
+    routes = state.routes.map(({ name, params }) => ({ name, params }));
+    path.push(state.routes[index].name);
+    state = state.routes[index].state;
+  }
+  return { path, routes };
+}
+
+export const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));

@@ -1,0 +1,10 @@
+// Slots of the tab bar, filled by the download queue and the player: the download progress
+// badge is drawn first, then the mini player, then the tab buttons.
+
+export function DownloadOverlaySlot() {
+  return null;
+}
+
+export function MiniPlayerSlot() {
+  return null;
+}

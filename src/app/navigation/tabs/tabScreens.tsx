@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '../PlaceholderScreen';
+import type { StackName, StackRoute } from './tabRoutes';
+
+// One screen each, registered under a name per context.
+const ComposerView = placeholderScreen('Composer');
+const WorkView = placeholderScreen('Work');
+const PerformanceView = placeholderScreen('Performance');
+const AlbumView = placeholderScreen('Album');
+const RadioPlaylist = placeholderScreen('Radio');
+const Explore = placeholderScreen('Search results');
+const ExploreSingleCategory = placeholderScreen('Category');
+
+/** The screen of every route of every tab stack; the order of the routes is in tabRoutes. */
+export const stackScreens: { [S in StackName]: Record<StackRoute<S>, ComponentType<any>> } = {
+  ArticlesStack: {
+    Articles: placeholderScreen('Home'),
+    ComposerViewArticles: ComposerView,
+    WorkViewArticles: WorkView,
+    PerformanceViewArticles: PerformanceView,
+    AlbumViewArticles: AlbumView,
+    RadioPlaylist,
+    Explore,
+    ExploreSingleCategory,
+  },
+  ComposersStack: {
+    ComposersList: placeholderScreen('Composers'),
+    ComposerViewComposers: ComposerView,
+    WorkViewComposers: WorkView,
+    PerformanceViewComposers: PerformanceView,
+    AlbumViewComposers: AlbumView,
+  },
+  ArtistsStack: {
+    ComposersList: placeholderScreen('Artists'),
+    ArtistsDetails: placeholderScreen('Artist'),
+    AlbumDetails: placeholderScreen('Jazz album'),
+  },
+  SearchStack: {
+    Browse: placeholderScreen('Browse'),
+    ExploreSingleCategory,
+    SingleNews: placeholderScreen('Article'),
+    ComposerViewSearch: ComposerView,
+    WorkViewSearch: WorkView,
+    PerformanceViewSearch: PerformanceView,
+    AlbumViewSearch: AlbumView,
+    Explore,
+    RadioPlaylist,
+  },
+  LibraryStack: {
+    Library: placeholderScreen('Library'),
+    ListeningHistory: placeholderScreen('Listening history'),
+    SavedTracks: placeholderScreen('Downloads'),
+    Profile: placeholderScreen('Profile'),
+    MyProfile: placeholderScreen('My account'),
+    TermsAndConditions: placeholderScreen('Terms and conditions'),
+    AboutTN: placeholderScreen('About'),
+    PlaylistTracks: placeholderScreen('Playlist'),
+    SavedTracksFilter: placeholderScreen('Download filters'),
+    Offline: placeholderScreen('Offline'),
+    ComposerViewLibrary: ComposerView,
+    WorkViewLibrary: WorkView,
+    PerformanceViewLibrary: PerformanceView,
+    AlbumViewLibrary: AlbumView,
+  },
+};
