@@ -1,0 +1,129 @@
+import { memoryStore } from '@/platform/storage/fake';
+import { useDemoServer, type DemoFault } from '@/test/demoServer';
+
+import { getToken, sessionAuthorization } from './getToken';
+import { getLoginDataSelector } from './selectors';
+import {
+  HOUR_MS,
+  demoTokens,
+  requestsTo,
+  resetPlatformFakes,
+  sessionStore,
+  settle,
+  storeSessionAged,
+  storedSession,
+} from './testing/sessionFixtures';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useDemoServer();
+
+beforeEach(resetPlatformFakes);
+
+const refreshCalls = async () => requestsTo(await server.log(), '/api/token/refresh');
+
+type Outcome = 'stored token' | 'new token' | 'fails';
+
+describe('getToken', () => {
+  it.each<[string, number | null, DemoFault | null, Outcome]>([
+    ['a session 23 h 59 min old', 24 * HOUR_MS - 60_000, null, 'stored token'],
+    ['a session exactly 24 h old', 24 * HOUR_MS, null, 'new token'],
+    ['a session 25 h old', 25 * HOUR_MS, null, 'new token'],
+    ['a session without tokenDate', null, null, 'new token'],
+    [
+      'a refused refresh',
+      25 * HOUR_MS,
+      { path: '/api/token/refresh', status: 401, body: { message: 'expired' } },
+      'fails',
+    ],
+    [
+      'a refresh answer without token',
+      25 * HOUR_MS,
+      { path: '/api/token/refresh', status: 200, body: { refresh_token: 'r2' } },
+      'fails',
+    ],
+  ])('with %s', async (_, age, fault, outcome) => {
+    const store = sessionStore();
+    const tokens = await demoTokens();
+    storeSessionAged(tokens, age);
+    const before = storedSession();
+    if (fault) await server.fault(fault);
+
+    const result = getToken();
+    if (outcome === 'fails') {
+      await expect(result).rejects.toThrow();
+      await settle();
+      expect(storedSession()).toEqual(before);
+      expect(getLoginDataSelector(store.getState())).toEqual({});
+    } else {
+      const authorization = await result;
+      await settle();
+      const stored = storedSession()!;
+      if (outcome === 'stored token') {
+        expect(authorization).toBe(`Bearer ${tokens.token}`);
+        expect(stored).toEqual(before);
+      } else {
+        expect(authorization).toBe(`Bearer ${stored.token}`);
+        expect(stored.token).not.toBe(tokens.token);
+        expect(stored.refresh_token).not.toBe(tokens.refresh_token);
+        expect(Date.now() - Date.parse(String(stored.tokenDate))).toBeLessThan(HOUR_MS);
+        expect(getLoginDataSelector(store.getState())).toMatchObject({ token: stored.token });
+      }
+    }
+    expect(await refreshCalls()).toHaveLength(outcome === 'stored token' ? 0 : 1);
+  });
+
+  it('keeps the refresh token it holds when the answer brings none', async () => {
+    sessionStore();
+    const tokens = await demoTokens();
+    storeSessionAged(tokens, 25 * HOUR_MS);
+    await server.fault({ path: '/api/token/refresh', status: 200, body: { token: 'unrotated' } });
+
+    expect(await getToken()).toBe('Bearer unrotated');
+    await settle();
+    expect(storedSession()).toMatchObject({
+      token: 'unrotated',
+      refresh_token: tokens.refresh_token,
+    });
+  });
+
+  it('fails without a stored session and asks nothing', async () => {
+    await expect(getToken()).rejects.toThrow('no session');
+    expect(await sessionAuthorization()).toBeNull();
+    expect(await refreshCalls()).toHaveLength(0);
+  });
+
+  it('shares one refresh between concurrent callers, the welcome check included', async () => {
+    const store = sessionStore();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(String(getLoginDataSelector(store.getState()).token)));
+    storeSessionAged(await demoTokens(), 25 * HOUR_MS);
+
+    const values = await Promise.all([getToken(), getToken(), sessionAuthorization(), getToken()]);
+    await settle();
+
+    expect(await refreshCalls()).toHaveLength(1);
+    expect(new Set(values)).toEqual(new Set([`Bearer ${storedSession()!.token}`]));
+    expect(new Set(seen)).toEqual(new Set([storedSession()!.token]));
+    // The next caller reads the new record and asks nothing.
+    expect(await getToken()).toBe(values[0]);
+    expect(await refreshCalls()).toHaveLength(1);
+  });
+
+  it('moves a session kept in the clear by an earlier version into the secure store', async () => {
+    const tokens = await demoTokens();
+    memoryStore.data.set(
+      'loginData',
+      JSON.stringify({ tokenDate: new Date().toISOString(), ...tokens }),
+    );
+
+    expect(await getToken()).toBe(`Bearer ${tokens.token}`);
+    expect(memoryStore.data.has('loginData')).toBe(false);
+    expect(storedSession()).toMatchObject(tokens);
+  });
+
+  it('treats a session without tokenDate as none at the welcome check', async () => {
+    storeSessionAged(await demoTokens(), null);
+    expect(await sessionAuthorization()).toBeNull();
+    expect(await refreshCalls()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,90 @@
+import { ApiError } from '@/api/client';
+
+import { requestRefresh } from './requests';
+import { readStoredSession, storeSession } from './session';
+import type { LoginAnswer, StoredSession } from './types';
+
+/** A session this old or older is refreshed before use. */
+export const TOKEN_LIFETIME_MS = 86_400_000;
+
+const isFresh = (tokenDate: unknown, now: number) => {
+  const made = typeof tokenDate === 'string' ? Date.parse(tokenDate) : NaN;
+  return Number.isFinite(made) && made > now - TOKEN_LIFETIME_MS;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+function bearer(token: unknown): string {
+  if (!isText(token)) throw new ApiError('no token in the session', null);
+  return `Bearer ${token}`;
+}
+
+let onRefreshed: (answer: LoginAnswer) => void = () => {};
+
+/** Who hears of each refresh (the session task, which puts it in the store); the last one set. */
+export function setRefreshListener(listener: (answer: LoginAnswer) => void): void {
+  onRefreshed = listener;
+}
+
+let refreshing: Promise<string> | null = null;
+
+async function refresh(stored: StoredSession): Promise<{ token: string; written: Promise<void> }> {
+  const answer = await requestRefresh(stored.refresh_token);
+  if (!answer || !isText(answer.token))
+    throw new ApiError('refresh answer without token', null, null);
+  // A server that does not rotate the refresh token leaves the one we hold valid.
+  const session = {
+    ...answer,
+    refresh_token: isText(answer.refresh_token) ? answer.refresh_token : stored.refresh_token,
+  };
+  onRefreshed(session);
+  return { token: answer.token, written: storeSession(session) };
+}
+
+/**
+ * One refresh at a time, shared by every caller: with rotating refresh tokens a second refresh
+ * would spend a token the first already used. The shared one is held until its record is
+ * written, so a read issued before the write can still join it.
+ */
+function sharedRefresh(stored: StoredSession): Promise<string> {
+  if (!refreshing) {
+    const run = refresh(stored);
+    const shared = run.then(({ token }) => token);
+    refreshing = shared;
+    run
+      .then(
+        ({ written }) => written,
+        () => undefined,
+      )
+      .then(() => {
+        if (refreshing === shared) refreshing = null;
+      });
+  }
+  return refreshing;
+}
+
+async function authorizationFor(stored: StoredSession): Promise<string> {
+  if (isFresh(stored.tokenDate, Date.now())) return bearer(stored.token);
+  return bearer(await sharedRefresh(stored));
+}
+
+/**
+ * The `Authorization` value "Bearer <token>", refreshing a session a day old (or without a valid
+ * `tokenDate`). Fails without a stored session or when the refresh fails; the stored session then stays.
+ */
+export async function getToken(): Promise<string> {
+  const stored = await readStoredSession();
+  if (!stored) throw new ApiError('no session', null);
+  return authorizationFor(stored);
+}
+
+/** The welcome screen's token step: never fails, and a record without `tokenDate` counts as no session. */
+export async function sessionAuthorization(): Promise<string | null> {
+  try {
+    const stored = await readStoredSession();
+    if (!stored || stored.tokenDate === undefined || stored.tokenDate === null) return null;
+    return await authorizationFor(stored);
+  } catch {
+    return null;
+  }
+}

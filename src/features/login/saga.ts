@@ -1,0 +1,75 @@
+import { channel, type Channel } from 'redux-saga';
+import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
+
+import { setTokenProvider } from '@/api/client';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { getUserBanner, setAccountType } from '@/features/global/actions';
+import { setCurrentTab } from '@/features/router/actions';
+import { strings } from '@/i18n';
+import { OK_BUTTON, dialogs } from '@/platform/dialogs';
+import { Analytics, initializeMixpanel } from '@/services/analytics';
+
+import { accountTypeOf, storeAccountType } from './accountType';
+import { loginFailed, loginSuccess } from './actions';
+import { getToken, setRefreshListener } from './getToken';
+import { reportLogin } from './loginReport';
+import { requestClient, requestLogin, requestPasswordReset } from './requests';
+import { storeSession } from './session';
+import {
+  FETCH_LOGIN_REQUESTED,
+  RESET_PASSWORD,
+  type ClientAccount,
+  type LoginAnswer,
+  type LoginRequestedAction,
+  type ResetPasswordAction,
+} from './types';
+
+export function* loginWorker({ username, password, register }: LoginRequestedAction) {
+  try {
+    const answer: LoginAnswer | null = yield call(requestLogin, username, password);
+    if (!answer) return;
+    yield put(loginSuccess(answer));
+    void storeSession(answer);
+    // The request takes its header from getToken, which reads the session just stored.
+    const client: ClientAccount | null = yield call(requestClient);
+    const plan = client?.subscription_palisto?.subscription;
+    if (!client || !plan) throw new Error('client record without a subscription');
+    yield put(getUserBanner());
+    void initializeMixpanel(client, () => reportLogin(client, plan, username), register);
+    const accountType = accountTypeOf(client);
+    yield put(setAccountType(accountType));
+    storeAccountType(accountType);
+    yield put(setCurrentTab('Articles'));
+    NavigationService.resetStack([{ name: 'BottomTabs' }]);
+  } catch (error) {
+    Analytics.track('Failed login');
+    yield put(loginFailed(error));
+  }
+}
+
+export function* resetWorker({ email }: ResetPasswordAction) {
+  let sent = true;
+  try {
+    yield call(requestPasswordReset, email);
+  } catch {
+    sent = false;
+  }
+  dialogs.alert(sent ? strings.login.checkEmail : strings.login.wrong, '', OK_BUTTON);
+}
+
+/** Puts every session refresh, whoever asked for it, in the store. */
+function* putRefreshes(refreshed: Channel<LoginAnswer>) {
+  while (true) {
+    const answer: LoginAnswer = yield take(refreshed);
+    yield put(loginSuccess(answer));
+  }
+}
+
+export function* sagaLogin() {
+  const refreshed = channel<LoginAnswer>();
+  setRefreshListener((answer) => refreshed.put(answer));
+  setTokenProvider(getToken);
+  yield fork(putRefreshes, refreshed);
+  yield takeEvery(FETCH_LOGIN_REQUESTED, loginWorker);
+  yield takeEvery(RESET_PASSWORD, resetWorker);
+}

@@ -1,0 +1,35 @@
+import { describeError } from '@/api/client';
+import { secureStore } from '@/platform/secureStorage';
+
+import type { LoginAnswer, StoredSession } from './types';
+
+const SESSION_KEY = 'loginData';
+
+/** The stored session, or null; an unreadable text fails the read. */
+export async function readStoredSession(): Promise<StoredSession | null> {
+  const text = await secureStore.getItem(SESSION_KEY);
+  return text === null ? null : (JSON.parse(text) as StoredSession | null);
+}
+
+/**
+ * Starts storing a session made now from a login or refresh answer. Only the fields read back
+ * are kept: that keeps the record small for the secure store and leaves nothing else on the device.
+ * The returned promise settles once written and never rejects.
+ */
+export function storeSession(answer: LoginAnswer): Promise<void> {
+  const record: StoredSession = {
+    tokenDate: new Date().toISOString(),
+    token: answer.token,
+    refresh_token: answer.refresh_token,
+  };
+  return secureStore
+    .setItem(SESSION_KEY, JSON.stringify(record))
+    .catch((error) => console.warn('session could not be stored', describeError(error)));
+}
+
+/** Starts removing the stored session (logout, e-mail change). */
+export function removeStoredSession(): void {
+  secureStore
+    .removeItem(SESSION_KEY)
+    .catch((error) => console.warn('session could not be removed', describeError(error)));
+}

@@ -1,0 +1,76 @@
+import { AppState } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { describeError } from '@/api/client';
+import { handleLink } from '@/app/links/linkHook';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { getUserBanner, setAccountType } from '@/features/global/actions';
+import { onLink } from '@/platform/linking';
+import { initializeMixpanel } from '@/services/analytics';
+
+import { accountTypeOf, storeAccountType } from './accountType';
+import { sessionAuthorization } from './getToken';
+import { handOverLaunchLink } from './launchLink';
+import { requestClient } from './requests';
+import type { ClientAccount } from './types';
+
+async function fetchAccount(): Promise<ClientAccount> {
+  const client = await requestClient();
+  if (!client) throw new Error('empty client record');
+  return client;
+}
+
+function applyAccountType(client: ClientAccount, dispatch: Dispatch) {
+  const accountType = accountTypeOf(client);
+  dispatch(setAccountType(accountType));
+  storeAccountType(accountType);
+}
+
+let stopListening: (() => void) | undefined;
+
+// A later successful check (after a return online) replaces the registration: one handling per link.
+function listenForLinks() {
+  stopListening?.();
+  stopListening = onLink(handleLink);
+}
+
+/**
+ * The welcome screen's check of the stored session. With a valid one it loads the account, sets
+ * the account type, opens the tabs and starts listening for links; it resolves true then, false
+ * when the welcome page is to show. It never rejects.
+ */
+export async function runStartupCheck(dispatch: Dispatch): Promise<boolean> {
+  if (!(await sessionAuthorization())) return false;
+  let client: ClientAccount;
+  try {
+    client = await fetchAccount();
+  } catch (error) {
+    console.log('error during auth', describeError(error));
+    return false;
+  }
+  dispatch(getUserBanner());
+  void initializeMixpanel(client);
+  applyAccountType(client, dispatch);
+  NavigationService.replaceStack('BottomTabs');
+  listenForLinks();
+  handOverLaunchLink();
+  return true;
+}
+
+/** The return to the foreground: the account type again from "/client"; failures change nothing. */
+export async function recheckAccountType(dispatch: Dispatch): Promise<void> {
+  try {
+    if (!(await sessionAuthorization())) return;
+    applyAccountType(await fetchAccount(), dispatch);
+  } catch {
+    // The account type stays as it was.
+  }
+}
+
+/** Re-checks the account type at each return to the foreground; returns the unsubscribe function. */
+export function recheckOnForeground(dispatch: Dispatch): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') void recheckAccountType(dispatch);
+  });
+  return () => subscription.remove();
+}

@@ -1,0 +1,64 @@
+import { createAppStore } from '@/app/store';
+import { globalReducer } from '@/features/global/slice';
+import { routerReducer } from '@/features/router/slice';
+import { resetAnalytics } from '@/platform/analytics/fake';
+import { dialogLog } from '@/platform/dialogs/fake';
+import { fakeLinking } from '@/platform/linking/fake';
+import { resetPush } from '@/platform/push/fake';
+import { secureData } from '@/platform/secureStorage/fake';
+import { memoryStore } from '@/platform/storage/fake';
+import type { LoggedRequest } from '@/test/demoServer';
+
+import { requestLogin } from '../requests';
+import { sagaLogin } from '../saga';
+import { loginReducer } from '../slice';
+import type { LoginAnswer, StoredSession } from '../types';
+
+export const HOUR_MS = 3_600_000;
+
+export const PREMIUM = { email: 'premium@demo.melvora.test', password: 'premium-demo-password' };
+
+/** A store with the session task and the slices it writes. */
+export function sessionStore() {
+  return createAppStore(
+    { login: loginReducer, global: globalReducer, router: routerReducer },
+    { sagaLogin },
+  );
+}
+
+export function resetPlatformFakes() {
+  memoryStore.reset();
+  secureData.clear();
+  resetAnalytics();
+  resetPush();
+  dialogLog.reset();
+  fakeLinking.reset();
+}
+
+/** Logs in on the demo server and returns its tokens. */
+export async function demoTokens(
+  account = PREMIUM,
+): Promise<{ token: string; refresh_token: string }> {
+  const answer = (await requestLogin(account.email, account.password)) as LoginAnswer;
+  return { token: String(answer.token), refresh_token: String(answer.refresh_token) };
+}
+
+/** Stores a session made `ageMs` ago (no `tokenDate` when null). */
+export function storeSessionAged(
+  tokens: { token: string; refresh_token: string },
+  ageMs: number | null,
+) {
+  const tokenDate = ageMs === null ? undefined : new Date(Date.now() - ageMs).toISOString();
+  secureData.set('loginData', JSON.stringify({ tokenDate, ...tokens }));
+}
+
+export const storedSession = (): StoredSession | null => {
+  const text = secureData.get('loginData');
+  return text === undefined ? null : JSON.parse(text);
+};
+
+export const requestsTo = (log: LoggedRequest[], path: string) =>
+  log.filter((request) => request.path === path);
+
+/** Lets effect tasks and storage run up to their next wait on the network. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
