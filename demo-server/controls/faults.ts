@@ -16,6 +16,8 @@ export interface Fault {
   stall?: boolean;
   /** Announces the full length, sends half the bytes, then closes the connection. */
   truncate?: boolean;
+  /** Drops the Content-Length and sends the body chunked (with `stall` or `truncate` too). */
+  noLength?: boolean;
   /** Answers 200 (or `status`) with a body that is not JSON. */
   malformed?: boolean;
   /** How many matching requests the fault applies to; unlimited when absent. */
@@ -115,6 +117,10 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
 
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = applied.get(request);
-    return fault?.stall || fault?.truncate ? cutShort(fault, reply, payload) : payload;
+    if (!fault) return payload;
+    const body = fault.stall || fault.truncate ? await cutShort(fault, reply, payload) : payload;
+    if (!fault.noLength) return body;
+    reply.removeHeader('content-length');
+    return body instanceof Readable ? body : Readable.from([await payloadBytes(body)], { objectMode: false });
   });
 }

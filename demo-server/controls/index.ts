@@ -16,6 +16,7 @@ const faultSchema = {
     delayMs: { type: 'integer', minimum: 0 },
     stall: { type: 'boolean' },
     truncate: { type: 'boolean' },
+    noLength: { type: 'boolean' },
     malformed: { type: 'boolean' },
     times: { type: 'integer', minimum: 1 },
   },

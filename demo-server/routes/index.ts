@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { catalogue } from './catalogue';
+import { downloads } from './downloads';
 import { health } from './health';
 import { home } from './home';
 import { media } from './media';
@@ -8,7 +9,7 @@ import { passwordReset, session } from './session';
 import { streams } from './streams';
 
 /** Areas of the main API, mounted under /api. Adding an area is one line here. */
-const apiAreas: FastifyPluginAsync[] = [health, home, session, catalogue, media, streams];
+const apiAreas: FastifyPluginAsync[] = [health, home, session, catalogue, media, streams, downloads];
 
 /** Areas of the account API, mounted under /account. */
 const accountAreas: FastifyPluginAsync[] = [passwordReset];

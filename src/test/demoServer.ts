@@ -10,7 +10,9 @@ interface Server {
 
 // The server is Node code with its own compiler settings: load it without pulling it into the app's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../demo-server/server') as { buildServer: (options?: object) => Promise<Server> };
+const { buildServer } = require('../../demo-server/server') as {
+  buildServer: (options?: object) => Promise<Server>;
+};
 
 /** A switch of the server's fault table (POST /__test/faults). */
 export interface DemoFault {
@@ -36,16 +38,21 @@ export interface LoggedRequest {
 
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
-const appOrigins = () => [...new Set([Config.API_URL, Config.PALISTO_API].map((base) => new URL(base).origin))];
+const appOrigins = () => [
+  ...new Set([Config.API_URL, Config.PALISTO_API].map((base) => new URL(base).origin)),
+];
 
-const urlOf = (input: string | URL | Request) => (typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+const urlOf = (input: string | URL | Request) =>
+  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
 /** A fetch over Node's HTTP client that sends the app's addresses to `origin`; others are refused. */
 function fetchTo(origin: string): typeof fetch {
   return (input, init = {}) =>
     new Promise<Response>((resolve, reject) => {
       const asked = urlOf(input);
-      const known = [origin, ...appOrigins()].find((prefix) => asked === prefix || asked.startsWith(`${prefix}/`));
+      const known = [origin, ...appOrigins()].find(
+        (prefix) => asked === prefix || asked.startsWith(`${prefix}/`),
+      );
       if (!known) {
         reject(new TypeError(`no network in tests: ${asked}`));
         return;
@@ -57,20 +64,35 @@ function fetchTo(origin: string): typeof fetch {
       }
       const method = init.method ?? 'GET';
       const headers = Object.fromEntries(new Headers(init.headers).entries());
-      const outgoing = httpRequest(origin + asked.slice(known.length), { method, headers }, (incoming) => {
-        const status = incoming.statusCode ?? 0;
-        const responseHeaders = new Headers();
-        Object.entries(incoming.headers).forEach(([name, value]) =>
-          [value ?? []].flat().forEach((item) => responseHeaders.append(name, item)),
-        );
-        const body = NULL_BODY_STATUSES.has(status) || method === 'HEAD' ? null : (Readable.toWeb(incoming) as ReadableStream);
-        resolve(new Response(body, { status, statusText: incoming.statusMessage, headers: responseHeaders }));
-      });
-      const abort = () => outgoing.destroy(new DOMException('The operation was aborted.', 'AbortError'));
+      const outgoing = httpRequest(
+        origin + asked.slice(known.length),
+        { method, headers },
+        (incoming) => {
+          const status = incoming.statusCode ?? 0;
+          const responseHeaders = new Headers();
+          Object.entries(incoming.headers).forEach(([name, value]) =>
+            [value ?? []].flat().forEach((item) => responseHeaders.append(name, item)),
+          );
+          const body =
+            NULL_BODY_STATUSES.has(status) || method === 'HEAD'
+              ? null
+              : (Readable.toWeb(incoming) as ReadableStream);
+          resolve(
+            new Response(body, {
+              status,
+              statusText: incoming.statusMessage,
+              headers: responseHeaders,
+            }),
+          );
+        },
+      );
+      const abort = () =>
+        outgoing.destroy(new DOMException('The operation was aborted.', 'AbortError'));
       signal?.addEventListener('abort', abort, { once: true });
       outgoing.on('error', reject);
       outgoing.on('close', () => signal?.removeEventListener('abort', abort));
-      if (typeof init.body === 'string' || init.body instanceof Uint8Array) outgoing.write(init.body);
+      if (typeof init.body === 'string' || init.body instanceof Uint8Array)
+        outgoing.write(init.body);
       outgoing.end();
     });
 }
@@ -117,5 +139,13 @@ export function useDemoServer() {
     },
     fault: (fault: DemoFault) => control('/__test/faults', fault),
     log: () => control('/__test/log') as Promise<LoggedRequest[]>,
+    /** Resolves with the request log once it holds a request that matches. */
+    async requestMatching(matches: (entry: LoggedRequest) => boolean): Promise<LoggedRequest[]> {
+      for (;;) {
+        const log = (await control('/__test/log')) as LoggedRequest[];
+        if (log.some(matches)) return log;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    },
   };
 }

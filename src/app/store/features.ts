@@ -1,5 +1,6 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
+import { sagaDownloadQueue } from '@/features/downloads/saga';
 import { globalReducer } from '@/features/global/slice';
 import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
@@ -23,4 +24,5 @@ export const watchers = {
   sagaHome,
   sagaPlayer,
   sagaLogin,
+  sagaDownloadQueue,
 } satisfies Watchers;

@@ -23,7 +23,10 @@ const required = <T>(value: T | null | undefined, what: string): T => {
 
 /** The track fields of the stream answer (authenticated). */
 export async function fetchStream(trackId: TrackId, source: StreamSource): Promise<Track> {
-  const answer = await apiRequest<Track>(apiPath`/streams/${trackId}/app/${source}/mp3`, { query: [langParam()], auth: true });
+  const answer = await apiRequest<Track>(apiPath`/streams/${trackId}/app/${source}/mp3`, {
+    query: [langParam()],
+    auth: true,
+  });
   return required(answer, 'stream answer');
 }
 
@@ -38,15 +41,24 @@ export const fetchWorkList = (workId: TrackId | undefined) =>
   apiRequest('/works', { query: [langParam(), ['workId', required(workId, 'work id')]] });
 
 /** The movements of a work; `parts` may be absent. */
-export async function fetchMovements(workId: TrackId | undefined, trackId: TrackId): Promise<PartsMap | undefined> {
-  const answer = await apiRequest<{ parts?: PartsMap }>(apiPath`/works/${required(workId, 'work id')}/${trackId}/parts`, {
-    query: [langParam()],
-  });
+export async function fetchMovements(
+  workId: TrackId | undefined,
+  trackId: TrackId,
+): Promise<PartsMap | undefined> {
+  const answer = await apiRequest<{ parts?: PartsMap }>(
+    apiPath`/works/${required(workId, 'work id')}/${trackId}/parts`,
+    {
+      query: [langParam()],
+    },
+  );
   return answer?.parts;
 }
 
 /** Tells the server the track was listened to past 30 seconds. No session, no body. */
 export const reportListening = (listeningHistoryId: TrackId | undefined) =>
-  apiRequest(apiPath`/listening/history/${required(listeningHistoryId, 'listening history id')}/time/exceed`, {
-    method: 'POST',
-  });
+  apiRequest(
+    apiPath`/listening/history/${required(listeningHistoryId, 'listening history id')}/time/exceed`,
+    {
+      method: 'POST',
+    },
+  );

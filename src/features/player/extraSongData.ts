@@ -7,7 +7,8 @@ import { fetchComposer, fetchMovements, fetchWorkList } from './api';
 import { workIdOf, type PartsMap, type Track, type TrackId } from './track';
 
 // The universe flag lives in the home slice; the app starts in the classical universe.
-const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) => state.home?.classicalMode !== false;
+const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) =>
+  state.home?.classicalMode !== false;
 
 /** Logs a failure as JSON text: status, message and answer body only. */
 export const logFailure = (error: unknown) => console.log(JSON.stringify(describeError(error)));

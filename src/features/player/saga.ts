@@ -21,14 +21,19 @@ import { LOG_LISTEN_HISTORY, SONGS_FETCH_REQUESTED } from './types';
  * The player's own request (skips, movements, queue end): from the stored copy when there
  * is one, else from the stream. It keeps the queue and index; the sender moves them.
  */
-export function* requestPlayerSong(action: ReturnType<typeof songsFetchRequested>): SagaIterator<void> {
+export function* requestPlayerSong(
+  action: ReturnType<typeof songsFetchRequested>,
+): SagaIterator<void> {
   const trackId = queueEntryId(action.trackId);
   if (isEmptyId(trackId)) {
     yield put(songsFetchFailed());
     return;
   }
   try {
-    const stored: SavedTrackRecord | null = yield call(StorageHelper.getItemFromStorage<SavedTrackRecord>, String(trackId));
+    const stored: SavedTrackRecord | null = yield call(
+      StorageHelper.getItemFromStorage<SavedTrackRecord>,
+      String(trackId),
+    );
     if (stored) {
       yield put(updateSong(stored.songPlaying));
       yield put(extraSongDataFetchSuccess(stored.extraSongData));
@@ -44,7 +49,9 @@ export function* requestPlayerSong(action: ReturnType<typeof songsFetchRequested
   }
 }
 
-export function* reportListeningHistory(action: ReturnType<typeof logListeningHistory>): SagaIterator<void> {
+export function* reportListeningHistory(
+  action: ReturnType<typeof logListeningHistory>,
+): SagaIterator<void> {
   try {
     yield call(reportListening, action.id);
   } catch (error) {
@@ -53,5 +60,8 @@ export function* reportListeningHistory(action: ReturnType<typeof logListeningHi
 }
 
 export function* sagaPlayer(): SagaIterator<void> {
-  yield all([takeEvery(SONGS_FETCH_REQUESTED, requestPlayerSong), takeEvery(LOG_LISTEN_HISTORY, reportListeningHistory)]);
+  yield all([
+    takeEvery(SONGS_FETCH_REQUESTED, requestPlayerSong),
+    takeEvery(LOG_LISTEN_HISTORY, reportListeningHistory),
+  ]);
 }

@@ -18,7 +18,9 @@ export const getSongIndex = field('songIndex');
 export const getAutoChange = field('autoChange');
 export const getFetchingDataSong = field('fetchingDataSong');
 
-const memoised = <V>(getter: (state: WithPlayer) => V) => createSelector([getter], (value) => value);
+// Each selector hands its field on as it is: the identity result is meant.
+const memoised = <V>(getter: (state: WithPlayer) => V) =>
+  createSelector([getter], (value) => value, { devModeChecks: { identityFunctionCheck: 'never' } });
 
 export const getSongsSelector = memoised(getSongs);
 export const getSongPlayingSelector = memoised(getSongPlaying);

@@ -67,7 +67,10 @@ export function createPlaybackHandlers(store: ServiceStore, player: BackgroundPl
 }
 
 /** Subscribes the handlers for the life of the background player; returns the unsubscribe. */
-export function subscribePlaybackService(store: ServiceStore, player: BackgroundPlayer): () => void {
+export function subscribePlaybackService(
+  store: ServiceStore,
+  player: BackgroundPlayer,
+): () => void {
   const handlers = createPlaybackHandlers(store, player);
   const subscriptions = [
     player.addEventListener('remote-play', handlers.remotePlay),

@@ -46,7 +46,11 @@ export const initialPlayerFields: PlayerFields = {
 export const initialPlayerState: PlayerState = ImmutableMap(initialPlayerFields);
 
 /** Drops a track whose download was removed, keeping the index on the track now playing. */
-function removeFromQueue(state: PlayerState, trackId: TrackId, direction: T.SkipDirection): PlayerState {
+function removeFromQueue(
+  state: PlayerState,
+  trackId: TrackId,
+  direction: T.SkipDirection,
+): PlayerState {
   const songs = state.get('songs');
   const position = songs.indexOf(trackId);
   if (position < 0) return state.set('songToRemove', null);
@@ -61,7 +65,10 @@ function removeFromQueue(state: PlayerState, trackId: TrackId, direction: T.Skip
     .set('songToRemove', null);
 }
 
-export function playerReducer(state: PlayerState = initialPlayerState, unknownAction: UnknownAction): PlayerState {
+export function playerReducer(
+  state: PlayerState = initialPlayerState,
+  unknownAction: UnknownAction,
+): PlayerState {
   const action = unknownAction as PlayerAction;
   switch (action.type) {
     case T.SONGS_FETCH_SUCCEEDED:
@@ -100,7 +107,10 @@ export function playerReducer(state: PlayerState = initialPlayerState, unknownAc
     case T.SET_APP_STATE:
       return state.set('isAppActive', action.payload);
     case T.RESET_MINI_PLAYER:
-      return state.set('isSongPlaying', false).set('extraSongData', {}).set('fetchingDataSong', false);
+      return state
+        .set('isSongPlaying', false)
+        .set('extraSongData', {})
+        .set('fetchingDataSong', false);
     case T.REMOVE_SONG_FROM_LIST:
       return removeFromQueue(state, action.trackId, action.direction);
     default:

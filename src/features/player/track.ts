@@ -36,7 +36,8 @@ export interface SavedTrackRecord {
 export type QueueEntry = TrackId | Track;
 
 /** The id of a track; `trackId` first, as every reader of the current track does. */
-export const trackIdOf = (track: Track | null | undefined): TrackId | undefined => track?.trackId ?? track?.track_id;
+export const trackIdOf = (track: Track | null | undefined): TrackId | undefined =>
+  track?.trackId ?? track?.track_id;
 
 /** The id a queue entry stands for. */
 export const queueEntryId = (entry: QueueEntry | null | undefined): TrackId | undefined =>

@@ -19,7 +19,8 @@ export function createExpoEngine(): AudioEngine {
     get isLoaded() {
       return player.isLoaded;
     },
-    setLockScreen: (info, buttons) => (info ? player.setActiveForLockScreen(true, info, buttons) : player.clearLockScreenControls()),
+    setLockScreen: (info, buttons) =>
+      info ? player.setActiveForLockScreen(true, info, buttons) : player.clearLockScreenControls(),
     onStatus: (listener) => {
       const subscription = player.addListener('playbackStatusUpdate', listener);
       return () => subscription.remove();

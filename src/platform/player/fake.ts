@@ -9,7 +9,8 @@ export { PLAYER_OPTIONS } from './options';
 
 const audio = new FakeAudio();
 let sessionConfigured = 0;
-let emitRemote: (<E extends keyof PlayerEventMap>(event: E, data: PlayerEventMap[E]) => void) | null = null;
+let emitRemote:
+  (<E extends keyof PlayerEventMap>(event: E, data: PlayerEventMap[E]) => void) | null = null;
 
 export const backgroundPlayer = createBackgroundPlayer({
   createEngine: audio.createEngine,

@@ -82,7 +82,8 @@ export class FakeEngine implements AudioEngine {
     this.audio.calls.push(call);
   }
   private emit(didJustFinish = false) {
-    const error = this.uri !== null && this.audio.broken.has(this.uri) ? `cannot load ${this.uri}` : null;
+    const error =
+      this.uri !== null && this.audio.broken.has(this.uri) ? `cannot load ${this.uri}` : null;
     const status = { playing: this.playing, didJustFinish, isLoaded: this.isLoaded, error };
     [...this.listeners].forEach((listener) => listener(status));
   }

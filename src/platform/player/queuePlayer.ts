@@ -1,6 +1,12 @@
 import { finiteOrZero, type AudioEngine, type EngineFactory, type EngineStatus } from './engine';
 import type { Emit, RemoteControls, RemoteFactory } from './remoteTypes';
-import type { BackgroundPlayer, PlaybackStatus, PlayerEvent, PlayerItem, PlayerListener } from './types';
+import type {
+  BackgroundPlayer,
+  PlaybackStatus,
+  PlayerEvent,
+  PlayerItem,
+  PlayerListener,
+} from './types';
 import { STATUS_EVENT } from './types';
 
 export interface PlayerPlatform {
@@ -10,7 +16,11 @@ export interface PlayerPlatform {
   configureSession: () => Promise<void>;
 }
 
-const silentRemote: RemoteControls = { show: () => undefined, sync: () => undefined, hide: () => undefined };
+const silentRemote: RemoteControls = {
+  show: () => undefined,
+  sync: () => undefined,
+  hide: () => undefined,
+};
 
 /**
  * The audio library plays one source per element and has no queue: this layer keeps the
@@ -19,7 +29,9 @@ const silentRemote: RemoteControls = { show: () => undefined, sync: () => undefi
 export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlayer {
   const listeners = new Map<PlayerEvent, Set<(data: never) => void>>();
   const emit: Emit = (event, data) => {
-    [...(listeners.get(event) ?? [])].forEach((listener) => (listener as (d: typeof data) => void)(data));
+    [...(listeners.get(event) ?? [])].forEach((listener) =>
+      (listener as (d: typeof data) => void)(data),
+    );
   };
 
   let remote = silentRemote;

@@ -14,4 +14,8 @@ export interface RemoteControls {
 
 export type RemoteFactory = (options: PlayerOptions, emit: Emit) => RemoteControls;
 
-export const lockScreenInfo = (item: PlayerItem) => ({ title: item.title, artist: item.artist, artworkUrl: item.artwork });
+export const lockScreenInfo = (item: PlayerItem) => ({
+  title: item.title,
+  artist: item.artist,
+  artworkUrl: item.artwork,
+});

@@ -1,0 +1,47 @@
+import type { SavedTrackRecord, TrackId } from '@/features/player/track';
+import { files } from '@/platform/files';
+import { keyValueStore } from '@/platform/storage';
+
+import { trackFileName } from './fileNames';
+
+export const SAVED_TRACKS_KEY = 'savedTracks';
+
+const recordKey = (id: TrackId) => String(id);
+
+/** A JSON write that finishes when the store has it, and rejects when the store refuses it. */
+export function writeOfflineItem(key: string, value: unknown): Promise<void> {
+  return keyValueStore.setItem(key, JSON.stringify(value));
+}
+
+async function readJson<T>(key: string): Promise<T | null> {
+  const text = await keyValueStore.getItem(key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+/** The offline copy of a track, or null when it was never downloaded. */
+export const readOfflineRecord = (id: TrackId) => readJson<SavedTrackRecord>(recordKey(id));
+
+export async function hasOfflineRecord(id: TrackId): Promise<boolean> {
+  return (await keyValueStore.getItem(recordKey(id))) !== null;
+}
+
+/** The downloaded ids as texts, in download order. */
+export async function readSavedTrackIds(): Promise<string[]> {
+  return (await readJson<string[]>(SAVED_TRACKS_KEY)) ?? [];
+}
+
+/** Writes the record, then lists its id once; finishes when both are stored. */
+export async function storeOfflineRecord(id: TrackId, record: SavedTrackRecord): Promise<void> {
+  await writeOfflineItem(recordKey(id), record);
+  const ids = await readSavedTrackIds();
+  if (!ids.includes(recordKey(id))) await writeOfflineItem(SAVED_TRACKS_KEY, [...ids, recordKey(id)]);
+}
+
+/** Removes a download: its audio file (a missing one is fine), its record and its id. */
+export async function removeDownload(id: TrackId): Promise<void> {
+  const name = trackFileName(id);
+  if (name !== null) await files.remove(name);
+  await keyValueStore.removeItem(recordKey(id));
+  const ids = await readSavedTrackIds();
+  if (ids.includes(recordKey(id))) await writeOfflineItem(SAVED_TRACKS_KEY, ids.filter((saved) => saved !== recordKey(id)));
+}

@@ -1,0 +1,110 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { describeError, getAuthorization } from '@/api/client';
+import {
+  downloadFailure,
+  downloadFromQueue,
+  downloadIndexChange,
+  downloadIndexMaxChange,
+  downloadQueueEmpty,
+  downloadStarted,
+  downloadSuccess,
+  getUserBannerSuccess,
+} from '@/features/global/actions';
+import { getDownloadQueueSelector, getDownloadStatusSelector } from '@/features/global/selectors';
+import { ADD_TO_DOWNLOAD_QUEUE, DOWNLOAD_FROM_QUEUE, GET_USER_BANNER, type LibraryBannerData } from '@/features/global/types';
+import { trackIdOf, type Track } from '@/features/player/track';
+import type { DownloadOutcome } from '@/platform/files';
+
+import { fetchLibraryImage, saveTrackUrl } from './api';
+import { safeFileId, trackFileName } from './fileNames';
+import { hasOfflineRecord, removeDownload } from './offlineStore';
+import { saveTrack } from './saveTrack';
+import { downloadWatched } from './watchdog';
+
+// The universe flag lives in the home slice; the app starts in the classical universe.
+const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) => state.home?.classicalMode !== false;
+
+function* enqueueDownload(): SagaIterator {
+  try {
+    const inProgress: boolean = yield select(getDownloadStatusSelector);
+    yield put(downloadIndexMaxChange(null, 1));
+    if (inProgress) return;
+    yield put(downloadIndexChange(1, 0));
+    yield put(downloadFromQueue());
+  } catch (error) {
+    console.log('error in download queue: ', describeError(error));
+  }
+}
+
+/** Takes a failed save's download back out, unless an older copy was there before. */
+async function discardDownload(id: string) {
+  try {
+    await removeDownload(id);
+  } catch (error) {
+    console.warn('error in download queue: ', describeError(error));
+  }
+}
+
+/**
+ * Downloads the head of the queue and stores its offline copy. 'refused' for an answer other
+ * than 200, or an id unfit for a file name; throws when the job or the save fails.
+ */
+function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
+  const id = safeFileId(trackIdOf(track));
+  if (id === null) return 'refused';
+  const authorization: string = yield call(getAuthorization);
+  const hadRecord: boolean = yield call(hasOfflineRecord, id);
+  const { status }: DownloadOutcome = yield call(downloadWatched, {
+    url: saveTrackUrl(id),
+    headers: { Authorization: authorization },
+    name: trackFileName(id)!,
+  });
+  if (status !== 200) {
+    console.log('SERVER ERROR', { status });
+    return 'refused';
+  }
+  const classicalMode: boolean = yield select(classicalModeOf);
+  try {
+    yield call(saveTrack, track, classicalMode);
+  } catch (error) {
+    if (!hadRecord) yield call(discardDownload, id);
+    throw error;
+  }
+  return 'saved';
+}
+
+function* downloadTrack(): SagaIterator {
+  try {
+    yield put(downloadStarted());
+    const queue: readonly Track[] = yield select(getDownloadQueueSelector);
+    if (queue.length === 0) {
+      yield put(downloadQueueEmpty());
+      return;
+    }
+    const outcome: 'saved' | 'refused' = yield call(downloadHead, queue[0]);
+    yield put(outcome === 'saved' ? downloadSuccess() : downloadFailure());
+    yield put(downloadFromQueue());
+  } catch (error) {
+    // A failed or stopped job, the session, the extra data or a write: the run ends here.
+    console.log('error in download queue: ', describeError(error));
+    yield put(downloadFailure());
+    yield put(downloadQueueEmpty());
+  }
+}
+
+function* fetchLibraryBanner(): SagaIterator {
+  try {
+    const data: LibraryBannerData | null = yield call(fetchLibraryImage);
+    yield put(getUserBannerSuccess(data ?? {}));
+  } catch (error) {
+    console.warn('error getting library banner: ', describeError(error));
+  }
+}
+
+export function* sagaDownloadQueue(): SagaIterator {
+  yield takeEvery(ADD_TO_DOWNLOAD_QUEUE, enqueueDownload);
+  yield takeEvery(DOWNLOAD_FROM_QUEUE, downloadTrack);
+  yield takeEvery(GET_USER_BANNER, fetchLibraryBanner);
+}

@@ -1,0 +1,40 @@
+import { files, type DownloadOutcome, type DownloadProgress, type DownloadRequest } from '@/platform/files';
+
+export const STALL_TIMEOUT_MS = 15_000;
+
+/**
+ * Calls `stop` when 15 seconds pass after the start, or after a report, with no further
+ * report while the body is not known to be complete (an unknown length never is).
+ */
+export function createStallWatchdog(stop: () => void, timeoutMs = STALL_TIMEOUT_MS) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const disarm = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  const arm = () => {
+    disarm();
+    timer = setTimeout(() => {
+      timer = null;
+      stop();
+    }, timeoutMs);
+  };
+  return {
+    start: arm,
+    onProgress({ bytesWritten, contentLength }: DownloadProgress) {
+      if (contentLength !== null && bytesWritten >= contentLength) disarm();
+      else arm();
+    },
+    dispose: disarm,
+  };
+}
+
+/** One download under the stall watchdog: a stopped job rejects like a failed one. */
+export function downloadWatched(request: Omit<DownloadRequest, 'onProgress'>): Promise<DownloadOutcome> {
+  let stop = () => undefined as void;
+  const watchdog = createStallWatchdog(() => stop());
+  watchdog.start();
+  const job = files.download({ ...request, onProgress: watchdog.onProgress });
+  stop = () => job.cancel();
+  return job.result.finally(watchdog.dispose);
+}

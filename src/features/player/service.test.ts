@@ -1,0 +1,177 @@
+import { setTokenProvider } from '@/api/client';
+import { backgroundPlayer, initPlayer } from '@/platform/player';
+import { fakePlayer } from '@/platform/player/fake';
+import { memoryStore } from '@/platform/storage/fake';
+import { useDemoServer } from '@/test/demoServer';
+
+import {
+  extraSongDataFetchSuccess,
+  songsFetchSuccess,
+  updatePartsIsPlaying,
+  updateSongIndexParts,
+} from './actions';
+import { createPlaybackHandlers, subscribePlaybackService } from './service';
+import { startPlayerStore } from './testing/store';
+import type { QueueEntry } from './track';
+import { LOG_LISTEN_HISTORY, UPDATE_SONG } from './types';
+
+const server = useDemoServer();
+const URL = 'https://media.test/current.wav';
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+let unsubscribe: () => void = () => undefined;
+
+beforeAll(async () => {
+  setTokenProvider(async () => 'Bearer demo-token');
+  await initPlayer();
+});
+beforeEach(async () => {
+  memoryStore.reset();
+  await fakePlayer.reset();
+});
+afterEach(() => unsubscribe());
+
+/** A store whose player plays `songs[index]`, with the service subscribed to the fake player. */
+async function playing(
+  songs: QueueEntry[],
+  index: number,
+  movements?: { at: number; ids: string[] },
+) {
+  const running = startPlayerStore();
+  const current = { trackId: songs[index] as number, listeningHistoryId: 7000 + index };
+  running.store.dispatch(songsFetchSuccess(current, songs, index));
+  if (movements) {
+    running.store.dispatch(
+      extraSongDataFetchSuccess({
+        partsData: Object.fromEntries(movements.ids.map((id) => [id, `movement ${id}`])),
+      }),
+    );
+    running.store.dispatch(updatePartsIsPlaying(true));
+    running.store.dispatch(updateSongIndexParts(movements.at));
+  }
+  unsubscribe = subscribePlaybackService(running.store, backgroundPlayer);
+  await backgroundPlayer.add({ id: current.trackId, url: URL, title: 'current' });
+  await backgroundPlayer.play();
+  return running;
+}
+
+/** Stored copies, so the next request needs no stream. */
+const stored = (...ids: string[]) =>
+  Promise.all(
+    ids.map((id) =>
+      memoryStore.setItem(id, JSON.stringify({ songPlaying: { trackId: id }, extraSongData: {} })),
+    ),
+  );
+
+describe('remote jumps', () => {
+  it.each([
+    ['remote-jump-forward', 30, 45],
+    ['remote-jump-forward', 50, 50],
+    ['remote-jump-backward', 20, 5],
+    ['remote-jump-backward', 10, 10],
+  ] as const)('%s from %s s lands at %s s in a 60 s track', async (event, from, to) => {
+    await playing([1001], 0);
+    fakePlayer.setDuration(URL, 60);
+    await backgroundPlayer.seekTo(from);
+    fakePlayer.remote(event, { interval: 15 });
+    await flush();
+    expect(await backgroundPlayer.getPosition()).toBe(to);
+  });
+
+  it('plays, pauses, seeks and releases on remote commands', async () => {
+    await playing([1001], 0);
+    fakePlayer.calls.length = 0;
+    fakePlayer.remote('remote-pause', {});
+    fakePlayer.remote('remote-play', {});
+    fakePlayer.remote('remote-seek', { position: 12 });
+    fakePlayer.remote('remote-stop', {});
+    await flush();
+    expect(fakePlayer.calls).toEqual([
+      'pause',
+      'play',
+      'seekTo 12',
+      'pause',
+      'lockScreen cleared',
+      'release',
+    ]);
+  });
+});
+
+describe('queue end', () => {
+  it('requests the next entry once for one end, moves forward and reports the finished track', async () => {
+    await stored('1002');
+    const { types, player, next } = await playing([1001, 1002, 1003], 0);
+    const updated = next(UPDATE_SONG);
+    fakePlayer.finishPlaying();
+    await updated;
+    expect(types().slice(1)).toEqual([
+      'SET_AUTO_CHANGE',
+      'SONGS_FETCH_REQUESTED',
+      'PLAYER_SKIP_SONG',
+      'LOG_LISTEN_HISTORY',
+      'UPDATE_SONG',
+      'SONG_EXTRA_DATA_FETCH_SUCCEEDED',
+    ]);
+    expect(player()).toMatchObject({
+      songIndex: 1,
+      autoChange: true,
+      songPlaying: { trackId: '1002' },
+    });
+    const log = await server.requestMatching((entry) => entry.method === 'POST');
+    expect(log.map((entry) => entry.path)).toEqual(['/api/listening/history/7000/time/exceed']);
+  });
+
+  it('at the last entry requests nothing but still reports the finished track', async () => {
+    const { types, next } = await playing([1001, 1002], 1);
+    const reported = next(LOG_LISTEN_HISTORY);
+    fakePlayer.finishPlaying();
+    expect(await reported).toMatchObject({ id: 7001 });
+    expect(types().slice(1)).toEqual(['LOG_LISTEN_HISTORY']);
+  });
+
+  it('in movement mode requests the next movement and moves the movement position only', async () => {
+    await stored('1002');
+    const { types, player, next } = await playing([1001, 1020], 0, {
+      at: 0,
+      ids: ['1003', '1001', '1002'],
+    });
+    const updated = next(UPDATE_SONG);
+    fakePlayer.finishPlaying();
+    await updated;
+    expect(types().slice(4, 8)).toEqual([
+      'SET_AUTO_CHANGE',
+      'SONGS_FETCH_REQUESTED',
+      'UPDATE_SONG_INDEX_PARTS',
+      'LOG_LISTEN_HISTORY',
+    ]);
+    expect(player()).toMatchObject({
+      songIndex: 0,
+      songIndexParts: 1,
+      partsIsPlaying: true,
+      songPlaying: { trackId: '1002' },
+    });
+  });
+
+  it('after the last movement takes the queue neighbour', async () => {
+    await stored('1020');
+    const { types, player, next } = await playing([1001, 1020], 0, {
+      at: 2,
+      ids: ['1001', '1002', '1003'],
+    });
+    const updated = next(UPDATE_SONG);
+    fakePlayer.finishPlaying();
+    await updated;
+    expect(types()).toContain('PLAYER_SKIP_SONG');
+    expect(player()).toMatchObject({
+      songIndex: 1,
+      songIndexParts: 0,
+      songPlaying: { trackId: '1020' },
+    });
+  });
+
+  it('changes nothing for an end without a track', () => {
+    const { store, types } = startPlayerStore();
+    createPlaybackHandlers(store, backgroundPlayer).queueEnded({ position: 0 });
+    expect(types()).toEqual([]);
+  });
+});

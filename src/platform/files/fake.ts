@@ -1,0 +1,106 @@
+import { isWholeBody } from './progress';
+import { DownloadFailed, type DownloadOutcome, type DownloadRequest, type FileStore } from './types';
+
+export * from './types';
+
+/** How the next download behaves. */
+export interface FakeDownloadScript {
+  /** Answer status; default 200. */
+  status?: number;
+  /** Bytes the body really carries; default 1000. */
+  size?: number;
+  /** The announced length: default `size`, null for none. A larger value makes a short body. */
+  contentLength?: number | null;
+  /** Progress reports spread over the body; default 10. */
+  reports?: number;
+  /** After this many reports nothing more happens until the job is cancelled. */
+  stallAfter?: number;
+  /** After this many reports the connection drops. */
+  failAfter?: number;
+}
+
+const tick = () => Promise.resolve();
+
+class FakeFiles implements FileStore {
+  /** Stored files by name, with the address they came from. */
+  readonly stored = new Map<string, { url: string; size: number }>();
+  readonly requests: DownloadRequest[] = [];
+  active = 0;
+  maxActive = 0;
+  private scripts: FakeDownloadScript[] = [];
+
+  /** Scripts for the next downloads, in start order; a download with none gets the defaults. */
+  script(...scripts: FakeDownloadScript[]) {
+    this.scripts.push(...scripts);
+  }
+
+  download(request: DownloadRequest) {
+    const script = this.scripts.shift() ?? {};
+    this.requests.push(request);
+    const job = { cancelled: false, wake: () => undefined as void };
+    this.active += 1;
+    this.maxActive = Math.max(this.maxActive, this.active);
+    const result = this.run(request, script, job).finally(() => {
+      this.active -= 1;
+    });
+    return {
+      result,
+      cancel() {
+        job.cancelled = true;
+        job.wake();
+      },
+    };
+  }
+
+  private async run(
+    { url, name, onProgress }: DownloadRequest,
+    script: FakeDownloadScript,
+    job: { cancelled: boolean; wake: () => void },
+  ): Promise<DownloadOutcome> {
+    const { status = 200, size = 1000, reports = 10, stallAfter, failAfter } = script;
+    const contentLength = script.contentLength === undefined ? size : script.contentLength;
+    const step = async () => {
+      await tick();
+      if (job.cancelled) throw new DownloadFailed('download cancelled', 'cancelled');
+    };
+    const stall = () =>
+      new Promise<never>((_, reject) => {
+        job.wake = () => reject(new DownloadFailed('download cancelled', 'cancelled'));
+      });
+    await step();
+    if (status !== 200) return { status };
+    for (let report = 1; report <= reports; report += 1) {
+      if (report - 1 === stallAfter) return stall();
+      if (report - 1 === failAfter) throw new DownloadFailed('connection lost', 'network');
+      onProgress?.({ bytesWritten: Math.round((size * report) / reports), contentLength });
+      await step();
+    }
+    if (stallAfter === reports) return stall();
+    if (!isWholeBody(size, contentLength)) throw new DownloadFailed('the body came short', 'truncated');
+    this.stored.set(name, { url, size });
+    return { status: 200 };
+  }
+
+  async exists(name: string) {
+    return this.stored.has(name);
+  }
+
+  async remove(name: string) {
+    this.stored.delete(name);
+  }
+
+  async playable(name: string) {
+    return this.stored.has(name) ? { uri: `file:///documents/${name}`, release: () => undefined } : null;
+  }
+
+  reset() {
+    this.stored.clear();
+    this.requests.length = 0;
+    this.scripts = [];
+    this.active = 0;
+    this.maxActive = 0;
+  }
+}
+
+export const fakeFiles = new FakeFiles();
+export const files: FileStore = fakeFiles;

@@ -1,0 +1,92 @@
+import { isWholeBody, knownLength, progressGate } from './progress';
+import { DownloadFailed, type DownloadOutcome, type DownloadRequest, type FileStore } from './types';
+
+/** Where the web build keeps whole files, by name. `put` is all or nothing. */
+export interface BlobStore {
+  get(name: string): Promise<Blob | null>;
+  put(name: string, blob: Blob): Promise<void>;
+  delete(name: string): Promise<void>;
+}
+
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Files for the web build: `fetch` read chunk by chunk for real progress and a clean cancel.
+ * The chunks received are the temporary copy; one atomic store write moves them into place,
+ * so a name never holds part of a body.
+ */
+export function createWebFiles(blobs: BlobStore, fetchBody: Fetch, askPersistence: () => void = () => undefined): FileStore {
+  let persistenceAsked = false;
+
+  function download({ url, headers, name, onProgress }: DownloadRequest) {
+    const controller = new AbortController();
+    const report = progressGate(onProgress);
+    const failure = (error: unknown) =>
+      controller.signal.aborted
+        ? new DownloadFailed('download cancelled', 'cancelled')
+        : new DownloadFailed(messageOf(error), 'network');
+
+    async function run(): Promise<DownloadOutcome> {
+      if (!persistenceAsked) {
+        persistenceAsked = true;
+        askPersistence();
+      }
+      const chunks: BlobPart[] = [];
+      let received = 0;
+      let response: Response;
+      try {
+        response = await fetchBody(url, { headers, signal: controller.signal });
+        if (response.status !== 200 || !response.body) {
+          await response.body?.cancel();
+          return { status: response.status };
+        }
+        const contentLength = knownLength(response.headers.get('Content-Length'));
+        const reader = response.body.getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value as Uint8Array<ArrayBuffer>);
+          received += value.byteLength;
+          report(received, contentLength);
+        }
+        if (!isWholeBody(received, contentLength)) throw new DownloadFailed('the body came short', 'truncated');
+      } catch (error) {
+        throw error instanceof DownloadFailed ? error : failure(error);
+      }
+      try {
+        await blobs.put(name, new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }));
+      } catch (error) {
+        // A full quota lands here: the job fails and the name keeps what it held.
+        throw new DownloadFailed(messageOf(error), 'storage');
+      }
+      return { status: 200 };
+    }
+
+    return { result: run(), cancel: () => controller.abort() };
+  }
+
+  return {
+    download,
+    exists: async (name) => (await blobs.get(name)) !== null,
+    remove: (name) => blobs.delete(name),
+    playable: async (name) => {
+      const blob = await blobs.get(name);
+      if (!blob) return null;
+      const uri = URL.createObjectURL(blob);
+      return { uri, release: () => URL.revokeObjectURL(uri) };
+    },
+  };
+}
+
+/** A blob store in memory, for tests. */
+export function memoryBlobStore(): BlobStore & { names(): string[] } {
+  const entries = new Map<string, Blob>();
+  return {
+    get: async (name) => entries.get(name) ?? null,
+    put: async (name, blob) => void entries.set(name, blob),
+    delete: async (name) => void entries.delete(name),
+    names: () => [...entries.keys()],
+  };
+}
