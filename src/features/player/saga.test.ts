@@ -12,6 +12,7 @@ import {
   UPDATE_SONG,
 } from './types';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useDemoServer();
 
 beforeAll(() => setTokenProvider(async () => 'Bearer demo-token'));

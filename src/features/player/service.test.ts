@@ -15,6 +15,7 @@ import { startPlayerStore } from './testing/store';
 import type { QueueEntry } from './track';
 import { LOG_LISTEN_HISTORY, UPDATE_SONG } from './types';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useDemoServer();
 const URL = 'https://media.test/current.wav';
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -14,6 +14,7 @@ import {
   SONGS_FETCH_SUCCEEDED,
 } from './types';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useDemoServer();
 
 interface PlayFromList {
