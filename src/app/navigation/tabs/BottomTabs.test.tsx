@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setToggleState } from '@/features/home/actions';
+import { setCurrentTab } from '@/features/router/actions';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
 import { Colors } from '@/ui/theme';
@@ -63,8 +64,12 @@ describe('tab press', () => {
   it('does nothing on the focused tab, not even to its stack or context', async () => {
     const store = await renderTabs();
     go('Explore');
+    // The home screen wrote "Articles" at mount: another value shows whether the press writes.
+    act(() => {
+      store.dispatch(setCurrentTab('Search'));
+    });
     press('Home');
-    expect(getCurrentTabSelector(store.getState())).toBeUndefined();
+    expect(getCurrentTabSelector(store.getState())).toBe('Search');
     expect(where().routes.map((route) => route.name)).toEqual(['Articles', 'Explore']);
   });
 

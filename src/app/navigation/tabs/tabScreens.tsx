@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { StackName, StackRoute } from './tabRoutes';
 
@@ -15,7 +17,7 @@ const ExploreSingleCategory = placeholderScreen('Category');
 /** The screen of every route of every tab stack; the order of the routes is in tabRoutes. */
 export const stackScreens: { [S in StackName]: Record<StackRoute<S>, ComponentType<any>> } = {
   ArticlesStack: {
-    Articles: placeholderScreen('Home'),
+    Articles: HomeScreen,
     ComposerViewArticles: ComposerView,
     WorkViewArticles: WorkView,
     PerformanceViewArticles: PerformanceView,
