@@ -48,9 +48,3 @@ export function trackAudio(trackId: number | string): Buffer | undefined {
 /** The media address of a track's audio, on the origin the request came to. */
 export const trackAudioUrl = (origin: string, trackId: number) =>
   `${origin}/api/media/${trackId}.wav`;
-
-/** A 1-by-1 PNG, enough for a portrait file. */
-export const PORTRAIT_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { composers } from '../fixtures/composers';
+import { composerRecord, composers } from '../fixtures/composers';
 import { works, type Lang, type Work } from '../fixtures/works';
 import { notFound } from '../http';
 import { absoluteOn } from '../origin';
@@ -18,17 +18,21 @@ const workAnswer = ({ parts: _parts, shortname, ...work }: Work, lang: Lang) => 
 
 /** Composers, works and movements. */
 export const catalogue: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { id: string } }>(
+  app.get<{ Params: { id: string }; Querystring: { lang?: Lang } }>(
     '/compositeurs/:id',
     {
       schema: {
-        querystring: { type: 'object', properties: { universe: { enum: ['classical', 'jazz'] } } },
+        querystring: {
+          type: 'object',
+          properties: { universe: { enum: ['classical', 'jazz'] }, lang: langQuery.properties.lang },
+        },
       },
     },
     async (request, reply) => {
       const composer = composers.find((c) => String(c.actorId) === request.params.id);
       if (!composer) return notFound(reply, `No composer ${request.params.id}`);
-      return { ...composer, picture: absoluteOn(request, composer.picture) };
+      const record = composerRecord(composer, request.query.lang ?? 'en');
+      return { ...record, picture: absoluteOn(request, record.picture) };
     },
   );
 

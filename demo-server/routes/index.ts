@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { catalogue } from './catalogue';
+import { composersList } from './composersList';
 import { downloads } from './downloads';
 import { health } from './health';
 import { home } from './home';
@@ -9,7 +10,7 @@ import { passwordReset, session } from './session';
 import { streams } from './streams';
 
 /** Areas of the main API, mounted under /api. Adding an area is one line here. */
-const apiAreas: FastifyPluginAsync[] = [health, home, session, catalogue, media, streams, downloads];
+const apiAreas: FastifyPluginAsync[] = [health, home, session, catalogue, composersList, media, streams, downloads];
 
 /** Areas of the account API, mounted under /account. */
 const accountAreas: FastifyPluginAsync[] = [passwordReset];

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { PORTRAIT_PNG, trackAudio } from '../audio';
+import { trackAudio } from '../audio';
 import { composers } from '../fixtures/composers';
+import { portraitPng } from '../fixtures/portraits';
 import { notFound, sendError } from '../http';
 
 /** The byte range of a `Range: bytes=a-b` header, null when absent, 'invalid' when unsatisfiable. */
@@ -48,7 +49,7 @@ export const media: FastifyPluginAsync = async (app) => {
     if (bytes) return sendBytes(request, reply, bytes, 'audio/wav');
     const portrait = /^composer-(\d+)\.png$/.exec(name);
     if (portrait && hasPortrait(portrait[1]))
-      return sendBytes(request, reply, PORTRAIT_PNG, 'image/png');
+      return sendBytes(request, reply, portraitPng(Number(portrait[1])), 'image/png');
     return notFound(reply, `No media ${name}`);
   });
 };

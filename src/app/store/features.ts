@@ -1,6 +1,12 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
+import { sagaComposer } from '@/features/composer/saga';
+import { composerReducer } from '@/features/composer/slice';
+import { sagaComposersList } from '@/features/composersList/saga';
+import { composersListReducer } from '@/features/composersList/slice';
 import { sagaDownloadQueue } from '@/features/downloads/saga';
+import { sagaFilters } from '@/features/filters/saga';
+import { filtersReducer } from '@/features/filters/slice';
 import { globalReducer } from '@/features/global/slice';
 import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
@@ -18,6 +24,9 @@ export const sliceReducers = {
   router: routerReducer,
   home: homeReducer,
   login: loginReducer,
+  composer: composerReducer,
+  composersList: composersListReducer,
+  filters: filtersReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -25,4 +34,7 @@ export const watchers = {
   sagaPlayer,
   sagaLogin,
   sagaDownloadQueue,
+  sagaComposer,
+  sagaComposersList,
+  sagaFilters,
 } satisfies Watchers;
