@@ -1,4 +1,4 @@
-import { Readable } from 'node:stream';
+import { PassThrough, Readable } from 'node:stream';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -91,6 +91,14 @@ async function cutShort(fault: Fault, reply: FastifyReply, payload: unknown): Pr
   return stalled;
 }
 
+/** A chunked body that breaks off: the connection drops before the closing chunk. */
+function cutOff(body: Readable): Readable {
+  const out = new PassThrough();
+  body.on('data', (chunk) => out.write(chunk));
+  body.on('end', () => out.destroy(new Error('Injected fault: body cut off')));
+  return out;
+}
+
 /**
  * Applies injected faults to every service request, whatever route answers it (streamed
  * answers included), so areas need no code for them. Fastify closes stalled connections
@@ -121,6 +129,7 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
     const body = fault.stall || fault.truncate ? await cutShort(fault, reply, payload) : payload;
     if (!fault.noLength) return body;
     reply.removeHeader('content-length');
-    return body instanceof Readable ? body : Readable.from([await payloadBytes(body)], { objectMode: false });
+    const chunked = body instanceof Readable ? body : Readable.from([await payloadBytes(body)], { objectMode: false });
+    return fault.truncate ? cutOff(chunked) : chunked;
   });
 }

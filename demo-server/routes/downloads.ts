@@ -43,7 +43,10 @@ export const downloads: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       if (!sessionFromRequest(request)) return unauthorized(reply, 'Invalid token.');
       // Any picture the media area serves will do for the banner.
-      return { imageURL: `${requestOrigin(request)}/api/media/composer-1.png`, text: BANNER_TEXT[request.query.lang] };
+      return {
+        imageURL: `${requestOrigin(request)}/api/media/composer-1.png`,
+        text: BANNER_TEXT[request.query.lang],
+      };
     },
   );
 };

@@ -27,7 +27,13 @@ export const ImageHelper = {
   saveComposerImage(composerData: unknown): void {
     const record = (composerData ?? {}) as { actorId?: string | number; picture?: unknown };
     const name = portraitFileName(record.actorId);
-    if (name === null || typeof record.picture !== 'string' || record.picture === '' || inFlight.has(name)) return;
+    if (
+      name === null ||
+      typeof record.picture !== 'string' ||
+      record.picture === '' ||
+      inFlight.has(name)
+    )
+      return;
     inFlight.add(name);
     void fetchPortrait(name, record.picture).finally(() => inFlight.delete(name));
   },

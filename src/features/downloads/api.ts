@@ -9,7 +9,9 @@ export const saveTrackUrl = (trackId: string) => buildUrl(apiPath`/save-track/${
 
 /** The composer record; the offline copy always names the universe. */
 export const fetchComposerRecord = (composerId: TrackId, classicalMode: boolean) =>
-  apiRequest<Record<string, unknown>>(apiPath`/compositeurs/${composerId}`, { query: [universeParam(classicalMode)] });
+  apiRequest<Record<string, unknown>>(apiPath`/compositeurs/${composerId}`, {
+    query: [universeParam(classicalMode)],
+  });
 
 /** The jazz artist record, for a track without composer. */
 export const fetchArtistRecord = (artistId: TrackId) =>

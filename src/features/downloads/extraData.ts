@@ -1,6 +1,13 @@
 import { ApiError } from '@/api/client';
 import { fetchMovements, fetchWorkList } from '@/features/player/api';
-import { isEmptyId, trackIdOf, workIdOf, type ExtraSongData, type Track, type TrackId } from '@/features/player/track';
+import {
+  isEmptyId,
+  trackIdOf,
+  workIdOf,
+  type ExtraSongData,
+  type Track,
+  type TrackId,
+} from '@/features/player/track';
 
 import { fetchArtistRecord, fetchComposerRecord } from './api';
 
@@ -25,7 +32,9 @@ function asComposer(artist: Record<string, unknown> | null): Record<string, unkn
 async function composerDataOf(track: Track, classicalMode: boolean): Promise<unknown> {
   const composerId = composerIdOf(track);
   if (!isEmptyId(composerId)) return { ...(await fetchComposerRecord(composerId, classicalMode)) };
-  console.log(JSON.stringify({ message: 'track without composer', trackId: trackIdOf(track) ?? null }));
+  console.log(
+    JSON.stringify({ message: 'track without composer', trackId: trackIdOf(track) ?? null }),
+  );
   const artists = Array.isArray(track.artists) ? (track.artists as { id?: TrackId }[]) : [];
   const artistId = artists[0]?.id;
   if (isEmptyId(artistId)) throw new ApiError('track without composer or artist', null);
@@ -33,7 +42,10 @@ async function composerDataOf(track: Track, classicalMode: boolean): Promise<unk
 }
 
 /** Composer (or jazz artist), work list and movements of a track, for its offline copy. Puts nothing. */
-export async function fetchTrackExtraData(track: Track, classicalMode: boolean): Promise<ExtraSongData> {
+export async function fetchTrackExtraData(
+  track: Track,
+  classicalMode: boolean,
+): Promise<ExtraSongData> {
   const id = trackIdOf(track);
   if (isEmptyId(id)) throw new ApiError('track without id', null);
   const composerData = await composerDataOf(track, classicalMode);

@@ -34,7 +34,8 @@ export async function readSavedTrackIds(): Promise<string[]> {
 export async function storeOfflineRecord(id: TrackId, record: SavedTrackRecord): Promise<void> {
   await writeOfflineItem(recordKey(id), record);
   const ids = await readSavedTrackIds();
-  if (!ids.includes(recordKey(id))) await writeOfflineItem(SAVED_TRACKS_KEY, [...ids, recordKey(id)]);
+  if (!ids.includes(recordKey(id)))
+    await writeOfflineItem(SAVED_TRACKS_KEY, [...ids, recordKey(id)]);
 }
 
 /** Removes a download: its audio file (a missing one is fine), its record and its id. */
@@ -43,5 +44,9 @@ export async function removeDownload(id: TrackId): Promise<void> {
   if (name !== null) await files.remove(name);
   await keyValueStore.removeItem(recordKey(id));
   const ids = await readSavedTrackIds();
-  if (ids.includes(recordKey(id))) await writeOfflineItem(SAVED_TRACKS_KEY, ids.filter((saved) => saved !== recordKey(id)));
+  if (ids.includes(recordKey(id)))
+    await writeOfflineItem(
+      SAVED_TRACKS_KEY,
+      ids.filter((saved) => saved !== recordKey(id)),
+    );
 }

@@ -13,7 +13,12 @@ import {
   getUserBannerSuccess,
 } from '@/features/global/actions';
 import { getDownloadQueueSelector, getDownloadStatusSelector } from '@/features/global/selectors';
-import { ADD_TO_DOWNLOAD_QUEUE, DOWNLOAD_FROM_QUEUE, GET_USER_BANNER, type LibraryBannerData } from '@/features/global/types';
+import {
+  ADD_TO_DOWNLOAD_QUEUE,
+  DOWNLOAD_FROM_QUEUE,
+  GET_USER_BANNER,
+  type LibraryBannerData,
+} from '@/features/global/types';
 import { trackIdOf, type Track } from '@/features/player/track';
 import type { DownloadOutcome } from '@/platform/files';
 
@@ -24,7 +29,8 @@ import { saveTrack } from './saveTrack';
 import { downloadWatched } from './watchdog';
 
 // The universe flag lives in the home slice; the app starts in the classical universe.
-const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) => state.home?.classicalMode !== false;
+const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) =>
+  state.home?.classicalMode !== false;
 
 function* enqueueDownload(): SagaIterator {
   try {

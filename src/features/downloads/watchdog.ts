@@ -1,4 +1,9 @@
-import { files, type DownloadOutcome, type DownloadProgress, type DownloadRequest } from '@/platform/files';
+import {
+  files,
+  type DownloadOutcome,
+  type DownloadProgress,
+  type DownloadRequest,
+} from '@/platform/files';
 
 export const STALL_TIMEOUT_MS = 15_000;
 
@@ -30,7 +35,9 @@ export function createStallWatchdog(stop: () => void, timeoutMs = STALL_TIMEOUT_
 }
 
 /** One download under the stall watchdog: a stopped job rejects like a failed one. */
-export function downloadWatched(request: Omit<DownloadRequest, 'onProgress'>): Promise<DownloadOutcome> {
+export function downloadWatched(
+  request: Omit<DownloadRequest, 'onProgress'>,
+): Promise<DownloadOutcome> {
   let stop = () => undefined as void;
   const watchdog = createStallWatchdog(() => stop());
   watchdog.start();

@@ -1,5 +1,10 @@
 import { isWholeBody } from './progress';
-import { DownloadFailed, type DownloadOutcome, type DownloadRequest, type FileStore } from './types';
+import {
+  DownloadFailed,
+  type DownloadOutcome,
+  type DownloadRequest,
+  type FileStore,
+} from './types';
 
 export * from './types';
 
@@ -76,7 +81,8 @@ class FakeFiles implements FileStore {
       await step();
     }
     if (stallAfter === reports) return stall();
-    if (!isWholeBody(size, contentLength)) throw new DownloadFailed('the body came short', 'truncated');
+    if (!isWholeBody(size, contentLength))
+      throw new DownloadFailed('the body came short', 'truncated');
     this.stored.set(name, { url, size });
     return { status: 200 };
   }
@@ -90,7 +96,9 @@ class FakeFiles implements FileStore {
   }
 
   async playable(name: string) {
-    return this.stored.has(name) ? { uri: `file:///documents/${name}`, release: () => undefined } : null;
+    return this.stored.has(name)
+      ? { uri: `file:///documents/${name}`, release: () => undefined }
+      : null;
   }
 
   reset() {

@@ -22,7 +22,10 @@ export function idbBlobStore(): BlobStore {
     });
     return database;
   };
-  async function transact<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>) {
+  async function transact<T>(
+    mode: IDBTransactionMode,
+    act: (store: IDBObjectStore) => IDBRequest<T>,
+  ) {
     const tx = (await open()).transaction(STORE, mode);
     // A write counts only once its transaction is committed (a quota refusal comes as an abort).
     const committed = new Promise<void>((resolve, reject) => {
@@ -33,7 +36,8 @@ export function idbBlobStore(): BlobStore {
     return result;
   }
   return {
-    get: async (name) => ((await transact('readonly', (store) => store.get(name))) as Blob | undefined) ?? null,
+    get: async (name) =>
+      ((await transact('readonly', (store) => store.get(name))) as Blob | undefined) ?? null,
     put: async (name, blob) => void (await transact('readwrite', (store) => store.put(blob, name))),
     delete: async (name) => void (await transact('readwrite', (store) => store.delete(name))),
   };

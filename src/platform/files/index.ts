@@ -21,7 +21,11 @@ interface DeviceDownloadTask {
 }
 interface DeviceFileClass {
   new (directory: unknown, name: string): DeviceFile;
-  createDownloadTask(url: string, destination: DeviceFile, options: FileSystem.DownloadTaskOptions): DeviceDownloadTask;
+  createDownloadTask(
+    url: string,
+    destination: DeviceFile,
+    options: FileSystem.DownloadTaskOptions,
+  ): DeviceDownloadTask;
 }
 const File = FileSystem.File as unknown as DeviceFileClass;
 
@@ -66,7 +70,8 @@ function download({ url, headers, name, onProgress }: DownloadRequest) {
       if (status !== null) return { status };
       throw new DownloadFailed(messageOf(error), 'network');
     }
-    if (!file || !isWholeBody(file.size, contentLength)) throw new DownloadFailed('the body came short', 'truncated');
+    if (!file || !isWholeBody(file.size, contentLength))
+      throw new DownloadFailed('the body came short', 'truncated');
     try {
       await file.move(stored(name), { overwrite: true });
     } catch (error) {

@@ -6,7 +6,10 @@ const UNKNOWN_LENGTH_INTERVAL_MS = 250;
  * Thins the raw byte counts of a transfer to about one report per tenth of the file, or at
  * most four a second when the length is unknown, so that listeners do little work per file.
  */
-export function progressGate(report: ((progress: DownloadProgress) => void) | undefined, now: () => number = Date.now) {
+export function progressGate(
+  report: ((progress: DownloadProgress) => void) | undefined,
+  now: () => number = Date.now,
+) {
   let nextTenth = 1;
   let lastReportAt = -Infinity;
   return (bytesWritten: number, contentLength: number | null) => {

@@ -1,5 +1,10 @@
 import { isWholeBody, knownLength, progressGate } from './progress';
-import { DownloadFailed, type DownloadOutcome, type DownloadRequest, type FileStore } from './types';
+import {
+  DownloadFailed,
+  type DownloadOutcome,
+  type DownloadRequest,
+  type FileStore,
+} from './types';
 
 /** Where the web build keeps whole files, by name. `put` is all or nothing. */
 export interface BlobStore {
@@ -17,7 +22,11 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * The chunks received are the temporary copy; one atomic store write moves them into place,
  * so a name never holds part of a body.
  */
-export function createWebFiles(blobs: BlobStore, fetchBody: Fetch, askPersistence: () => void = () => undefined): FileStore {
+export function createWebFiles(
+  blobs: BlobStore,
+  fetchBody: Fetch,
+  askPersistence: () => void = () => undefined,
+): FileStore {
   let persistenceAsked = false;
 
   function download({ url, headers, name, onProgress }: DownloadRequest) {
@@ -51,12 +60,16 @@ export function createWebFiles(blobs: BlobStore, fetchBody: Fetch, askPersistenc
           received += value.byteLength;
           report(received, contentLength);
         }
-        if (!isWholeBody(received, contentLength)) throw new DownloadFailed('the body came short', 'truncated');
+        if (!isWholeBody(received, contentLength))
+          throw new DownloadFailed('the body came short', 'truncated');
       } catch (error) {
         throw error instanceof DownloadFailed ? error : failure(error);
       }
       try {
-        await blobs.put(name, new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }));
+        await blobs.put(
+          name,
+          new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }),
+        );
       } catch (error) {
         // A full quota lands here: the job fails and the name keeps what it held.
         throw new DownloadFailed(messageOf(error), 'storage');

@@ -1,7 +1,11 @@
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDownloadIndexMaxSelector, getDownloadIndexSelector, getDownloadStatusSelector } from '@/features/global/selectors';
+import {
+  getDownloadIndexMaxSelector,
+  getDownloadIndexSelector,
+  getDownloadStatusSelector,
+} from '@/features/global/selectors';
 import { Palette } from '@/ui/theme';
 
 import { downloadPercent } from '../progress';
