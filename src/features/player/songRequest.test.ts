@@ -17,11 +17,11 @@ import {
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useDemoServer();
 
-interface PlayFromList {
+type PlayFromList = {
   type: 'TEST_PLAY_FROM_LIST';
   entry: Track;
   index: string;
-}
+};
 const list: Track[] = [
   { trackId: 1001, note: 'first' },
   { trackId: 1002, note: 'second', trackTitle: 'list title' },

@@ -23,8 +23,8 @@ const silentRemote: RemoteControls = {
 };
 
 /**
- * The audio library plays one source per element and has no queue: this layer keeps the
- * queue, and turns the status updates into one "ended" per item (some platforms repeat it).
+ * The audio library has no queue: this layer keeps it, and turns the status updates into
+ * one "ended" per item.
  */
 export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlayer {
   const listeners = new Map<PlayerEvent, Set<(data: never) => void>>();
@@ -50,26 +50,28 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
 
   const current = (): AudioEngine | null => (index >= 0 ? engine : null);
 
-  function ensureEngine(): AudioEngine {
-    if (!engine) {
-      const created = platform.createEngine();
-      stopListening = created.onStatus(onStatus);
-      engine = created;
-    }
-    return engine;
+  function release() {
+    stopListening?.();
+    engine?.release();
+    engine = null;
+    stopListening = null;
   }
 
+  // One audio element per item: a status that the previous item's element sends late (some
+  // platforms repeat "finished") can then never be taken for the new item's end.
   function load(position: number) {
-    const audio = ensureEngine();
+    release();
+    const audio = platform.createEngine();
+    stopListening = audio.onStatus((status) => onStatus(audio, status));
+    engine = audio;
     index = position;
     ended = false;
     audio.load(queue[position].url);
     remote.show(audio, queue[position]);
   }
 
-  function onStatus(status: EngineStatus) {
-    const audio = current();
-    if (!audio) return;
+  function onStatus(audio: AudioEngine, status: EngineStatus) {
+    if (audio !== current()) return;
     if (!status.didJustFinish) {
       sendStatus(status.playing ? 'PLAYING' : 'PAUSED');
       remote.sync(audio, status.playing);
@@ -81,7 +83,7 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     const finished = queue[index];
     if (index + 1 < queue.length) {
       load(index + 1);
-      audio.play();
+      current()?.play();
     } else {
       emit('playback-queue-ended', { track: finished, position: finiteOrZero(audio.currentTime) });
     }
@@ -123,10 +125,7 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     },
     async destroy() {
       await this.reset();
-      stopListening?.();
-      engine?.release();
-      engine = null;
-      stopListening = null;
+      release();
     },
     async seekTo(seconds) {
       const audio = current();
