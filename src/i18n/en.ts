@@ -4,6 +4,7 @@ import { Config } from '@/config';
 export const en = {
   global: {
     back: 'Back',
+    clearSearch: 'Clear search',
   },
   home: {
     listen: 'Listen',

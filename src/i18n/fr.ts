@@ -6,6 +6,7 @@ import type { FrenchTranslations } from './en';
 export const fr: FrenchTranslations = {
   global: {
     back: 'Retour',
+    clearSearch: 'Effacer la recherche',
   },
   home: {
     listen: 'Ecouter',
