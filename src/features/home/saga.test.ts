@@ -133,33 +133,26 @@ describe('sagaHome', () => {
     ],
   ] as const;
 
-  it.each(kinds)(
-    'a failing %s request keeps the data held and stores the failure text',
-    async (path, fetch, body, field, held, errorField, text) => {
-      const { store, home } = homeStore();
-      store.dispatch(fetch());
-      await settle();
-      await take(path).answer(200, body);
-      store.dispatch(fetch());
-      await settle();
-      await take(path).answer(500, { message: 'down' });
-      expect(home()).toMatchObject({ [field]: held, [errorField]: text });
-    },
-  );
+  // A failing request of every kind; an empty body of every kind but the banner, which stores it.
+  const badAnswers = [
+    ...kinds.map((kind) => ['a 500', kind[0], kind, 500, { message: 'down' }] as const),
+    ...kinds.slice(1).map((kind) => ['an empty body', kind[0], kind, 200, undefined] as const),
+  ];
 
-  it.each(kinds.slice(1))(
-    'an empty body of %s puts its failure instead of waiting',
-    async (path, fetch, body, field, held, errorField, text) => {
+  it.each(badAnswers)(
+    '%s of %s keeps the data held and stores the failure text',
+    async (_answer, _path, [path, fetch, body, field, held, errorField, text], status, badBody) => {
       const { store, home } = homeStore();
       store.dispatch(fetch());
       await settle();
       await take(path).answer(200, body);
       store.dispatch(fetch());
       await settle();
-      await take(path).answer(200);
+      await take(path).answer(status, badBody);
       expect(home()).toMatchObject({
         [field]: held,
         [errorField]: text,
+        bannerLoading: false,
         composersLoading: false,
         newsFeedLoading: false,
         playListLoading: false,
