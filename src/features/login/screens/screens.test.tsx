@@ -1,0 +1,147 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { strings } from '@/i18n';
+import { recordedCalls } from '@/platform/analytics/fake';
+import { dialogLog } from '@/platform/dialogs/fake';
+import { useDemoServer } from '@/test/demoServer';
+
+import {
+  HOUR_MS,
+  PREMIUM,
+  demoTokens,
+  resetPlatformFakes,
+  sessionStore,
+  storeSessionAged,
+} from '../testing/sessionFixtures';
+import { CompleteScreen } from './CompleteScreen';
+import { Login } from './Login';
+import { WelcomeScreen } from './WelcomeScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+useDemoServer();
+
+beforeEach(() => {
+  resetPlatformFakes();
+  strings.setLanguage('en');
+});
+
+const Stack = createNativeStackNavigator();
+const Tabs = () => <Text>Tabs</Text>;
+
+function renderApp(initialRouteName: 'WelcomeScreen' | 'Login' | 'CompleteScreen') {
+  const store = sessionStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen
+            name="CompleteScreen"
+            component={CompleteScreen}
+            initialParams={PREMIUM_SIGNUP}
+          />
+          <Stack.Screen name="FeatureCarousel" component={Tabs} />
+          <Stack.Screen name="BottomTabs" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const PREMIUM_SIGNUP = { username: PREMIUM.email, password: PREMIUM.password };
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('WelcomeScreen', () => {
+  it.each([
+    [
+      'en',
+      'Welcome to Melvora',
+      'Classical music at your fingertips',
+      'CREATE A FREE ACCOUNT',
+      'Already with us? Log in to your account',
+    ],
+    [
+      'fr',
+      'Bienvenue au sein de Melvora!',
+      'L’univers passionnant de la musique classique à portée de main',
+      'CRÉER UN COMPTE',
+      'Déjà abonné(e)? Connectez-vous en cliquant ici.',
+    ],
+  ] as const)(
+    'shows the page in %s without a session and opens the login form',
+    async (language, ...texts) => {
+      strings.setLanguage(language);
+      renderApp('WelcomeScreen');
+      for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('link'));
+      await waitFor(() => expect(currentRoute()).toBe('Login'));
+    },
+  );
+
+  it('goes straight to the tabs with a stored session', async () => {
+    storeSessionAged(await demoTokens(), HOUR_MS);
+    renderApp('WelcomeScreen');
+    await waitFor(() => expect(currentRoute()).toBe('BottomTabs'));
+    expect(screen.queryByText('Welcome to Melvora')).toBeNull();
+  });
+});
+
+describe('Login', () => {
+  it('shows the fixed error line after a refusal, then reaches the tabs', async () => {
+    renderApp('Login');
+    fireEvent.changeText(screen.getByLabelText('Email'), PREMIUM.email);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(
+      await screen.findByText('The password and email address provided do not match.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Invalid credentials.')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Password'), PREMIUM.password);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(currentRoute()).toBe('BottomTabs'));
+  });
+
+  it('masks the password until "Show" is pressed, and again after a second press', () => {
+    renderApp('Login');
+    const masked = () => screen.getByLabelText('Password').props.secureTextEntry;
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    expect(masked()).toBe(true);
+    fireEvent.press(screen.getByText('Show'));
+    expect(masked()).toBe(false);
+    fireEvent.press(screen.getByText('Show'));
+    expect(masked()).toBe(true);
+    expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  });
+
+  it('sends the reset request from the prompt and tells the result', async () => {
+    renderApp('Login');
+    fireEvent.press(screen.getByText('Forgot password ?'));
+    expect(dialogLog.last()).toMatchObject({
+      kind: 'prompt',
+      title: 'Reset password',
+      options: { placeholder: 'Enter your email' },
+    });
+    dialogLog.press('OK', PREMIUM.email);
+    await waitFor(() =>
+      expect(dialogLog.titles()).toEqual(['Reset password', 'Please check your email']),
+    );
+  });
+});
+
+describe('CompleteScreen', () => {
+  it('logs the new account in with the register flag', async () => {
+    renderApp('CompleteScreen');
+    expect(screen.getByText('Your registration is complete!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'BEGIN' }));
+    await waitFor(() => expect(currentRoute()).toBe('BottomTabs'));
+    await waitFor(() => expect(recordedCalls.map((call) => call.method)).toContain('createAlias'));
+  });
+});

@@ -1,0 +1,128 @@
+import { installLinkHandler } from '@/app/links/linkHook';
+import { setAccountType } from '@/features/global/actions';
+import { getAccountTypeSelector } from '@/features/global/selectors';
+import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
+import { recordedCalls } from '@/platform/analytics/fake';
+import { fakeLinking } from '@/platform/linking/fake';
+import { memoryStore } from '@/platform/storage/fake';
+import { useDemoServer } from '@/test/demoServer';
+
+import { getLoginDataSelector } from './selectors';
+import { recheckAccountType, runStartupCheck } from './startupCheck';
+import {
+  HOUR_MS,
+  demoTokens,
+  requestsTo,
+  resetPlatformFakes,
+  sessionStore,
+  settle,
+  storeSessionAged,
+  storedSession,
+} from './testing/sessionFixtures';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useDemoServer();
+
+let links: string[];
+beforeEach(() => {
+  resetPlatformFakes();
+  links = [];
+  installLinkHandler((url) => links.push(url));
+});
+
+const GUEST = { email: 'guest.ios@demo.melvora.test', password: 'guest-demo-password' };
+
+async function checkedStore(premiumFirst = false) {
+  const store = sessionStore();
+  if (premiumFirst) store.dispatch(setAccountType(PREMIUM_ACCOUNT));
+  return { store, accountType: () => getAccountTypeSelector(store.getState()) };
+}
+
+describe('start-up check', () => {
+  it.each([
+    ['no stored session', undefined],
+    ['a session without tokenDate', null],
+  ])('with %s shows the welcome page and asks nothing', async (_, age) => {
+    const { store, accountType } = await checkedStore(true);
+    if (age === null) storeSessionAged(await demoTokens(), null);
+    const before = (await server.log()).length;
+
+    expect(await runStartupCheck(store.dispatch)).toBe(false);
+    expect(await server.log()).toHaveLength(before);
+    expect(accountType()).toBe(PREMIUM_ACCOUNT);
+    fakeLinking.open('https://melvora.test/mobile-app/radio');
+    expect(links).toEqual([]);
+  });
+
+  it.each([
+    ['23 h', 23 * HOUR_MS, 0],
+    ['25 h', 25 * HOUR_MS, 1],
+  ])('with a session %s old opens the account', async (_, age, refreshes) => {
+    const { store, accountType } = await checkedStore();
+    const tokens = await demoTokens();
+    storeSessionAged(tokens, age);
+    fakeLinking.launchUrl = 'https://melvora.test/mobile-app/library';
+
+    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    await settle();
+    const log = await server.log();
+    const token = storedSession()!.token;
+    expect(requestsTo(log, '/api/token/refresh')).toHaveLength(refreshes);
+    expect(token === tokens.token).toBe(refreshes === 0);
+    expect(requestsTo(log, '/api/client').map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
+    expect(getLoginDataSelector(store.getState())).toEqual(
+      refreshes ? expect.objectContaining({ token }) : {},
+    );
+    expect(accountType()).toBe(PREMIUM_ACCOUNT);
+    expect(memoryStore.data.get('accountType')).toBe(PREMIUM_ACCOUNT);
+    expect(recordedCalls.some((call) => call.method === 'identify')).toBe(true);
+
+    fakeLinking.open('https://melvora.test/mobile-app/radio');
+    expect(links).toEqual([
+      'https://melvora.test/mobile-app/library',
+      'https://melvora.test/mobile-app/radio',
+    ]);
+  });
+
+  it('counts either guest login as free', async () => {
+    const { store, accountType } = await checkedStore(true);
+    storeSessionAged(await demoTokens(GUEST), HOUR_MS);
+    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    expect(accountType()).toBe(FREE_ACCOUNT);
+  });
+
+  it('keeps the account type and the session when "/client" refuses, logging status, message and body', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, accountType } = await checkedStore(true);
+    storeSessionAged(await demoTokens(), HOUR_MS);
+    const stored = storedSession();
+    await server.fault({ path: '/api/client', status: 401, body: { message: 'Invalid token.' } });
+
+    expect(await runStartupCheck(store.dispatch)).toBe(false);
+    expect(log).toHaveBeenCalledWith('error during auth', {
+      status: 401,
+      message: 'Invalid token.',
+      body: { message: 'Invalid token.' },
+    });
+    expect(accountType()).toBe(PREMIUM_ACCOUNT);
+    expect(storedSession()).toEqual(stored);
+    log.mockRestore();
+  });
+});
+
+describe('foreground re-check', () => {
+  it('sets the account type again from "/client"', async () => {
+    const { store, accountType } = await checkedStore(true);
+    storeSessionAged(await demoTokens(GUEST), HOUR_MS);
+    await recheckAccountType(store.dispatch);
+    expect(accountType()).toBe(FREE_ACCOUNT);
+  });
+
+  it('swallows a failure and changes nothing', async () => {
+    const { store, accountType } = await checkedStore(true);
+    storeSessionAged(await demoTokens(GUEST), HOUR_MS);
+    await server.fault({ path: '/api/client', status: 500 });
+    await expect(recheckAccountType(store.dispatch)).resolves.toBeUndefined();
+    expect(accountType()).toBe(PREMIUM_ACCOUNT);
+  });
+});
