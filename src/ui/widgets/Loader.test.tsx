@@ -22,9 +22,9 @@ describe('Loader', () => {
       </Provider>,
     );
     const spinner = screen.getByRole('progressbar');
-    const discs = spinner.findAll((node) => node.type === 'View' && node !== spinner);
+    const discs = spinner.findAll((node: { type: unknown }) => node.type === 'View' && node !== spinner);
     expect(discs).toHaveLength(2);
-    discs.forEach((disc) => expect(disc).toHaveStyle({ backgroundColor: color }));
+    discs.forEach((disc: object) => expect(disc).toHaveStyle({ backgroundColor: color }));
     unmount();
   });
 });

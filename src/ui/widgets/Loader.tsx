@@ -47,5 +47,5 @@ export function Loader({ stylesContainer, colorBounce = '' }: LoaderProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.borderLine },
   spinner: { width: SIZE, height: SIZE },
-  disc: { ...StyleSheet.absoluteFillObject, borderRadius: SIZE / 2, opacity: 0.6 },
+  disc: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2, opacity: 0.6 },
 });

@@ -46,7 +46,7 @@ describe('SearchInput', () => {
   });
 
   it.each([
-    ['a clear', (view: ReturnType<typeof renderInput>) => fireEvent.press(screen.getByRole('button', { name: 'Clear search' }))],
+    ['a clear', () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' }))],
     ['an unmount', (view: ReturnType<typeof renderInput>) => view.unmount()],
   ])('drops a change still waiting at %s', (_name, end) => {
     const view = renderInput({ debounceTime: 300, defaultValue: 'x' });

@@ -7,6 +7,7 @@ import type { CurrentTab } from '@/features/router/types';
 import { Colors } from '@/ui/theme';
 
 import { DownloadOverlaySlot, MiniPlayerSlot } from './tabBarSlots';
+import { renderTabIcon } from './tabIcons';
 import { tabsFor } from './tabRoutes';
 
 export interface BottomTabsProps {
@@ -46,6 +47,7 @@ export function MainTabBar(props: MainTabBarProps) {
               accessibilityState={{ selected: focused }}
               onPress={() => pressTab(props, index)}
               style={styles.button}>
+              {renderTabIcon(route.name, focused, classicalMode)}
               <Text style={[styles.label, { color: focused ? activeColor : Colors.tabInActive }]}>{route.name}</Text>
             </Pressable>
           );
