@@ -6,15 +6,21 @@ describe('playback and catalogue areas', () => {
   const get = (path: string, headers: Record<string, string> = {}) =>
     fetch(`${server.url}${path}`, { headers });
 
+  let bearer = '';
+  const signedIn = () => ({ authorization: bearer });
+
   beforeAll(async () => {
     server = await listen({ testControls: false });
+    const login = await server.post('/api/login_check', {
+      _username: 'premium@demo.melvora.test',
+      _password: 'premium-demo-password',
+    });
+    bearer = `Bearer ${((await login.json()) as { token: string }).token}`;
   });
   afterAll(() => server.app.close());
 
   it('answers a stream with the track fields and an audio address on its own origin', async () => {
-    const response = await get('/api/streams/1010/app/unknown/mp3?lang=en', {
-      authorization: 'Bearer any',
-    });
+    const response = await get('/api/streams/1010/app/unknown/mp3?lang=en', signedIn());
     expect(response.status).toBe(200);
     const body = (await response.json()) as Record<string, unknown>;
     expect(body).toMatchObject({ trackId: 1010, workId: 202, listeningHistoryId: 5010 });
@@ -23,21 +29,17 @@ describe('playback and catalogue areas', () => {
   });
 
   it.each([
-    ['no bearer', '/api/streams/1010/app/unknown/mp3?lang=en', {}, 401],
+    ['no bearer', '/api/streams/1010/app/unknown/mp3?lang=en', () => ({}), 401],
     [
-      'an unknown source',
-      '/api/streams/1010/app/radio/mp3?lang=en',
-      { authorization: 'Bearer any' },
-      400,
+      'a token it did not issue',
+      '/api/streams/1010/app/unknown/mp3?lang=en',
+      () => ({ authorization: 'Bearer made-up' }),
+      401,
     ],
-    [
-      'an unknown track',
-      '/api/streams/9/app/work/mp3?lang=en',
-      { authorization: 'Bearer any' },
-      404,
-    ],
+    ['an unknown source', '/api/streams/1010/app/radio/mp3?lang=en', signedIn, 400],
+    ['an unknown track', '/api/streams/9/app/work/mp3?lang=en', signedIn, 404],
   ])('refuses a stream with %s', async (_name, path, headers, status) => {
-    expect((await get(path, headers)).status).toBe(status);
+    expect((await get(path, headers())).status).toBe(status);
   });
 
   it('serves a whole tone with its length, and a range of it', async () => {

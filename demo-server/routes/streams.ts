@@ -2,8 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { trackAudioUrl } from '../audio';
 import { findTrack } from '../fixtures/tracks';
-import { bearerToken, notFound, unauthorized } from '../http';
+import { notFound, unauthorized } from '../http';
 import { requestOrigin } from '../origin';
+import { sessionFromRequest } from './session';
 
 const SOURCES = [
   'unknown',
@@ -33,8 +34,7 @@ export const streams: FastifyPluginAsync = async (app) => {
     '/streams/:trackId/app/:source/mp3',
     { schema: streamSchema },
     async (request, reply) => {
-      // Any bearer passes until the session area checks tokens: its session lookup goes here.
-      if (bearerToken(request) === null) return unauthorized(reply, 'Missing bearer token');
+      if (!sessionFromRequest(request)) return unauthorized(reply, 'Invalid or missing token');
       const track = findTrack(request.params.trackId);
       if (!track) return notFound(reply, `No track ${request.params.trackId}`);
       const { seconds: _seconds, frequency: _frequency, ...fields } = track;

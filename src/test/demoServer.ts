@@ -110,11 +110,16 @@ export function useDemoServer() {
   let origin = '';
   const realFetch = global.fetch;
 
-  const control = async (path: string, body?: unknown) => {
+  const control = async (
+    path: string,
+    method: 'GET' | 'POST' | 'DELETE' = 'GET',
+    body?: unknown,
+  ) => {
     const response = await global.fetch(`${origin}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      method,
+      ...(body === undefined
+        ? {}
+        : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
     });
     if (!response.ok) throw new Error(`${path} answered ${response.status}`);
     return response.json() as Promise<unknown>;
@@ -126,7 +131,7 @@ export function useDemoServer() {
     origin = new URL(address).origin;
     global.fetch = fetchTo(origin);
   });
-  beforeEach(() => control('/__test/reset', {}));
+  beforeEach(() => control('/__test/reset', 'POST', {}));
   afterAll(async () => {
     global.fetch = realFetch;
     await server?.close();
@@ -137,8 +142,20 @@ export function useDemoServer() {
     get origin() {
       return origin;
     },
-    fault: (fault: DemoFault) => control('/__test/faults', fault),
+    fault: (fault: DemoFault) => control('/__test/faults', 'POST', fault),
+    /** Logs a demo account in and gives its Authorization value; a reset forgets it. */
+    async signIn(
+      email = 'premium@demo.melvora.test',
+      password = 'premium-demo-password',
+    ): Promise<string> {
+      const { token } = (await control('/api/login_check', 'POST', {
+        _username: email,
+        _password: password,
+      })) as { token: string };
+      return `Bearer ${token}`;
+    },
     log: () => control('/__test/log') as Promise<LoggedRequest[]>,
+    clearLog: () => control('/__test/log', 'DELETE'),
     /** Resolves with the request log once it holds a request that matches. */
     async requestMatching(matches: (entry: LoggedRequest) => boolean): Promise<LoggedRequest[]> {
       for (;;) {

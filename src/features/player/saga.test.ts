@@ -15,7 +15,11 @@ import {
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useDemoServer();
 
-beforeAll(() => setTokenProvider(async () => 'Bearer demo-token'));
+beforeEach(async () => {
+  const authorization = await server.signIn();
+  setTokenProvider(async () => authorization);
+  await server.clearLog();
+});
 beforeEach(() => memoryStore.reset());
 
 describe("the player's own song request", () => {
@@ -77,7 +81,7 @@ describe("the player's own song request", () => {
     expect(stream).toMatchObject({
       path: '/api/streams/1002/app/unknown/mp3',
       query: { lang: 'en' },
-      authorization: 'Bearer demo-token',
+      authorization: expect.stringMatching(/^Bearer \w+$/),
     });
   });
 

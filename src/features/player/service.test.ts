@@ -1,4 +1,3 @@
-import { setTokenProvider } from '@/api/client';
 import { backgroundPlayer, initPlayer } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
@@ -22,10 +21,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let unsubscribe: () => void = () => undefined;
 
-beforeAll(async () => {
-  setTokenProvider(async () => 'Bearer demo-token');
-  await initPlayer();
-});
+beforeAll(() => initPlayer());
 beforeEach(async () => {
   memoryStore.reset();
   await fakePlayer.reset();

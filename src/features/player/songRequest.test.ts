@@ -51,7 +51,11 @@ const start = (sameTrackField?: 'trackId' | 'track_id') =>
     },
   });
 
-beforeAll(() => setTokenProvider(async () => 'Bearer demo-token'));
+beforeEach(async () => {
+  const authorization = await server.signIn();
+  setTokenProvider(async () => authorization);
+  await server.clearLog();
+});
 
 describe('the shared song request', () => {
   it('lays the stream answer over the entry and puts queue and index after the side data', async () => {
