@@ -73,7 +73,8 @@ async function payloadBytes(payload: unknown): Promise<Buffer> {
   if (typeof payload === 'string') return Buffer.from(payload);
   if (payload instanceof Uint8Array) return Buffer.from(payload);
   const chunks: Buffer[] = [];
-  for await (const chunk of payload as AsyncIterable<Uint8Array | string>) chunks.push(Buffer.from(chunk));
+  for await (const chunk of payload as AsyncIterable<Uint8Array | string>)
+    chunks.push(Buffer.from(chunk));
   return Buffer.concat(chunks);
 }
 
@@ -116,7 +117,10 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
     applied.set(request, fault);
     if (fault.delayMs) await wait(fault.delayMs, reply);
     if (fault.malformed) {
-      return reply.code(fault.status ?? 200).type('application/json').send(MALFORMED_JSON);
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send(MALFORMED_JSON);
     }
     if (fault.status !== undefined || fault.body !== undefined) {
       return reply.code(fault.status ?? 200).send(fault.body ?? { message: 'Injected fault' });
@@ -129,7 +133,10 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
     const body = fault.stall || fault.truncate ? await cutShort(fault, reply, payload) : payload;
     if (!fault.noLength) return body;
     reply.removeHeader('content-length');
-    const chunked = body instanceof Readable ? body : Readable.from([await payloadBytes(body)], { objectMode: false });
+    const chunked =
+      body instanceof Readable
+        ? body
+        : Readable.from([await payloadBytes(body)], { objectMode: false });
     return fault.truncate ? cutOff(chunked) : chunked;
   });
 }

@@ -18,7 +18,7 @@ export function DownloadOverlay() {
   if (!inProgress) return <View style={styles.none} />;
   const percent = downloadPercent(index, max);
   return (
-    <View style={styles.badge} accessibilityRole="progressbar">
+    <View style={styles.badge} accessible accessibilityRole="progressbar">
       <ActivityIndicator size="large" color={Palette.BRAND_PRIMARY} />
       {percent !== null && <Text style={styles.percent}>{`${percent}%`}</Text>}
     </View>

@@ -1,0 +1,291 @@
+import type { UnknownAction } from 'redux';
+
+import { setTokenProvider } from '@/api/client';
+import { createAppStore } from '@/app/store';
+import { addSongToDownloadQueue, getUserBanner } from '@/features/global/actions';
+import { globalReducer } from '@/features/global/slice';
+import { homeReducer } from '@/features/home/slice';
+import type { Track } from '@/features/player/track';
+import { strings } from '@/i18n';
+import { dialogLog } from '@/platform/dialogs/fake';
+import type { DownloadProgress, FileStore } from '@/platform/files';
+import type { memoryBlobStore } from '@/platform/files/webStore';
+import { memoryStore } from '@/platform/storage/fake';
+import { useDemoServer, type DemoFault, type LoggedRequest } from '@/test/demoServer';
+
+import { sagaDownloadQueue } from './saga';
+import { signInToDemo } from './testing/demoSession';
+
+// The queue runs on the web file layer against the demo server; only the blob store is in memory.
+jest.mock('@/platform/files', () => {
+  const { createWebFiles, memoryBlobStore: blobStore } = jest.requireActual(
+    '@/platform/files/webStore',
+  );
+  const blobs = blobStore();
+  const web: FileStore = createWebFiles(blobs, (url: string, init: RequestInit) =>
+    fetch(url, init),
+  );
+  const reports: DownloadProgress[] = [];
+  const files: FileStore = {
+    ...web,
+    download: (request) =>
+      web.download({
+        ...request,
+        onProgress: (progress) => {
+          reports.push(progress);
+          request.onProgress?.(progress);
+        },
+      }),
+  };
+  return { ...jest.requireActual('@/platform/files/types'), files, blobs, reports };
+});
+const { blobs, reports } = jest.requireMock('@/platform/files') as {
+  blobs: ReturnType<typeof memoryBlobStore>;
+  reports: DownloadProgress[];
+};
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useDemoServer();
+
+const SUCCESS = 'Successfully saved to your downloads';
+const FAILURE = () => strings.alerts.songDownloadError;
+
+const track = (trackId: number | string, extra: Partial<Track> = {}): Track => ({
+  trackId,
+  trackTitle: `Track ${trackId}`,
+  composerId: 1,
+  workId: 201,
+  ...extra,
+});
+
+beforeEach(async () => {
+  // The queue logs each refused or failed download; the alerts are what is checked.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  strings.setLanguage('en');
+  memoryStore.reset();
+  dialogLog.reset();
+  reports.length = 0;
+  for (const name of blobs.names()) await blobs.delete(name);
+  await signInToDemo();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// setImmediate stays real under fake timers, so these waits work in both.
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+async function until(condition: () => boolean | Promise<boolean>) {
+  for (let i = 0; i < 2000; i += 1) {
+    if (await condition()) return;
+    await turn();
+  }
+  throw new Error('condition never met');
+}
+
+function startQueue() {
+  const types: string[] = [];
+  const recorded = (state: ReturnType<typeof globalReducer> | undefined, action: UnknownAction) => {
+    types.push(action.type);
+    return globalReducer(state, action);
+  };
+  const store = createAppStore({ global: recorded, home: homeReducer }, { sagaDownloadQueue });
+  const global = () => store.getState().global;
+  return {
+    store,
+    global,
+    types,
+    queue: (...tracks: Track[]) => tracks.forEach((t) => store.dispatch(addSongToDownloadQueue(t))),
+    runOver: () =>
+      until(() => types.includes('DOWNLOAD_QUEUE_EMPTY') && !global().get('downloadInProgress')),
+  };
+}
+
+const alerts = () =>
+  dialogLog.shown().map((dialog) => (dialog.kind === 'alert' ? dialog.message : dialog.kind));
+const savedIds = async () => JSON.parse((await memoryStore.getItem('savedTracks')) ?? '[]');
+const record = async (id: string) => JSON.parse((await memoryStore.getItem(id)) ?? 'null');
+const saveTrackPaths = (log: LoggedRequest[]) =>
+  log.map((e) => e.path).filter((p) => p.startsWith('/api/save-track/'));
+const idle = {
+  downloadQueue: [],
+  downloadIndex: 0,
+  downloadIndexMax: 0,
+  downloadInProgress: false,
+};
+const fault = (path: string, switches: Omit<DemoFault, 'path'> & { noLength?: boolean }) =>
+  server.fault({ path: `/api${path}`, ...switches } as DemoFault);
+
+describe('the download queue against the demo server', () => {
+  it('downloads one track at a time, head first, and records each after its file', async () => {
+    const queued = [track(1001), track(1002), track(1020, { composerId: 3, workId: 203 })];
+    const { queue, runOver, global } = startQueue();
+    queue(...queued);
+    await runOver();
+
+    const log = (await server.log()).map((entry) => entry.path);
+    const starts = log
+      .map((path, i) => (path.startsWith('/api/save-track/') ? i : -1))
+      .filter((i) => i >= 0);
+    expect(starts.map((i) => log[i])).toEqual([
+      '/api/save-track/1001',
+      '/api/save-track/1002',
+      '/api/save-track/1020',
+    ]);
+    // Each download starts only after the previous track's offline copy was built.
+    expect(log.indexOf('/api/works/201/1001/parts')).toBeLessThan(starts[1]);
+    expect(log.indexOf('/api/works/201/1002/parts')).toBeLessThan(starts[2]);
+
+    expect(alerts()).toEqual([SUCCESS, SUCCESS, SUCCESS]);
+    expect(await savedIds()).toEqual(['1001', '1002', '1020']);
+    expect(await record('1001')).toMatchObject({
+      songPlaying: { trackId: '1001', trackTitle: 'Track 1001' },
+      extraSongData: {
+        composerData: { actorId: 1 },
+        workData: { items: [{ workId: 201 }] },
+        partsData: { '1001': 'Prélude' },
+      },
+    });
+    expect(global().toJS()).toMatchObject(idle);
+    // The queued records themselves are left as they were.
+    expect(queued[0].trackId).toBe(1001);
+
+    await until(() => blobs.names().includes('composer3.png'));
+    expect(blobs.names().sort()).toEqual([
+      '1001.mp3',
+      '1002.mp3',
+      '1020.mp3',
+      'composer1.png',
+      'composer3.png',
+    ]);
+    const portraits = (await server.log()).filter(
+      (entry) => entry.path === '/api/media/composer-1.png',
+    );
+    expect(portraits).toHaveLength(1);
+  });
+
+  it.each<[string, Track, () => Promise<unknown>]>([
+    ['a 404 answer', track(1001), () => fault('/save-track/1001', { status: 404 })],
+    ['an id unfit for a file name', track('../1001'), async () => undefined],
+  ])(
+    'after %s shows the error alert and goes on with the next track',
+    async (_, first, arrange) => {
+      await arrange();
+      const { queue, runOver } = startQueue();
+      queue(first, track(1002));
+      await runOver();
+      expect(alerts()).toEqual([FAILURE(), SUCCESS]);
+      expect(saveTrackPaths(await server.log())).toEqual(
+        first.trackId === 1001
+          ? ['/api/save-track/1001', '/api/save-track/1002']
+          : ['/api/save-track/1002'],
+      );
+      expect(await savedIds()).toEqual(['1002']);
+      expect(blobs.names().filter((name) => name.endsWith('.mp3'))).toEqual(['1002.mp3']);
+    },
+  );
+
+  it.each([
+    ['with a length', { stall: true }],
+    ['without a length', { stall: true, noLength: true }],
+  ])(
+    'stops a stalled download %s after 15 seconds, drops the rest and keeps nothing',
+    async (_, switches) => {
+      await fault('/save-track/1001', switches);
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const { queue, runOver, global } = startQueue();
+      queue(track(1001), track(1002), track(1003));
+      await until(() => reports.length > 0);
+      jest.advanceTimersByTime(14_999);
+      await turn();
+      expect(global().get('downloadInProgress')).toBe(true);
+      jest.advanceTimersByTime(1);
+      await runOver();
+
+      expect(alerts()).toEqual([FAILURE()]);
+      expect(global().toJS()).toMatchObject(idle);
+      expect(saveTrackPaths(await server.log())).toEqual(['/api/save-track/1001']);
+      expect(blobs.names()).toEqual([]);
+      expect(await memoryStore.getItem('savedTracks')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['with a length', { truncate: true }],
+    ['without a length', { truncate: true, noLength: true }],
+  ])('ends the run on a body cut short %s, with nothing stored', async (_, switches) => {
+    await fault('/save-track/1001', switches);
+    const { queue, runOver } = startQueue();
+    queue(track(1001), track(1002));
+    await runOver();
+    expect(alerts()).toEqual([FAILURE()]);
+    expect(saveTrackPaths(await server.log())).toEqual(['/api/save-track/1001']);
+    expect(blobs.names()).toEqual([]);
+    expect(await memoryStore.getItem('1001')).toBeNull();
+  });
+
+  it.each<[string, Track, () => void]>([
+    ['a record write fails', track(1001), () => memoryStore.failNext('setItem')],
+    [
+      'the track has neither composer nor artists',
+      track(1001, { composerId: undefined }),
+      () => undefined,
+    ],
+  ])('when %s, fails the run and takes the new file back out', async (_, queued, arrange) => {
+    arrange();
+    const { queue, runOver } = startQueue();
+    queue(queued, track(1002));
+    await runOver();
+    expect(alerts()).toEqual([FAILURE()]);
+    expect(blobs.names().filter((name) => name.endsWith('.mp3'))).toEqual([]);
+    expect(await memoryStore.getItem('1001')).toBeNull();
+    expect(await memoryStore.getItem('savedTracks')).toBeNull();
+  });
+
+  it('keeps the file of an earlier download when saving a new copy fails', async () => {
+    const earlier = { songPlaying: { trackId: '1001' }, extraSongData: {} };
+    await memoryStore.setItem('1001', JSON.stringify(earlier));
+    await memoryStore.setItem('savedTracks', JSON.stringify(['1001']));
+    memoryStore.failNext('setItem');
+    const { queue, runOver } = startQueue();
+    queue(track(1001));
+    await runOver();
+    expect(alerts()).toEqual([FAILURE()]);
+    expect(blobs.names()).toContain('1001.mp3');
+    expect(await record('1001')).toEqual(earlier);
+  });
+
+  it('lists a track downloaded twice once, under its id as text', async () => {
+    const { queue, runOver } = startQueue();
+    queue(track(1001), track(1001));
+    await runOver();
+    expect(alerts()).toEqual([SUCCESS, SUCCESS]);
+    expect(await savedIds()).toEqual(['1001']);
+  });
+});
+
+describe('the library banner', () => {
+  it('puts the banner of the language in force', async () => {
+    strings.setLanguage('fr');
+    const { store, global } = startQueue();
+    store.dispatch(getUserBanner());
+    await until(() => global().get('libraryBannerText') !== '');
+    expect(global().get('libraryBannerImage')).toBe(`${server.origin}/api/media/composer-1.png`);
+    expect(global().get('libraryBannerText')).toMatch(/^Vos téléchargements/);
+    expect((await server.log()).find((e) => e.path === '/api/library-image')?.query).toEqual({
+      lang: 'fr',
+    });
+  });
+
+  it('only warns when there is no session', async () => {
+    setTokenProvider(async () => Promise.reject(new Error('no session')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, global } = startQueue();
+    store.dispatch(getUserBanner());
+    await until(() => warn.mock.calls.length > 0);
+    expect(warn).toHaveBeenCalledWith('error getting library banner: ', { message: 'no session' });
+    expect(global().get('libraryBannerText')).toBe('');
+    warn.mockRestore();
+  });
+});
