@@ -3,38 +3,11 @@ import { Readable } from 'node:stream';
 
 import { Config } from '@/config';
 
-interface Server {
-  listen(options: { port: number; host: string }): Promise<string>;
-  close(): Promise<void>;
-}
+import type { Fault as DemoFault } from '../../demo-server/controls/faults';
+import type { LoggedRequest } from '../../demo-server/controls/requestLog';
+import { buildServer } from '../../demo-server/server';
 
-// The server is Node code with its own compiler settings: load it without pulling it into the app's.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../demo-server/server') as {
-  buildServer: (options?: object) => Promise<Server>;
-};
-
-/** A switch of the server's fault table (POST /__test/faults). */
-export interface DemoFault {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  stall?: boolean;
-  truncate?: boolean;
-  malformed?: boolean;
-  times?: number;
-}
-
-/** One line of the server's request log. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  authorization: string | null;
-  body: unknown;
-}
+export type { DemoFault, LoggedRequest };
 
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
@@ -106,7 +79,7 @@ function fetchTo(origin: string): typeof fetch {
  *   await server.fault({ path: '/api/streams/*', status: 500 });
  */
 export function useDemoServer() {
-  let server: Server | undefined;
+  let server: Awaited<ReturnType<typeof buildServer>> | undefined;
   let origin = '';
   const realFetch = global.fetch;
 
@@ -126,7 +99,7 @@ export function useDemoServer() {
   };
 
   beforeAll(async () => {
-    server = await buildServer({ distDir: __dirname });
+    server = await buildServer();
     const address = await server.listen({ port: 0, host: '127.0.0.1' });
     origin = new URL(address).origin;
     global.fetch = fetchTo(origin);
