@@ -58,6 +58,13 @@ export function Login({ navigation }: Props) {
     if (collapsed) animationBox();
     Keyboard.dismiss();
   };
+  const fieldProps = {
+    style: styles.input,
+    onFocus: openKeyboard,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    returnKeyType: 'go',
+  } as const;
 
   const showResetPrompt = () =>
     dialogs.prompt(
@@ -92,16 +99,12 @@ export function Login({ navigation }: Props) {
           {error !== null && <Text style={styles.error}>{texts.error}</Text>}
           <Text style={styles.label}>{texts.mail}</Text>
           <TextInput
+            {...fieldProps}
             accessibilityLabel={texts.mail}
-            style={styles.input}
             value={loginInput}
             onChangeText={setLoginInput}
-            onFocus={openKeyboard}
             onSubmitEditing={closeKeyboard}
             keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="go"
           />
           <View style={styles.passwordLabel}>
             <Text style={styles.label}>{texts.password}</Text>
@@ -110,16 +113,12 @@ export function Login({ navigation }: Props) {
             </Pressable>
           </View>
           <TextInput
+            {...fieldProps}
             accessibilityLabel={texts.password}
-            style={styles.input}
             value={passwordInput}
             onChangeText={setPasswordInput}
-            onFocus={openKeyboard}
             onSubmitEditing={login}
             secureTextEntry={isPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="go"
           />
           <Pressable accessibilityRole="button" style={styles.button} onPress={login}>
             <Text style={styles.buttonText}>{texts.loginButton}</Text>
