@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('the first route shows, the offline stack while offline, and the first route again online', async ({ page, context, demo }) => {
   await page.goto('/');
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome to Melvora')).toBeVisible();
   expect(demo.url).toBeTruthy();
 
   // Connectivity changes are only observed after a short delay at start.
@@ -11,7 +11,7 @@ test('the first route shows, the offline stack while offline, and the first rout
   await expect(page.getByText('Offline', { exact: true })).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome to Melvora')).toBeVisible();
 });
 
 test('the first analytics call of a start is "App Launched"', async ({ page }) => {
