@@ -6,11 +6,12 @@ import { downloads } from './downloads';
 import { health } from './health';
 import { home } from './home';
 import { media } from './media';
+import { playlists } from './playlists';
 import { passwordReset, session } from './session';
 import { streams } from './streams';
 
 /** Areas of the main API, mounted under /api. Adding an area is one line here. */
-const apiAreas: FastifyPluginAsync[] = [health, home, session, catalogue, composersList, media, streams, downloads];
+const apiAreas: FastifyPluginAsync[] = [health, home, session, catalogue, composersList, media, streams, downloads, playlists];
 
 /** Areas of the account API, mounted under /account. */
 const accountAreas: FastifyPluginAsync[] = [passwordReset];

@@ -158,6 +158,7 @@ export const en = {
     addedToSavedTracks: 'Successfully saved to your downloads',
     removedFromSavedTracks: 'Successfully removed from your downloads',
     addedToPlaylist: 'Successfully added to your playlist',
+    removeFromPlaylistError: 'The track could not be removed from the playlist.',
     songDownloadError:
       'Unfortunately, your downloads were stopped. Please check your space memory or your connectivity and try again. ' +
       `For any question or comment, write to us at ${Config.SUPPORT_EMAIL}.`,

@@ -161,6 +161,7 @@ export const fr: FrenchTranslations = {
     addedToSavedTracks: 'Ajouté avec succès à vos téléchargements',
     removedFromSavedTracks: 'Supprimé avec succès de vos téléchargements',
     addedToPlaylist: 'Ajouté avec succès à votre playlist',
+    removeFromPlaylistError: "Le morceau n'a pas pu être retiré de la playlist.",
     songDownloadError:
       'Malheureusement vos téléchargements ont été interrompus. Veuillez regarder votre espace disponible sur votre téléphone ou votre connexion internet. ' +
       `Pour toute question ou remarque, écrivez-nous à ${Config.SUPPORT_EMAIL}.`,

@@ -14,6 +14,12 @@ import { sagaLogin } from '@/features/login/saga';
 import { loginReducer } from '@/features/login/slice';
 import { playerReducer } from '@/features/player/slice';
 import { sagaPlayer } from '@/features/player/saga';
+import { sagaCreatePlaylist } from '@/features/playlists/createPlaylist/saga';
+import { createPlaylistReducer } from '@/features/playlists/createPlaylist/slice';
+import { sagaPlaylistTracks } from '@/features/playlists/playlistTracks/saga';
+import { playlistTracksReducer } from '@/features/playlists/playlistTracks/slice';
+import { sagaPlaylist } from '@/features/playlists/saga';
+import { playlistReducer } from '@/features/playlists/slice';
 import { routerReducer } from '@/features/router/slice';
 
 import type { SliceReducers, Watchers } from './registry';
@@ -27,6 +33,9 @@ export const sliceReducers = {
   composer: composerReducer,
   composersList: composersListReducer,
   filters: filtersReducer,
+  playlist: playlistReducer,
+  createPlaylist: createPlaylistReducer,
+  playlistTracks: playlistTracksReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -37,4 +46,7 @@ export const watchers = {
   sagaComposer,
   sagaComposersList,
   sagaFilters,
+  sagaPlaylist,
+  sagaCreatePlaylist,
+  sagaPlaylistTracks,
 } satisfies Watchers;

@@ -1,0 +1,24 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { describeError } from '@/api/client';
+
+import { playlistFetchRequested } from '../actions';
+import * as api from '../api';
+import * as A from './actions';
+import * as T from './types';
+
+function* createWorker({ title }: ReturnType<typeof A.playlistCreationRequested>): SagaIterator {
+  try {
+    const answer: T.CreationAnswer = yield call(api.createPlaylist, title);
+    yield put(A.createPlaylistSuccess(answer));
+    yield put(playlistFetchRequested());
+  } catch (error) {
+    console.warn('the playlist could not be created', describeError(error));
+    yield put(A.createPlaylistFailed());
+  }
+}
+
+export function* sagaCreatePlaylist(): SagaIterator {
+  yield takeEvery(T.CREATE_PLAYLIST_REQUESTED, createWorker);
+}

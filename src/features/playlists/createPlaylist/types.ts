@@ -1,0 +1,12 @@
+export const REDUCER_KEY = 'createPlaylist';
+
+export const CREATE_PLAYLIST_REQUESTED = 'CREATE_PLAYLIST_REQUESTED';
+export const CREATE_PLAYLIST_SUCCESS = 'CREATE_PLAYLIST_SUCCESS';
+export const CREATE_PLAYLIST_FAILED = 'CREATE_PLAYLIST_FAILED';
+export const CLEAR_CREATE_PLAYLIST = 'CLEAR_CREATE_PLAYLIST';
+
+/** The creation answer: its own `playlistId` is the new playlist's id. */
+export interface CreationAnswer {
+  playlistId: number;
+  [field: string]: unknown;
+}

@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { describeError } from '@/api/client';
+import { StorageHelper } from '@/services/StorageHelper';
+
+import * as A from './actions';
+import * as api from './api';
+import * as T from './types';
+
+export const OFFLINE_PLAYLISTS_KEY = 'offlinePlaylists';
+
+function* fetchPlaylistsWorker(): SagaIterator {
+  try {
+    const data: T.UserPlaylist[] = yield call(api.fetchPlaylists);
+    yield put(A.playlistFetchSuccess(data));
+  } catch (error) {
+    console.warn('playlists could not be fetched', describeError(error));
+    yield put(A.playlistFetchFailed());
+  }
+}
+
+function* addToPlaylistWorker({ trackId, playlistId }: ReturnType<typeof A.addToPlaylist>): SagaIterator {
+  try {
+    yield call(api.addSong, playlistId, trackId);
+    yield put(A.addToPlaylistSuccess());
+  } catch (error) {
+    console.warn('the track could not be added to the playlist', describeError(error));
+    yield put(A.addToPlaylistFailed());
+  }
+}
+
+/** The slice first; the stored copy is written after (the write is started, not waited for). */
+function* synchronizeWorker(): SagaIterator {
+  try {
+    const copy: T.UserPlaylist[] = yield call(api.fetchFullPlaylists);
+    yield put(A.synchronizationComplete(copy));
+    yield call(StorageHelper.setItemInStorage, OFFLINE_PLAYLISTS_KEY, copy);
+  } catch (error) {
+    console.warn('sync error', describeError(error));
+  }
+}
+
+export function* sagaPlaylist(): SagaIterator {
+  yield takeEvery(T.FETCH_PLAYLIST_REQUESTED, fetchPlaylistsWorker);
+  yield takeEvery(T.ADD_TO_PLAYLIST, addToPlaylistWorker);
+  yield takeEvery(T.SYNCHRONIZE_PLAYLISTS, synchronizeWorker);
+}

@@ -1,0 +1,66 @@
+import * as A from './actions';
+import * as C from './createPlaylist/actions';
+import { getPlaylistIdSelector, getSaveResultSelector } from './createPlaylist/selectors';
+import { createPlaylistReducer, initialCreatePlaylistState } from './createPlaylist/slice';
+import * as P from './playlistTracks/actions';
+import { getPlaylistTracksSelector } from './playlistTracks/selectors';
+import { initialPlaylistTracksState, playlistTracksReducer } from './playlistTracks/slice';
+import { getAddMessageSelector, getLoadingSelector, getPlaylistSelector } from './selectors';
+import { initialPlaylistState, playlistReducer } from './slice';
+
+type Fields = Record<string, unknown>;
+const lists = [{ id: 1, album_title: 'Mine' }];
+const rows = [{ trackId: 5 }, { trackId: '5' }, { trackId: 6 }, { trackId: 5 }];
+
+const table = <S extends { merge(fields: Fields): S; toJS(): Fields }>(
+  name: string,
+  reducer: (state: S, action: { type: string }) => S,
+  initial: S,
+  cases: [string, Fields, { type: string }, Fields][],
+) =>
+  describe(`${name} reducer`, () => {
+    it.each(cases)('%s', (_, before, action, expected) => {
+      const start = initial.merge(before);
+      expect(reducer(start, action).toJS()).toEqual({ ...start.toJS(), ...expected });
+    });
+  });
+
+table('playlist', playlistReducer, initialPlaylistState, [
+  ['FETCH_PLAYLIST_REQUESTED', {}, A.playlistFetchRequested(), { loading: true }],
+  ['FETCH_PLAYLIST_SUCCESS', { loading: true }, A.playlistFetchSuccess(lists), { loading: false, playlist: lists }],
+  ['FETCH_PLAYLIST_FAIL keeps the list', { loading: true, playlist: lists }, A.playlistFetchFailed(), { loading: false }],
+  ['ADD_TO_PLAYLIST_SUCCESS', {}, A.addToPlaylistSuccess(), { addMessage: 'success' }],
+  ['ADD_TO_PLAYLIST_FAILURE', {}, A.addToPlaylistFailed(), { addMessage: 'failure' }],
+  ['CLEAR_ADDMESSAGE', { addMessage: 'failure' }, A.clearAddMessage(), { addMessage: 'init' }],
+  ['ADD_TO_PLAYLIST is left to the task', {}, A.addToPlaylist(5, 1), {}],
+  ['SYNCHRONIZATION_COMPLETE is the global slice’s', { playlist: lists }, A.synchronizationComplete([]), {}],
+]);
+
+table('createPlaylist', createPlaylistReducer, initialCreatePlaylistState, [
+  ['CREATE_PLAYLIST_SUCCESS takes the id inside the answer', {}, C.createPlaylistSuccess({ playlistId: 42, title: 'x' }), { saveResult: 'success', playlistId: 42 }],
+  ['CREATE_PLAYLIST_FAILED', {}, C.createPlaylistFailed(), { saveResult: 'failure' }],
+  ['CLEAR_CREATE_PLAYLIST', { saveResult: 'success', playlistId: 42 }, C.clearCreatePlaylist(), { saveResult: 'init', playlistId: undefined }],
+  ['CREATE_PLAYLIST_REQUESTED is left to the task', {}, C.playlistCreationRequested('New'), {}],
+]);
+
+table('playlistTracks', playlistTracksReducer, initialPlaylistTracksState, [
+  ['FETCH_PLAYLIST_TRACKS_REQUESTED keeps the previous rows', { playlistTracks: rows, playlistId: 1 }, P.playlistTracksFetchRequested(2), { loading: true, playlistId: 2 }],
+  ['FETCH_PLAYLIST_TRACKS_SUCCESS', { loading: true }, P.playlistTracksFetchSuccess(rows), { loading: false, playlistTracks: rows }],
+  ['FETCH_PLAYLIST_TRACKS_FAIL', { loading: true, playlistTracks: rows }, P.playlistTracksFetchFailed(), { loading: false }],
+  ['REMOVE_SONG drops every row of that exact id', { playlistTracks: rows }, P.removeSong(1, 5), { playlistTracks: [{ trackId: '5' }, { trackId: 6 }] }],
+  ['REMOVE_SONG of an absent id', { playlistTracks: rows }, P.removeSong(1, 7), {}],
+  ['RENAME_PLAYLIST is left to the task', { playlistTracks: rows }, P.renamePlaylist('x', 1), {}],
+]);
+
+describe('selectors', () => {
+  it('read their fields and keep their value while other fields change', () => {
+    const playlist = playlistReducer(initialPlaylistState, A.playlistFetchSuccess(lists));
+    const loading = playlistReducer(playlist, A.playlistFetchRequested());
+    expect(getPlaylistSelector({ playlist: loading })).toBe(getPlaylistSelector({ playlist }));
+    expect([getLoadingSelector({ playlist: loading }), getAddMessageSelector({ playlist })]).toEqual([true, 'init']);
+    const created = createPlaylistReducer(undefined, C.createPlaylistSuccess({ playlistId: 42 }));
+    expect([getSaveResultSelector({ createPlaylist: created }), getPlaylistIdSelector({ createPlaylist: created })]).toEqual(['success', 42]);
+    const tracks = playlistTracksReducer(undefined, P.playlistTracksFetchSuccess(rows));
+    expect(getPlaylistTracksSelector({ playlistTracks: tracks })).toEqual(rows);
+  });
+});
