@@ -7,7 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requestPath } from './http';
 
 // Files are looked up on each request, so the build can be (re)made while the server runs.
-// (@fastify/static pulls in an ESM-only dependency the Node Jest project cannot load.)
+// (A static-file plugin would pull in an ESM-only dependency the Node Jest project cannot load.)
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
