@@ -126,43 +126,42 @@ describe('queue end', () => {
     expect(types().slice(1)).toEqual(['LOG_LISTEN_HISTORY']);
   });
 
-  it('in movement mode requests the next movement and moves the movement position only', async () => {
-    await stored('1002');
+  it.each([
+    [
+      'the next movement and moves the movement position only',
+      0,
+      '1002',
+      'UPDATE_SONG_INDEX_PARTS',
+      { songIndex: 0, songIndexParts: 1 },
+    ],
+    [
+      'the queue neighbour after the last movement',
+      2,
+      '1020',
+      'PLAYER_SKIP_SONG',
+      { songIndex: 1, songIndexParts: 0 },
+    ],
+  ])('in movement mode requests %s', async (_name, at, nextId, move, expected) => {
+    await stored(nextId);
+    // Keys out of order: movements play in ascending numeric order of their ids.
     const { types, player, next } = await playing([1001, 1020], 0, {
-      at: 0,
+      at,
       ids: ['1003', '1001', '1002'],
     });
     const updated = next(UPDATE_SONG);
     fakePlayer.finishPlaying();
     await updated;
+    // The first four actions set the store up.
     expect(types().slice(4, 8)).toEqual([
       'SET_AUTO_CHANGE',
       'SONGS_FETCH_REQUESTED',
-      'UPDATE_SONG_INDEX_PARTS',
+      move,
       'LOG_LISTEN_HISTORY',
     ]);
     expect(player()).toMatchObject({
-      songIndex: 0,
-      songIndexParts: 1,
+      ...expected,
       partsIsPlaying: true,
-      songPlaying: { trackId: '1002' },
-    });
-  });
-
-  it('after the last movement takes the queue neighbour', async () => {
-    await stored('1020');
-    const { types, player, next } = await playing([1001, 1020], 0, {
-      at: 2,
-      ids: ['1001', '1002', '1003'],
-    });
-    const updated = next(UPDATE_SONG);
-    fakePlayer.finishPlaying();
-    await updated;
-    expect(types()).toContain('PLAYER_SKIP_SONG');
-    expect(player()).toMatchObject({
-      songIndex: 1,
-      songIndexParts: 0,
-      songPlaying: { trackId: '1020' },
+      songPlaying: { trackId: nextId },
     });
   });
 
