@@ -1,3 +1,5 @@
+import type { MapOf } from 'immutable';
+
 import * as A from './actions';
 import * as C from './createPlaylist/actions';
 import { getPlaylistIdSelector, getSaveResultSelector } from './createPlaylist/selectors';
@@ -8,19 +10,18 @@ import { initialPlaylistTracksState, playlistTracksReducer } from './playlistTra
 import { getAddMessageSelector, getLoadingSelector, getPlaylistSelector } from './selectors';
 import { initialPlaylistState, playlistReducer } from './slice';
 
-type Fields = Record<string, unknown>;
 const lists = [{ id: 1, album_title: 'Mine' }];
 const rows = [{ trackId: 5 }, { trackId: '5' }, { trackId: 6 }, { trackId: 5 }];
 
-const table = <S extends { merge(fields: Fields): S; toJS(): Fields }>(
+const table = <F extends Record<string, unknown>>(
   name: string,
-  reducer: (state: S, action: { type: string }) => S,
-  initial: S,
-  cases: [string, Fields, { type: string }, Fields][],
+  reducer: (state: MapOf<F> | undefined, action: { type: string }) => MapOf<F>,
+  initial: MapOf<F>,
+  cases: [string, Partial<F>, { type: string }, Partial<F>][],
 ) =>
   describe(`${name} reducer`, () => {
     it.each(cases)('%s', (_, before, action, expected) => {
-      const start = initial.merge(before);
+      const start = initial.merge(before as never) as MapOf<F>;
       expect(reducer(start, action).toJS()).toEqual({ ...start.toJS(), ...expected });
     });
   });
