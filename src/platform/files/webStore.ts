@@ -17,6 +17,34 @@ type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const BATCH_BYTES = 1 << 20;
+
+/**
+ * Gathers a body as Blobs of about a megabyte: the browser takes each batch out of the
+ * script's memory while the rest still arrives, and the closing Blob only joins them.
+ */
+function blobBuilder() {
+  const parts: Blob[] = [];
+  let batch: Uint8Array<ArrayBuffer>[] = [];
+  let batchBytes = 0;
+  const flush = () => {
+    parts.push(new Blob(batch));
+    batch = [];
+    batchBytes = 0;
+  };
+  return {
+    add(chunk: Uint8Array<ArrayBuffer>) {
+      batch.push(chunk);
+      batchBytes += chunk.byteLength;
+      if (batchBytes >= BATCH_BYTES) flush();
+    },
+    finish(type: string) {
+      flush();
+      return new Blob(parts, { type });
+    },
+  };
+}
+
 /**
  * Files for the web build: `fetch` read chunk by chunk for real progress and a clean cancel.
  * The chunks received are the temporary copy; one atomic store write moves them into place,
@@ -42,7 +70,7 @@ export function createWebFiles(
         persistenceAsked = true;
         askPersistence();
       }
-      const chunks: BlobPart[] = [];
+      const body = blobBuilder();
       let received = 0;
       let response: Response;
       try {
@@ -56,7 +84,7 @@ export function createWebFiles(
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
-          chunks.push(value as Uint8Array<ArrayBuffer>);
+          body.add(value as Uint8Array<ArrayBuffer>);
           received += value.byteLength;
           report(received, contentLength);
         }
@@ -66,10 +94,7 @@ export function createWebFiles(
         throw error instanceof DownloadFailed ? error : failure(error);
       }
       try {
-        await blobs.put(
-          name,
-          new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }),
-        );
+        await blobs.put(name, body.finish(response.headers.get('Content-Type') ?? ''));
       } catch (error) {
         // A full quota lands here: the job fails and the name keeps what it held.
         throw new DownloadFailed(messageOf(error), 'storage');
