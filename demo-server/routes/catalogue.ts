@@ -55,6 +55,17 @@ export const catalogue: FastifyPluginAsync = async (app) => {
     },
   );
 
+  // One work, as the player's and the track menu's "Go to Work" ask for it.
+  app.get<{ Params: { workId: string }; Querystring: { lang: Lang } }>(
+    '/works/:workId',
+    { schema: { querystring: langQuery } },
+    async (request, reply) => {
+      const work = works.find((w) => String(w.workId) === request.params.workId);
+      if (!work) return notFound(reply, `No work ${request.params.workId}`);
+      return { items: [workAnswer(work, request.query.lang)] };
+    },
+  );
+
   app.get<{ Params: { workId: string; trackId: string } }>(
     '/works/:workId/:trackId/parts',
     { schema: { querystring: langQuery } },

@@ -74,11 +74,11 @@ export const en = {
   },
   player: {
     nowPlaying: 'Now playing',
-    moreInfo: 'More info',
+    moreInfo: 'More Info',
     parts: 'Movements',
-    yearOfComposition: 'Year of composition',
-    eraOfComposer: 'Era of the composer',
-    yearOfPerformance: 'Year of performance',
+    yearOfComposition: 'Year of Composition',
+    eraOfComposer: 'Era of Composer',
+    yearOfPerformance: 'Year of Recording',
     conductor: 'Conductor',
     performers: 'Performers',
     orchestre: 'Orchestra',
@@ -91,6 +91,7 @@ export const en = {
     cancel: 'Cancel',
     removeFromSavedTracks: 'Remove from downloads',
     removeFromPlaylist: 'Remove from playlist',
+    moreOptions: 'More options',
   },
   search: {
     search: 'Search',

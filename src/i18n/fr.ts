@@ -74,14 +74,14 @@ export const fr: FrenchTranslations = {
     country: 'PAYS',
   },
   player: {
-    nowPlaying: 'En cours',
-    moreInfo: "Plus d'infos",
-    parts: 'Mouvements',
+    nowPlaying: "À l'écoute",
+    moreInfo: 'Informations',
+    parts: 'Interprétation',
     yearOfComposition: 'Année de composition',
     eraOfComposer: 'Époque du compositeur',
-    yearOfPerformance: "Année d'interprétation",
+    yearOfPerformance: "Année d'enregistrement",
     conductor: "Chef d'orchestre",
-    performers: 'Interprètes',
+    performers: 'Interprète(s)',
     orchestre: 'Orchestre',
   },
   trackActionSheet: {
@@ -92,6 +92,7 @@ export const fr: FrenchTranslations = {
     cancel: 'Annuler',
     removeFromSavedTracks: 'Supprimer',
     removeFromPlaylist: 'Supprimer de cette playlist',
+    moreOptions: "Plus d'options",
   },
   search: {
     search: 'Recherche',

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
 import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
+import { PlayerScreen } from '@/features/player/screens/Player';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { BottomTabs } from './tabs/BottomTabs';
@@ -18,7 +19,7 @@ export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'CompleteScreen', component: CompleteScreen },
   { name: 'BottomTabs', component: BottomTabs },
   { name: 'LanguageSelection', component: placeholderScreen('Language') },
-  { name: 'Player', component: placeholderScreen('Player') },
+  { name: 'Player', component: PlayerScreen },
   { name: 'Help', component: placeholderScreen('Help') },
   { name: 'ComposersFilters', component: placeholderScreen('Filters') },
   { name: 'Playlist', component: placeholderScreen('Playlists') },

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { Palette } from '@/ui/theme';
+
+import { composerName, titleOf } from '../sideData';
+import type { ExtraSongData, Track } from '../track';
+import { MiniProgressLine } from './MiniProgressLine';
+import { PlayerIcon } from './PlayerIcons';
+import { PlayPauseButton } from './PlayPauseButton';
+
+export interface MiniPlayerProps {
+  songPlaying: Track;
+  extraSongData: ExtraSongData;
+  toggleSong: () => void;
+  isSongPlaying: boolean;
+  isAddedToSavedTracks: boolean;
+}
+
+/** The small player bar: progress line, composer and title, play/pause; a press opens the player. */
+export function MiniPlayer({ songPlaying, extraSongData, toggleSong, isSongPlaying, isAddedToSavedTracks }: MiniPlayerProps) {
+  const open = () => navigateTo('Player', { autoplay: isSongPlaying });
+  return (
+    <View style={styles.bar}>
+      <MiniProgressLine isLocal={isAddedToSavedTracks} />
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open player" onPress={open} style={styles.side}>
+          <PlayerIcon name="Expand" width={24} />
+        </Pressable>
+        <Pressable onPress={open} style={styles.texts}>
+          <Text numberOfLines={1} style={styles.composer}>
+            {composerName(extraSongData)}
+          </Text>
+          <Text numberOfLines={1} style={styles.title}>
+            {titleOf(songPlaying)}
+          </Text>
+        </Pressable>
+        <View style={[styles.side, styles.right]}>
+          <PlayPauseButton size="small" clickCallback={toggleSong} isSongPlaying={isSongPlaying} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Palette.BLACK },
+  row: { marginTop: 5, height: 48, flexDirection: 'row', alignItems: 'center' },
+  side: { position: 'absolute', left: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  right: { left: undefined, right: 0 },
+  texts: { flex: 1, paddingHorizontal: 70 },
+  composer: { color: Palette.WHITE, fontWeight: 'bold', fontSize: 12 },
+  title: { color: Palette.WHITE, fontSize: 12 },
+});

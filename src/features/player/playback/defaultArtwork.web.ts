@@ -1,0 +1,2 @@
+// The browser's media notification shows its own picture when the track has none.
+export const defaultArtwork = (): string | undefined => undefined;

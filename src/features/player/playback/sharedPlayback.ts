@@ -1,0 +1,102 @@
+// What every Player component shares, full and mini alike: one copy for the whole app.
+import type { Track } from '@/features/player/track';
+import { EventBus } from '@/platform/events';
+import type { PlayableFile } from '@/platform/files';
+import type { LocalSound } from '@/platform/localSound';
+
+interface LocalHolding {
+  sound: LocalSound;
+  file: PlayableFile;
+}
+
+let local: LocalHolding | null = null;
+let artwork: PlayableFile | null = null;
+let listenReported = false;
+let startedTrack: Track | null = null;
+let listenedEventTrack: Track | null = null;
+
+/** Ends the file's playing with one "finishedMusic", only when it played to its end. */
+const onLocalEnd = (success: boolean) => {
+  if (success) EventBus.emit('finishedMusic');
+};
+
+export const sharedPlayback = {
+  /** The app's local audio-file player, when a stored file has been opened. */
+  localSound: (): LocalSound | null => local?.sound ?? null,
+
+  /** A newly opened file replaces the previous one, which is released. */
+  holdLocalSound(sound: LocalSound, file: PlayableFile) {
+    sharedPlayback.releaseLocalSound();
+    local = { sound, file };
+  },
+
+  releaseLocalSound() {
+    local?.sound.release();
+    local?.file.release();
+    local = null;
+  },
+
+  playLocal() {
+    local?.sound.play(onLocalEnd);
+  },
+
+  /** The lock-screen picture of the current track; the previous one is released. */
+  holdArtwork(file: PlayableFile | null) {
+    artwork?.release();
+    artwork = file;
+  },
+
+  /**
+   * True for the first component that starts this very track record: it alone gives the
+   * engine its commands. Every start comes with a new record from the store.
+   */
+  claimStart(track: Track): boolean {
+    if (startedTrack === track) return false;
+    startedTrack = track;
+    return true;
+  },
+
+  /** True once per current track record: "Listened to Track" is sent once per track. */
+  claimListenedEvent(track: Track): boolean {
+    if (listenedEventTrack === track) return false;
+    listenedEventTrack = track;
+    return true;
+  },
+
+  /** The 30-second report: true the first time it is claimed since the last track start. */
+  claimListenReport(): boolean {
+    if (listenReported) return false;
+    listenReported = true;
+    return true;
+  },
+
+  clearListenReport() {
+    listenReported = false;
+  },
+
+  /** Back to a fresh start, for tests. */
+  reset() {
+    sharedPlayback.releaseLocalSound();
+    sharedPlayback.holdArtwork(null);
+    listenReported = false;
+    startedTrack = null;
+    listenedEventTrack = null;
+  },
+};
+
+/**
+ * Subscribes to "finishedMusic" so that one emission makes one skip, however many Player
+ * components listen: the first listener of an emission takes it.
+ */
+let endTaken = false;
+export function onFinishedMusic(handler: () => void): () => void {
+  return EventBus.on('finishedMusic', () => {
+    if (endTaken) return;
+    endTaken = true;
+    // Listeners of one emission run synchronously; the next emission is a new end.
+    void Promise.resolve().then(() => {
+      endTaken = false;
+    });
+    handler();
+  });
+}

@@ -1,0 +1,118 @@
+import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
+import { dialogs } from '@/platform/dialogs';
+
+import { InfoTabs } from '../components/InfoTabs';
+import { PlayerIcon } from '../components/PlayerIcons';
+import { PlayerSlider } from '../components/PlayerSlider';
+import { PlayPauseButton } from '../components/PlayPauseButton';
+import { SkipButton } from '../components/SkipButton';
+import type { PlayerController } from '../playback/PlayerController';
+import { useValue } from '../playback/valueStore';
+import {
+  getExtraSongDataSelector,
+  getFetchingDataSongSelector,
+  getIsSongPlayingSelector,
+  getPartsIsPlayingSelector,
+  getSongIndexPartsSelector,
+  getSongIndexSelector,
+  getSongPlayingSelector,
+  getSongsSelector,
+} from '../selectors';
+import { movementIds, type TrackId } from '../track';
+import { PlayerLoader } from './PlayerLoader';
+
+export interface FullPlayerProps {
+  controller: PlayerController;
+  isOffline: boolean;
+  fetchSong: (id: TrackId) => void;
+  updatePartsIsPlaying: (flag: boolean) => void;
+  dispatchUpdateSongIndexParts: (index: number) => void;
+}
+
+/** The full player's layout: overlay, info tabs, progress, controls, close and options. */
+export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayerProps) {
+  const { width, height } = useWindowDimensions();
+  const songPlaying = useSelector(getSongPlayingSelector);
+  const extraSongData = useSelector(getExtraSongDataSelector);
+  const isSongPlaying = useSelector(getIsSongPlayingSelector);
+  const fetchingDataSong = useSelector(getFetchingDataSongSelector);
+  const songs = useSelector(getSongsSelector);
+  const songIndex = useSelector(getSongIndexSelector);
+  const songIndexParts = useSelector(getSongIndexPartsSelector);
+  const partsIsPlaying = useSelector(getPartsIsPlayingSelector);
+  const { isLocal, options } = useValue(controller.view);
+
+  const openOptions = () =>
+    dialogs.actionSheet({ options: options.labels, cancelButtonIndex: 0 }, controller.handlePress);
+  const skipState = {
+    songIndex,
+    songIndexParts,
+    playlistLength: songs.length,
+    playlistPartsLength: movementIds(extraSongData.partsData).length,
+    partsIsPlaying,
+  };
+  const rowWidth = { width: width - 48 };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden animated />
+      <DownloadOverlay />
+      {fetchingDataSong ? (
+        <PlayerLoader isMiniPlayer={false} />
+      ) : (
+        <InfoTabs
+          songPlaying={songPlaying}
+          extraSongData={extraSongData}
+          fetchSong={dispatchers.fetchSong}
+          toggleSong={controller.toggleSong}
+          resetAutoplayFired={controller.resetAutoplayFired}
+          isSongPlaying={isSongPlaying}
+          currentTrackId={controller.getCurrentTrackId()}
+          dispatchUpdateSongIndexParts={dispatchers.dispatchUpdateSongIndexParts}
+          updatePartsIsPlaying={dispatchers.updatePartsIsPlaying}
+          isAddedToSavedTracks={isLocal}
+        />
+      )}
+      <View style={[styles.playerArea, { height: height / 4 }]}>
+        <View style={rowWidth}>
+          <PlayerSlider
+            progress={controller.progress}
+            onSlidingStart={controller.onSlidingStart}
+            onSlidingComplete={controller.onSlidingComplete}
+          />
+        </View>
+        <View style={[styles.controls, rowWidth]}>
+          {/* Only balances the row against the option button. */}
+          <View style={styles.transparent}>
+            <PlayerIcon name="ic_tracklist" width={26} />
+          </View>
+          <SkipButton type="backward" clickCallback={controller.skipSong} {...skipState} />
+          <PlayPauseButton clickCallback={controller.toggleSong} isSongPlaying={isSongPlaying} />
+          <SkipButton type="forward" clickCallback={controller.skipSong} {...skipState} />
+          {isOffline ? (
+            <View style={styles.optionBox} />
+          ) : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Options" hitSlop={12} onPress={openOptions} style={styles.optionBox}>
+              <PlayerIcon name="ic_more" width={24} height={6} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={controller.closePlayer} style={styles.close}>
+        <PlayerIcon name="ic_close" width={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(57,43,52,1)' },
+  playerArea: { alignItems: 'center', justifyContent: 'center' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 12 },
+  transparent: { opacity: 0 },
+  optionBox: { width: 24, height: 6, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 24, left: 16, zIndex: 2 },
+});

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { updatePartsIsPlaying, updateSongIndexParts, songsFetchRequested } from '../actions';
+import { MiniPlayer } from '../components/MiniPlayer';
+import { PlayerController, type PlayerStore, type StartInputs } from '../playback/PlayerController';
+import type { PlayerRouteParams } from '../playback/routeParams';
+import { useValue } from '../playback/valueStore';
+import {
+  getAutoChangeSelector,
+  getExtraSongDataSelector,
+  getFetchingDataSongSelector,
+  getIsAddedToSavedTracksSelector,
+  getIsSongPlayingSelector,
+  getSongPlayingSelector,
+} from '../selectors';
+import { isEmptyRecord } from '../sideData';
+import type { TrackId } from '../track';
+import { FullPlayer } from './FullPlayer';
+import { PlayerLoader } from './PlayerLoader';
+
+export interface PlayerProps {
+  isMiniPlayer?: boolean;
+  route?: { params?: PlayerRouteParams };
+  navigation?: { goBack(): void };
+}
+
+/** One controller per component; it reads the route params of the moment. */
+function usePlayerController({ isMiniPlayer = false, route, navigation }: PlayerProps) {
+  const store = useStore() as unknown as PlayerStore;
+  const [controller] = useState(
+    () => new PlayerController({ store, isMiniPlayer, params: route?.params, goBack: navigation?.goBack }),
+  );
+  // First, so that the checks below see the params the component renders with.
+  useEffect(() => controller.updateRoute(route?.params, navigation?.goBack), [controller, route?.params, navigation]);
+  useEffect(() => controller.mount(), [controller]);
+  return controller;
+}
+
+/** Checks the start condition after each change of the current track or the auto-change flag. */
+function useStartCheck(controller: PlayerController, inputs: StartInputs) {
+  const previous = useRef(inputs);
+  const { songPlaying, autoChange } = inputs;
+  useEffect(() => {
+    const before = previous.current;
+    if (before.songPlaying === songPlaying && before.autoChange === autoChange) return;
+    previous.current = { songPlaying, autoChange };
+    controller.inputsChanged(before, { songPlaying, autoChange });
+  }, [controller, songPlaying, autoChange]);
+}
+
+/**
+ * The one component that drives the audio: the full player (the `Player` route) or, with
+ * `isMiniPlayer`, the bar above the tab buttons.
+ */
+export function Player(props: PlayerProps) {
+  const controller = usePlayerController(props);
+  const dispatch = useDispatch();
+  const songPlaying = useSelector(getSongPlayingSelector);
+  const extraSongData = useSelector(getExtraSongDataSelector);
+  const isSongPlaying = useSelector(getIsSongPlayingSelector);
+  const fetchingDataSong = useSelector(getFetchingDataSongSelector);
+  const autoChange = useSelector(getAutoChangeSelector);
+  const savedTracks = useSelector(getIsAddedToSavedTracksSelector);
+  const { isLocal } = useValue(controller.view);
+
+  useStartCheck(controller, { songPlaying, autoChange });
+  const firstSavedTracks = useRef(savedTracks);
+  useEffect(() => {
+    if (firstSavedTracks.current === savedTracks) return;
+    firstSavedTracks.current = savedTracks;
+    controller.savedTracksChanged(savedTracks);
+  }, [controller, savedTracks]);
+
+  const fetchSong = useCallback((id: TrackId) => dispatch(songsFetchRequested(id)), [dispatch]);
+  const setPartsIsPlaying = useCallback((flag: boolean) => dispatch(updatePartsIsPlaying(flag)), [dispatch]);
+  const setSongIndexParts = useCallback((index: number) => dispatch(updateSongIndexParts(index)), [dispatch]);
+
+  if (!isEmptyRecord(songPlaying) && !isEmptyRecord(extraSongData)) {
+    if (props.isMiniPlayer) {
+      return (
+        <MiniPlayer
+          songPlaying={songPlaying}
+          extraSongData={extraSongData}
+          toggleSong={controller.toggleSong}
+          isSongPlaying={isSongPlaying}
+          isAddedToSavedTracks={isLocal}
+        />
+      );
+    }
+    return (
+      <FullPlayer
+        controller={controller}
+        isOffline={props.route?.params?.isOffline === true}
+        fetchSong={fetchSong}
+        updatePartsIsPlaying={setPartsIsPlaying}
+        dispatchUpdateSongIndexParts={setSongIndexParts}
+      />
+    );
+  }
+  return fetchingDataSong ? <PlayerLoader isMiniPlayer={props.isMiniPlayer === true} /> : null;
+}
+
+/** The `Player` route. */
+export function PlayerScreen(props: Required<Pick<PlayerProps, 'route' | 'navigation'>>) {
+  return <Player route={props.route} navigation={props.navigation} />;
+}

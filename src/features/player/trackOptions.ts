@@ -1,0 +1,52 @@
+// Track operations offered both by the player's option sheet and by the track menu of lists.
+import { apiPath, apiRequest, describeError } from '@/api/client';
+import { langParam } from '@/api/params';
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { removeDownload } from '@/features/downloads/offlineStore';
+import { strings } from '@/i18n';
+import { dialogs } from '@/platform/dialogs';
+
+import { isEmptyId, trackIdOf, workIdOf, type Track } from './track';
+
+/** The work a track belongs to: `items[0]` of "/works/<id>" (no session needed). */
+export async function fetchWorkOfTrack(track: Track): Promise<unknown> {
+  const workId = workIdOf(track);
+  if (isEmptyId(workId)) throw new Error('track without work');
+  const answer = await apiRequest<{ items?: unknown[] }>(apiPath`/works/${workId}`, {
+    query: [langParam()],
+  });
+  const work = answer?.items?.[0];
+  if (work === undefined || work === null) throw new Error('no work in the answer');
+  return work;
+}
+
+/**
+ * Opens the work view route (`WorkViewPlayer`, `WorkViewLibrary`...) with the track's work;
+ * any failure (no connection, server error, empty answer) opens `Offline` instead.
+ */
+export async function goToWork(track: Track, workRoute: string): Promise<void> {
+  try {
+    navigateTo(workRoute, { work: await fetchWorkOfTrack(track) });
+  } catch (error) {
+    console.log('work of the track could not be fetched', describeError(error));
+    navigateTo('Offline');
+  }
+}
+
+/**
+ * Removes a track's download: its file (a file already gone counts as removed), its offline
+ * record and its `savedTracks` entry, then confirms with an alert. Resolves false, with only
+ * a console message, when the removal failed.
+ */
+export async function removeTrackDownload(track: Track): Promise<boolean> {
+  const id = trackIdOf(track);
+  try {
+    if (isEmptyId(id)) throw new Error('track without id');
+    await removeDownload(id);
+  } catch (error) {
+    console.warn('download could not be removed', describeError(error));
+    return false;
+  }
+  dialogs.alert(strings.alerts.removedFromSavedTracks, '', [{ text: 'OK' }]);
+  return true;
+}
