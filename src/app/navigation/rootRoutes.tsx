@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ComposerView } from '@/features/composer/screens/ComposerView';
+import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
 import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
 import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
@@ -21,10 +23,10 @@ export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'LanguageSelection', component: placeholderScreen('Language') },
   { name: 'Player', component: PlayerScreen },
   { name: 'Help', component: placeholderScreen('Help') },
-  { name: 'ComposersFilters', component: placeholderScreen('Filters') },
+  { name: 'ComposersFilters', component: ComposersFilters },
   { name: 'Playlist', component: placeholderScreen('Playlists') },
   { name: 'CreatePlaylistView', component: placeholderScreen('New playlist') },
-  { name: 'ComposerViewPlayer', component: placeholderScreen('Composer') },
+  { name: 'ComposerViewPlayer', component: ComposerView },
   { name: 'WorkViewPlayer', component: placeholderScreen('Work') },
   { name: 'PerformanceViewPlayer', component: placeholderScreen('Performance') },
   { name: 'AlbumViewPlayer', component: placeholderScreen('Album') },

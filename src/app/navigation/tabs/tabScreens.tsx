@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { ComposerView } from '@/features/composer/screens/ComposerView';
+import { ComposersList } from '@/features/composersList/screens/ComposersList';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { StackName, StackRoute } from './tabRoutes';
 
 // One screen each, registered under a name per context.
-const ComposerView = placeholderScreen('Composer');
 const WorkView = placeholderScreen('Work');
 const PerformanceView = placeholderScreen('Performance');
 const AlbumView = placeholderScreen('Album');
@@ -27,7 +28,7 @@ export const stackScreens: { [S in StackName]: Record<StackRoute<S>, ComponentTy
     ExploreSingleCategory,
   },
   ComposersStack: {
-    ComposersList: placeholderScreen('Composers'),
+    ComposersList,
     ComposerViewComposers: ComposerView,
     WorkViewComposers: WorkView,
     PerformanceViewComposers: PerformanceView,

@@ -1,0 +1,40 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clearComposerView, composerFetchRequested } from './actions';
+import { cancelPendingClear, clearComposerViewLater } from './pendingClear';
+import { getComposerErrorSelector, getComposerSelector } from './selectors';
+import { sameComposerId, type ComposerId } from './types';
+
+/**
+ * The composer of one view. Views share the slice (one can lie under another), so a view
+ * shows the slice only while it holds its own composer, and a focused view that finds the
+ * slice emptied or holding another composer asks its own again.
+ */
+export function useComposerView(composerId: ComposerId | undefined) {
+  const dispatch = useDispatch();
+  const composer = useSelector(getComposerSelector);
+  const error = useSelector(getComposerErrorSelector);
+  const focused = useIsFocused();
+  const own = sameComposerId(composer.actorId, composerId);
+  const asking = useRef(false);
+
+  const ask = useCallback(() => {
+    // A closed view's clear still waiting would empty this view once its answer is in.
+    cancelPendingClear();
+    dispatch(clearComposerView());
+    if (composerId !== undefined) dispatch(composerFetchRequested(composerId));
+    asking.current = true;
+  }, [composerId, dispatch]);
+
+  useEffect(() => {
+    if (own || !focused) asking.current = false;
+    if (own || !focused || error !== null || asking.current) return;
+    ask();
+  }, [own, focused, error, ask]);
+
+  const clearLater = useCallback(() => clearComposerViewLater(dispatch), [dispatch]);
+
+  return { composer: own ? composer : null, error: focused ? error : null, clearLater };
+}
