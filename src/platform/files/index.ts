@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system';
 
-import { isWholeBody, knownLength, progressGate } from './progress';
+import { isWholeBody, knownLength, progressGate, statusFromMessage } from './progress';
 import { DownloadFailed, type DownloadRequest, type FileStore } from './types';
 
 export * from './types';
@@ -35,12 +35,6 @@ const partial = (name: string) => new File(FileSystem.Paths.document, `${name}.p
 
 function removeIfThere(file: DeviceFile) {
   if (file.exists) file.delete();
-}
-
-/** Download tasks reject a non-2xx answer with a message naming the code ("HTTP 404"). */
-export function statusFromMessage(message: string): number | null {
-  const match = /\b(?:HTTP|status:?) (\d{3})\b/.exec(message);
-  return match ? Number(match[1]) : null;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,4 +1,4 @@
-import { isWholeBody, knownLength, progressGate } from './progress';
+import { isWholeBody, knownLength, progressGate, statusFromMessage } from './progress';
 
 describe('progressGate', () => {
   it('reports about once per tenth of a known length', () => {
@@ -42,4 +42,14 @@ it.each([
   [5, null, true],
 ])('a body of %p bytes announced as %p is whole: %p', (bytes, length, whole) => {
   expect(isWholeBody(bytes, length)).toBe(whole);
+});
+
+it.each([
+  ['HTTP 404', 404],
+  ['server returned HTTP 503', 503],
+  ['response has status: 401', 401],
+  ['Unable to resolve host "127.0.0.1"', null],
+  ['timeout after 2000 ms', null],
+])('reads the status of the phone message %p as %p', (message, status) => {
+  expect(statusFromMessage(message)).toBe(status);
 });

@@ -37,3 +37,9 @@ export function knownLength(value: number | string | null | undefined): number |
 export function isWholeBody(bytesWritten: number, contentLength: number | null) {
   return contentLength === null || bytesWritten === contentLength;
 }
+
+/** Phone download tasks reject a non-2xx answer with a message naming the code ("HTTP 404"). */
+export function statusFromMessage(message: string): number | null {
+  const match = /\b(?:HTTP|status:?) (\d{3})\b/.exec(message);
+  return match ? Number(match[1]) : null;
+}
