@@ -1,16 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export interface FaultSpec {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  stall?: boolean;
-  truncate?: boolean;
-  malformed?: boolean;
-  times?: number;
-}
+import type { Fault } from '../demo-server/controls/faults';
 
 export interface LoggedRequest {
   method: string;
@@ -26,7 +16,7 @@ export function demoControls(request: APIRequestContext, url: string) {
   return {
     url,
     reset: async () => expect((await request.post(`${url}/__test/reset`)).ok()).toBe(true),
-    fault: async (spec: FaultSpec) => expect((await request.post(`${url}/__test/faults`, { data: spec })).ok()).toBe(true),
+    fault: async (spec: Fault) => expect((await request.post(`${url}/__test/faults`, { data: spec })).ok()).toBe(true),
     clearFaults: async () => expect((await request.delete(`${url}/__test/faults`)).ok()).toBe(true),
     log: async (): Promise<LoggedRequest[]> => (await request.get(`${url}/__test/log`)).json(),
   };

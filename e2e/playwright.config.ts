@@ -1,13 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const chromiumArgs = [
-  '--autoplay-policy=no-user-gesture-required',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-];
+import { chromiumArgs } from '../scripts/lib.mjs';
+
 
 // One worker: the journeys share the demo server's state, which each test resets.
 export default defineConfig({
