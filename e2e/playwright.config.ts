@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs } from '../scripts/lib.mjs';
+import chromiumArgs from '../scripts/chromium-args.json';
 
 
 // One worker: the journeys share the demo server's state, which each test resets.

@@ -1,6 +1,6 @@
 // Helpers shared by the start, end-to-end and benchmark scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -75,11 +75,4 @@ export function findChromium() {
 }
 
 /** Flags for headless Chromium on a machine without outside network. */
-export const chromiumArgs = [
-  '--autoplay-policy=no-user-gesture-required',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-];
+export const chromiumArgs = JSON.parse(readFileSync(join(root, 'scripts/chromium-args.json'), 'utf8'));
