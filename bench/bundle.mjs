@@ -9,18 +9,21 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, expoEnv, exportWeb, findChromium, freePort, root, startDemoServer } from '../scripts/lib.mjs';
 import { median, serveStatic } from './util.mjs';
 
+/** Sizes of the entry bundle (what the first screen waits for) and of every chunk together. */
 function jsSizes(distDir) {
   const dir = join(distDir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const sizes = { raw: 0, gzip: 0, allRaw: 0 };
   for (const file of readdirSync(dir)) {
     const path = join(dir, file);
     if (!statSync(path).isFile() || !file.endsWith('.js')) continue;
     const content = readFileSync(path);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+    sizes.allRaw += content.length;
+    if (file.startsWith('index-')) {
+      sizes.raw += content.length;
+      sizes.gzip += gzipSync(content, { level: 9 }).length;
+    }
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 async function firstRenderMs(browser, url, runs = 5) {
@@ -58,8 +61,9 @@ export async function benchBundle() {
     const blankMs = await firstRenderMs(browser, blankServer.url);
     const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
     return [
-      ['web bundle, raw (baseline: blank Expo app)', kb(app.raw), kb(base.raw), (app.raw / base.raw).toFixed(2)],
-      ['web bundle, gzip (baseline: blank Expo app)', kb(app.gzip), kb(base.gzip), (app.gzip / base.gzip).toFixed(2)],
+      ['web entry bundle, raw (baseline: blank Expo app)', kb(app.raw), kb(base.raw), (app.raw / base.raw).toFixed(2)],
+      ['web entry bundle, gzip (baseline: blank Expo app)', kb(app.gzip), kb(base.gzip), (app.gzip / base.gzip).toFixed(2)],
+      ['web bundle with lazy chunks, raw (baseline: blank Expo app)', kb(app.allRaw), kb(base.allRaw), (app.allRaw / base.allRaw).toFixed(2)],
       ['first rendered screen, median of 5 (baseline: blank Expo app)', `${appMs} ms`, `${blankMs} ms`, (appMs / blankMs).toFixed(2)],
     ];
   } finally {
