@@ -63,7 +63,10 @@ function ownLists(request: FastifyRequest, reply: FastifyReply): DemoPlaylist[] 
 }
 
 /** The account's lists and the asked one, or null after answering: another account's id is unknown here. */
-function ownPlaylist(request: IdRequest, reply: FastifyReply): { lists: DemoPlaylist[]; playlist: DemoPlaylist } | null {
+function ownPlaylist(
+  request: IdRequest,
+  reply: FastifyReply,
+): { lists: DemoPlaylist[]; playlist: DemoPlaylist } | null {
   const lists = ownLists(request, reply);
   const playlist = lists?.find((list) => list.id === request.params.id);
   if (lists && !playlist) notFound(reply, `No playlist ${request.params.id}`);
@@ -87,30 +90,40 @@ export const playlists: FastifyPluginAsync = async (app) => {
 
   app.get('/clients/playlists/full', { schema: langQuery }, async (request, reply) => {
     const lists = ownLists(request, reply);
-    return lists ? lists.map((list) => ({ ...summary(list), tracks: list.trackIds.map(trackEntry) })) : reply;
+    return lists
+      ? lists.map((list) => ({ ...summary(list), tracks: list.trackIds.map(trackEntry) }))
+      : reply;
   });
 
   // A playlist's tracks are the owner's data: they need the owner's session.
-  app.get('/playlists/:id/pistes', { schema: { ...langQuery, ...idParams } }, async (request: IdRequest, reply) => {
-    const own = ownPlaylist(request, reply);
-    return own ? own.playlist.trackIds.map(trackEntry) : reply;
-  });
+  app.get(
+    '/playlists/:id/pistes',
+    { schema: { ...langQuery, ...idParams } },
+    async (request: IdRequest, reply) => {
+      const own = ownPlaylist(request, reply);
+      return own ? own.playlist.trackIds.map(trackEntry) : reply;
+    },
+  );
 
   // One path creates (no `id`) and renames (with the `id` of an own playlist).
-  app.post('/playlists/edit', { schema: { ...langQuery, ...editBody } }, async (request: EditRequest, reply) => {
-    const lists = ownLists(request, reply);
-    if (!lists) return reply;
-    const { title, id } = request.body;
-    if (id === undefined) {
-      const created = { id: store().nextId++, album_title: title, trackIds: [] };
-      lists.push(created);
-      return { playlistId: created.id };
-    }
-    const playlist = lists.find((list) => list.id === id);
-    if (!playlist) return notFound(reply, `No playlist ${id}`);
-    playlist.album_title = title;
-    return { playlistId: id };
-  });
+  app.post(
+    '/playlists/edit',
+    { schema: { ...langQuery, ...editBody } },
+    async (request: EditRequest, reply) => {
+      const lists = ownLists(request, reply);
+      if (!lists) return reply;
+      const { title, id } = request.body;
+      if (id === undefined) {
+        const created = { id: store().nextId++, album_title: title, trackIds: [] };
+        lists.push(created);
+        return { playlistId: created.id };
+      }
+      const playlist = lists.find((list) => list.id === id);
+      if (!playlist) return notFound(reply, `No playlist ${id}`);
+      playlist.album_title = title;
+      return { playlistId: id };
+    },
+  );
 
   app.post(
     '/playlists/:id/add/song',
@@ -126,12 +139,18 @@ export const playlists: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post('/playlists/:id/remove/song', { schema: { ...idParams, ...songsBody } }, async (request: SongsRequest, reply) => {
-    const own = ownPlaylist(request, reply);
-    if (!own) return reply;
-    own.playlist.trackIds = own.playlist.trackIds.filter((trackId) => String(trackId) !== String(request.body.songs));
-    return reply.code(204).send();
-  });
+  app.post(
+    '/playlists/:id/remove/song',
+    { schema: { ...idParams, ...songsBody } },
+    async (request: SongsRequest, reply) => {
+      const own = ownPlaylist(request, reply);
+      if (!own) return reply;
+      own.playlist.trackIds = own.playlist.trackIds.filter(
+        (trackId) => String(trackId) !== String(request.body.songs),
+      );
+      return reply.code(204).send();
+    },
+  );
 
   app.delete('/playlists/:id/delete', { schema: idParams }, async (request: IdRequest, reply) => {
     const own = ownPlaylist(request, reply);

@@ -21,11 +21,15 @@ export const fetchPlaylists = async () =>
 
 /** Every playlist with its tracks: the copy kept for offline play. */
 export const fetchFullPlaylists = async () =>
-  list<UserPlaylist>(await apiRequest('/clients/playlists/full', { query: [langParam()], auth: true }));
+  list<UserPlaylist>(
+    await apiRequest('/clients/playlists/full', { query: [langParam()], auth: true }),
+  );
 
 // Sent with the session: a playlist's tracks are its owner's data.
 export const fetchPlaylistTracks = async (id: number) =>
-  list<Track>(await apiRequest(apiPath`/playlists/${id}/pistes`, { query: [langParam()], auth: true }));
+  list<Track>(
+    await apiRequest(apiPath`/playlists/${id}/pistes`, { query: [langParam()], auth: true }),
+  );
 
 export const addSong = (id: number, trackId: TrackId) =>
   apiRequest(apiPath`/playlists/${id}/add/song`, {

@@ -8,7 +8,11 @@ import { createSelector } from 'reselect';
 export const fieldSelector =
   <Fields extends Record<string, unknown>>() =>
   <Key extends string, F extends keyof Fields>(sliceKey: Key, field: F) =>
-    createSelector([(state: { [S in Key]: MapOf<Fields> }): Fields[F] => state[sliceKey].get(field)], (value) => value, {
-      // Passing the field through is the point here.
-      devModeChecks: { identityFunctionCheck: 'never' },
-    });
+    createSelector(
+      [(state: { [S in Key]: MapOf<Fields> }): Fields[F] => state[sliceKey].get(field)],
+      (value) => value,
+      {
+        // Passing the field through is the point here.
+        devModeChecks: { identityFunctionCheck: 'never' },
+      },
+    );

@@ -47,7 +47,8 @@ function playlistStore() {
     },
     { sagaPlaylist, sagaCreatePlaylist, sagaPlaylistTracks },
   );
-  const slice = (key: 'playlist' | 'createPlaylist' | 'playlistTracks' | 'player') => store.getState()[key].toJS();
+  const slice = (key: 'playlist' | 'createPlaylist' | 'playlistTracks' | 'player') =>
+    store.getState()[key].toJS();
   return { store, slice };
 }
 
@@ -55,43 +56,66 @@ const titles = (lists: { album_title: string }[]) => lists.map((list) => list.al
 const trackIds = (tracks: { trackId: number }[]) => tracks.map((track) => track.trackId);
 const lines = (log: LoggedRequest[]) => log.map((entry) => `${entry.method} ${entry.path}`);
 /** The log without the test's own login. */
-const requests = async () => (await server.log()).filter((entry) => entry.path !== '/api/login_check');
+const requests = async () =>
+  (await server.log()).filter((entry) => entry.path !== '/api/login_check');
 
 describe('playlists', () => {
   it('creates through the edit path, keeps the new id and fetches the list again', async () => {
     const { store, slice } = playlistStore();
     store.dispatch(C.playlistCreationRequested('Road trip'));
-    await waitFor(() => expect(titles(slice('playlist').playlist)).toEqual(['Morning cello', 'Piano evenings', 'Road trip']));
+    await waitFor(() =>
+      expect(titles(slice('playlist').playlist)).toEqual([
+        'Morning cello',
+        'Piano evenings',
+        'Road trip',
+      ]),
+    );
     expect(slice('createPlaylist')).toEqual({ saveResult: 'success', playlistId: 400 });
     const log = await requests();
     expect(lines(log)).toEqual(['POST /api/playlists/edit', 'GET /api/clients/playlists']);
-    expect(log[0]).toMatchObject({ query: { lang: 'en' }, body: { title: 'Road trip', enabled: 1, description: '' } });
+    expect(log[0]).toMatchObject({
+      query: { lang: 'en' },
+      body: { title: 'Road trip', enabled: 1, description: '' },
+    });
   });
 
   it('renames through the same path with the id, then fetches the list again', async () => {
     const { store, slice } = playlistStore();
     store.dispatch(P.renamePlaylist('Cello at dawn', 301));
-    await waitFor(() => expect(titles(slice('playlist').playlist)).toEqual(['Cello at dawn', 'Piano evenings']));
+    await waitFor(() =>
+      expect(titles(slice('playlist').playlist)).toEqual(['Cello at dawn', 'Piano evenings']),
+    );
     const [edit] = await requests();
-    expect(edit).toMatchObject({ path: '/api/playlists/edit', body: { title: 'Cello at dawn', enabled: 1, description: '', id: 301 } });
+    expect(edit).toMatchObject({
+      path: '/api/playlists/edit',
+      body: { title: 'Cello at dawn', enabled: 1, description: '', id: 301 },
+    });
   });
 
   it.each([
     ['an own playlist', 302, 'success', ['Piano evenings', [1010, 1020, 1001]]],
     ['an unknown playlist', 999, 'failure', ['Piano evenings', [1010, 1020]]],
-  ] as const)('adds to %s and reports %s; the full copy then shows it', async (_name, playlistId, outcome, [title, ids]) => {
-    const { store, slice } = playlistStore();
-    store.dispatch(A.addToPlaylist(1001, playlistId));
-    await waitFor(() => expect(slice('playlist').addMessage).toBe(outcome));
-    store.dispatch(A.synchronizePlaylists());
-    await waitFor(() => expect(getOfflinePlaylistsSelector(store.getState())).toHaveLength(2));
-    const copy = getOfflinePlaylistsSelector(store.getState()) as { album_title: string; tracks: { trackId: number }[] }[];
-    expect(copy[1].album_title).toBe(title);
-    expect(trackIds(copy[1].tracks)).toEqual(ids);
-    await waitFor(() => expect(JSON.parse(memoryStore.data.get('offlinePlaylists')!)).toEqual(copy));
-    store.dispatch(A.clearAddMessage());
-    expect(slice('playlist').addMessage).toBe('init');
-  });
+  ] as const)(
+    'adds to %s and reports %s; the full copy then shows it',
+    async (_name, playlistId, outcome, [title, ids]) => {
+      const { store, slice } = playlistStore();
+      store.dispatch(A.addToPlaylist(1001, playlistId));
+      await waitFor(() => expect(slice('playlist').addMessage).toBe(outcome));
+      store.dispatch(A.synchronizePlaylists());
+      await waitFor(() => expect(getOfflinePlaylistsSelector(store.getState())).toHaveLength(2));
+      const copy = getOfflinePlaylistsSelector(store.getState()) as {
+        album_title: string;
+        tracks: { trackId: number }[];
+      }[];
+      expect(copy[1].album_title).toBe(title);
+      expect(trackIds(copy[1].tracks)).toEqual(ids);
+      await waitFor(() =>
+        expect(JSON.parse(memoryStore.data.get('offlinePlaylists')!)).toEqual(copy),
+      );
+      store.dispatch(A.clearAddMessage());
+      expect(slice('playlist').addMessage).toBe('init');
+    },
+  );
 
   it('leaves the copy in the slice and in storage as it was when the synchronisation fails', async () => {
     const before = [{ id: 1, album_title: 'Kept', tracks: [] }];
@@ -100,7 +124,12 @@ describe('playlists', () => {
     store.dispatch(A.synchronizationComplete(before));
     await server.fault({ path: '/api/clients/playlists/full', status: 500 });
     store.dispatch(A.synchronizePlaylists());
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('sync error', expect.objectContaining({ status: 500 })));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        'sync error',
+        expect.objectContaining({ status: 500 }),
+      ),
+    );
     expect(getOfflinePlaylistsSelector(store.getState())).toBe(before);
     expect(JSON.parse(memoryStore.data.get('offlinePlaylists')!)).toEqual(before);
   });
@@ -113,7 +142,11 @@ describe('playlists', () => {
     store.dispatch(P.removePlaylist(302));
     await waitFor(() => expect(titles(slice('playlist').playlist)).toEqual(['Morning cello']));
     const log = await requests();
-    expect(lines(log)).toEqual(['GET /api/clients/playlists', 'DELETE /api/playlists/302/delete', 'GET /api/clients/playlists']);
+    expect(lines(log)).toEqual([
+      'GET /api/clients/playlists',
+      'DELETE /api/playlists/302/delete',
+      'GET /api/clients/playlists',
+    ]);
     expect(log[1]).toMatchObject({ query: {}, body: null });
   });
 
@@ -143,7 +176,9 @@ describe('playlist tracks', () => {
     const { store, slice } = await showing(301);
     store.dispatch(P.removeSong(301, 1002));
     expect(trackIds(slice('playlistTracks').playlistTracks)).toEqual([1001, 1003]);
-    const log = await server.requestMatching((entry) => entry.path === '/api/playlists/301/remove/song');
+    const log = await server.requestMatching(
+      (entry) => entry.path === '/api/playlists/301/remove/song',
+    );
     expect(log.at(-1)).toMatchObject({ method: 'POST', query: {}, body: { songs: 1002 } });
     store.dispatch(P.playlistTracksFetchRequested(301));
     await waitFor(() => expect(slice('playlistTracks').loading).toBe(false));
@@ -154,15 +189,22 @@ describe('playlist tracks', () => {
   it.each([
     ['en', 'The track could not be removed from the playlist.'],
     ['fr', "Le morceau n'a pas pu être retiré de la playlist."],
-  ] as const)('in %s, a refused removal says so and brings the row back', async (language, message) => {
-    strings.setLanguage(language);
-    const { store, slice } = await showing(301);
-    await server.fault({ path: '/api/playlists/301/remove/song', status: 500 });
-    store.dispatch(P.removeSong(301, 1002));
-    expect(trackIds(slice('playlistTracks').playlistTracks)).toEqual([1001, 1003]);
-    await waitFor(() => expect(trackIds(slice('playlistTracks').playlistTracks)).toEqual([1001, 1002, 1003]));
-    expect(dialogLog.shown()).toEqual([{ kind: 'alert', title: '', message, buttons: [{ text: 'OK' }] }]);
-  });
+  ] as const)(
+    'in %s, a refused removal says so and brings the row back',
+    async (language, message) => {
+      strings.setLanguage(language);
+      const { store, slice } = await showing(301);
+      await server.fault({ path: '/api/playlists/301/remove/song', status: 500 });
+      store.dispatch(P.removeSong(301, 1002));
+      expect(trackIds(slice('playlistTracks').playlistTracks)).toEqual([1001, 1003]);
+      await waitFor(() =>
+        expect(trackIds(slice('playlistTracks').playlistTracks)).toEqual([1001, 1002, 1003]),
+      );
+      expect(dialogLog.shown()).toEqual([
+        { kind: 'alert', title: '', message, buttons: [{ text: 'OK' }] },
+      ]);
+    },
+  );
 
   it('does not bring back a playlist the listener has left', async () => {
     const { store, slice } = await showing(301);
@@ -181,8 +223,13 @@ describe('playlist tracks', () => {
     const { store, slice } = await showing(301);
     const [, second] = slice('playlistTracks').playlistTracks;
     store.dispatch(P.playlistSongFetchRequested(second, '1'));
-    await waitFor(() => expect(slice('player')).toMatchObject({ songs: [1001, 1002, 1003], songIndex: 1 }));
-    expect(slice('player').songPlaying).toMatchObject({ trackId: 1002, filenameaudio: expect.any(String) });
+    await waitFor(() =>
+      expect(slice('player')).toMatchObject({ songs: [1001, 1002, 1003], songIndex: 1 }),
+    );
+    expect(slice('player').songPlaying).toMatchObject({
+      trackId: 1002,
+      filenameaudio: expect.any(String),
+    });
     const stream = (await requests()).find((entry) => entry.path.startsWith('/api/streams/'));
     expect(stream?.path).toBe('/api/streams/1002/app/user_playlist/mp3');
   });

@@ -20,7 +20,10 @@ function* fetchPlaylistsWorker(): SagaIterator {
   }
 }
 
-function* addToPlaylistWorker({ trackId, playlistId }: ReturnType<typeof A.addToPlaylist>): SagaIterator {
+function* addToPlaylistWorker({
+  trackId,
+  playlistId,
+}: ReturnType<typeof A.addToPlaylist>): SagaIterator {
   try {
     yield call(api.addSong, playlistId, trackId);
     yield put(A.addToPlaylistSuccess());

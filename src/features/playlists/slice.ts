@@ -19,7 +19,10 @@ export const initialPlaylistState: PlaylistState = ImmutableMap<PlaylistFields>(
   addMessage: 'init',
 });
 
-export function playlistReducer(state: PlaylistState = initialPlaylistState, received: { type: string }): PlaylistState {
+export function playlistReducer(
+  state: PlaylistState = initialPlaylistState,
+  received: { type: string },
+): PlaylistState {
   const action = received as PlaylistAction;
   switch (action.type) {
     case T.FETCH_PLAYLIST_REQUESTED:

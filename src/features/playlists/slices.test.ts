@@ -28,27 +28,72 @@ const table = <F extends Record<string, unknown>>(
 
 table('playlist', playlistReducer, initialPlaylistState, [
   ['FETCH_PLAYLIST_REQUESTED', {}, A.playlistFetchRequested(), { loading: true }],
-  ['FETCH_PLAYLIST_SUCCESS', { loading: true }, A.playlistFetchSuccess(lists), { loading: false, playlist: lists }],
-  ['FETCH_PLAYLIST_FAIL keeps the list', { loading: true, playlist: lists }, A.playlistFetchFailed(), { loading: false }],
+  [
+    'FETCH_PLAYLIST_SUCCESS',
+    { loading: true },
+    A.playlistFetchSuccess(lists),
+    { loading: false, playlist: lists },
+  ],
+  [
+    'FETCH_PLAYLIST_FAIL keeps the list',
+    { loading: true, playlist: lists },
+    A.playlistFetchFailed(),
+    { loading: false },
+  ],
   ['ADD_TO_PLAYLIST_SUCCESS', {}, A.addToPlaylistSuccess(), { addMessage: 'success' }],
   ['ADD_TO_PLAYLIST_FAILURE', {}, A.addToPlaylistFailed(), { addMessage: 'failure' }],
   ['CLEAR_ADDMESSAGE', { addMessage: 'failure' }, A.clearAddMessage(), { addMessage: 'init' }],
   ['ADD_TO_PLAYLIST is left to the task', {}, A.addToPlaylist(5, 1), {}],
-  ['SYNCHRONIZATION_COMPLETE is the global slice’s', { playlist: lists }, A.synchronizationComplete([]), {}],
+  [
+    'SYNCHRONIZATION_COMPLETE is the global slice’s',
+    { playlist: lists },
+    A.synchronizationComplete([]),
+    {},
+  ],
 ]);
 
 table('createPlaylist', createPlaylistReducer, initialCreatePlaylistState, [
-  ['CREATE_PLAYLIST_SUCCESS takes the id inside the answer', {}, C.createPlaylistSuccess({ playlistId: 42, title: 'x' }), { saveResult: 'success', playlistId: 42 }],
+  [
+    'CREATE_PLAYLIST_SUCCESS takes the id inside the answer',
+    {},
+    C.createPlaylistSuccess({ playlistId: 42, title: 'x' }),
+    { saveResult: 'success', playlistId: 42 },
+  ],
   ['CREATE_PLAYLIST_FAILED', {}, C.createPlaylistFailed(), { saveResult: 'failure' }],
-  ['CLEAR_CREATE_PLAYLIST', { saveResult: 'success', playlistId: 42 }, C.clearCreatePlaylist(), { saveResult: 'init', playlistId: undefined }],
+  [
+    'CLEAR_CREATE_PLAYLIST',
+    { saveResult: 'success', playlistId: 42 },
+    C.clearCreatePlaylist(),
+    { saveResult: 'init', playlistId: undefined },
+  ],
   ['CREATE_PLAYLIST_REQUESTED is left to the task', {}, C.playlistCreationRequested('New'), {}],
 ]);
 
 table('playlistTracks', playlistTracksReducer, initialPlaylistTracksState, [
-  ['FETCH_PLAYLIST_TRACKS_REQUESTED keeps the previous rows', { playlistTracks: rows, playlistId: 1 }, P.playlistTracksFetchRequested(2), { loading: true, playlistId: 2 }],
-  ['FETCH_PLAYLIST_TRACKS_SUCCESS', { loading: true }, P.playlistTracksFetchSuccess(rows), { loading: false, playlistTracks: rows }],
-  ['FETCH_PLAYLIST_TRACKS_FAIL', { loading: true, playlistTracks: rows }, P.playlistTracksFetchFailed(), { loading: false }],
-  ['REMOVE_SONG drops every row of that exact id', { playlistTracks: rows }, P.removeSong(1, 5), { playlistTracks: [{ trackId: '5' }, { trackId: 6 }] }],
+  [
+    'FETCH_PLAYLIST_TRACKS_REQUESTED keeps the previous rows',
+    { playlistTracks: rows, playlistId: 1 },
+    P.playlistTracksFetchRequested(2),
+    { loading: true, playlistId: 2 },
+  ],
+  [
+    'FETCH_PLAYLIST_TRACKS_SUCCESS',
+    { loading: true },
+    P.playlistTracksFetchSuccess(rows),
+    { loading: false, playlistTracks: rows },
+  ],
+  [
+    'FETCH_PLAYLIST_TRACKS_FAIL',
+    { loading: true, playlistTracks: rows },
+    P.playlistTracksFetchFailed(),
+    { loading: false },
+  ],
+  [
+    'REMOVE_SONG drops every row of that exact id',
+    { playlistTracks: rows },
+    P.removeSong(1, 5),
+    { playlistTracks: [{ trackId: '5' }, { trackId: 6 }] },
+  ],
   ['REMOVE_SONG of an absent id', { playlistTracks: rows }, P.removeSong(1, 7), {}],
   ['RENAME_PLAYLIST is left to the task', { playlistTracks: rows }, P.renamePlaylist('x', 1), {}],
 ]);
@@ -58,9 +103,15 @@ describe('selectors', () => {
     const playlist = playlistReducer(initialPlaylistState, A.playlistFetchSuccess(lists));
     const loading = playlistReducer(playlist, A.playlistFetchRequested());
     expect(getPlaylistSelector({ playlist: loading })).toBe(getPlaylistSelector({ playlist }));
-    expect([getLoadingSelector({ playlist: loading }), getAddMessageSelector({ playlist })]).toEqual([true, 'init']);
+    expect([
+      getLoadingSelector({ playlist: loading }),
+      getAddMessageSelector({ playlist }),
+    ]).toEqual([true, 'init']);
     const created = createPlaylistReducer(undefined, C.createPlaylistSuccess({ playlistId: 42 }));
-    expect([getSaveResultSelector({ createPlaylist: created }), getPlaylistIdSelector({ createPlaylist: created })]).toEqual(['success', 42]);
+    expect([
+      getSaveResultSelector({ createPlaylist: created }),
+      getPlaylistIdSelector({ createPlaylist: created }),
+    ]).toEqual(['success', 42]);
     const tracks = playlistTracksReducer(undefined, P.playlistTracksFetchSuccess(rows));
     expect(getPlaylistTracksSelector({ playlistTracks: tracks })).toEqual(rows);
   });

@@ -13,7 +13,9 @@ import * as A from './actions';
 import { getPlaylistIdSelector, getPlaylistTracksSelector } from './selectors';
 import * as T from './types';
 
-function* fetchTracksWorker({ playlistId }: ReturnType<typeof A.playlistTracksFetchRequested>): SagaIterator {
+function* fetchTracksWorker({
+  playlistId,
+}: ReturnType<typeof A.playlistTracksFetchRequested>): SagaIterator {
   try {
     const data: Track[] = yield call(api.fetchPlaylistTracks, playlistId);
     yield put(A.playlistTracksFetchSuccess(data));
@@ -57,14 +59,18 @@ function* deleteWorker({ playlistId }: ReturnType<typeof A.removePlaylist>): Sag
  * The row is already gone from the list; when the server refuses, say so and bring the
  * list back in line, unless another playlist has been asked for since.
  */
-function* removeSongWorker({ playlistId, removeTrackId }: ReturnType<typeof A.removeSong>): SagaIterator {
+function* removeSongWorker({
+  playlistId,
+  removeTrackId,
+}: ReturnType<typeof A.removeSong>): SagaIterator {
   try {
     yield call(api.removeSong, playlistId, removeTrackId);
   } catch (error) {
     console.warn('the track could not be removed from the playlist', describeError(error));
     yield call(dialogs.alert, '', strings.alerts.removeFromPlaylistError, OK_BUTTON);
     const shown: number | undefined = yield select(getPlaylistIdSelector);
-    if (playlistId !== undefined && shown === playlistId) yield put(A.playlistTracksFetchRequested(playlistId));
+    if (playlistId !== undefined && shown === playlistId)
+      yield put(A.playlistTracksFetchRequested(playlistId));
   }
 }
 
