@@ -12,13 +12,15 @@ import { median, serveStatic } from './util.mjs';
 /** Sizes of the entry bundle (what the first screen waits for) and of every chunk together. */
 function jsSizes(distDir) {
   const dir = join(distDir, '_expo/static/js/web');
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const entries = new Set([...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
   const sizes = { raw: 0, gzip: 0, allRaw: 0 };
   for (const file of readdirSync(dir)) {
     const path = join(dir, file);
     if (!statSync(path).isFile() || !file.endsWith('.js')) continue;
     const content = readFileSync(path);
     sizes.allRaw += content.length;
-    if (file.startsWith('index-')) {
+    if (entries.has(file)) {
       sizes.raw += content.length;
       sizes.gzip += gzipSync(content, { level: 9 }).length;
     }
