@@ -20,19 +20,12 @@ import { useDemoServer } from '@/test/demoServer';
 
 import { playlistTracksReducer } from '../playlistTracks/slice';
 import { TrackActionSheet, type TrackActionSheetProps } from './TrackActionSheet';
-import type { TrackOptionKey } from './trackMenu';
+import { TRACK_OPTION_KEYS, type TrackOptionKey } from './trackMenu';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useDemoServer();
 
-const ALL: TrackOptionKey[] = [
-  'addToPlaylist',
-  'addToSavedTracks',
-  'goToComposer',
-  'goToWorks',
-  'removeFromSavedTracks',
-  'removeFromPlaylist',
-];
+const ALL = TRACK_OPTION_KEYS;
 const track: Track = {
   trackId: 1020,
   trackTitle: 'Clair de lune',
@@ -109,7 +102,7 @@ const route = () => ({
 });
 
 describe('TrackActionSheet entries', () => {
-  it.each<[string, 'en' | 'fr', TrackOptionKey[], string | null, string[]]>([
+  it.each<[string, 'en' | 'fr', readonly TrackOptionKey[], string | null, string[]]>([
     [
       'every option, no stored copy',
       'en',

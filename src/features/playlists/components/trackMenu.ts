@@ -2,7 +2,8 @@ import { readOfflineRecord } from '@/features/downloads/offlineStore';
 import { isEmptyId, trackIdOf, type Track, type TrackId } from '@/features/player/track';
 import { strings } from '@/i18n';
 
-const OPTION_KEYS = [
+/** Every option a caller may offer. */
+export const TRACK_OPTION_KEYS = [
   'addToPlaylist',
   'addToSavedTracks',
   'goToComposer',
@@ -11,7 +12,7 @@ const OPTION_KEYS = [
   'removeFromPlaylist',
 ] as const;
 
-export type TrackOptionKey = (typeof OPTION_KEYS)[number];
+export type TrackOptionKey = (typeof TRACK_OPTION_KEYS)[number];
 
 export type LabelTable = Record<TrackOptionKey | 'cancel', string>;
 
@@ -20,7 +21,7 @@ export function labelTable(): LabelTable {
   const texts = strings.trackActionSheet;
   return {
     cancel: texts.cancel,
-    ...Object.fromEntries(OPTION_KEYS.map((key) => [key, texts[key]])),
+    ...Object.fromEntries(TRACK_OPTION_KEYS.map((key) => [key, texts[key]])),
   } as LabelTable;
 }
 
@@ -51,7 +52,7 @@ export function sheetLabels(
 export const optionOfLabel = (
   label: string | undefined,
   labels: LabelTable,
-): TrackOptionKey | undefined => OPTION_KEYS.find((key) => labels[key] === label);
+): TrackOptionKey | undefined => TRACK_OPTION_KEYS.find((key) => labels[key] === label);
 
 interface Credit {
   actorId?: TrackId;
