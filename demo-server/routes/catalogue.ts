@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { composerRecord, composers } from '../fixtures/composers';
+import { albums, interpretations } from '../fixtures/interpretations';
+import { findTrack, trackEntry } from '../fixtures/tracks';
 import { works, type Lang, type Work } from '../fixtures/works';
 import { notFound } from '../http';
 import { absoluteOn } from '../origin';
@@ -11,10 +13,23 @@ const langQuery = {
   properties: { lang: { enum: ['en', 'fr'] } },
 } as const;
 
-const workAnswer = ({ parts: _parts, shortname, ...work }: Work, lang: Lang) => ({
-  ...work,
-  shortname: shortname[lang],
-});
+const WORKS_PAGE_SIZE = 20;
+
+const workAnswer = ({ parts: _parts, shortname, ...work }: Work, lang: Lang) => {
+  const composer = composers.find((c) => c.actorId === work.actorId);
+  return { ...work, shortname: shortname[lang], firstname: composer?.firstname, lastname: composer?.lastname };
+};
+
+/** Case and accents aside, whether the title holds the text. */
+const folded = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
+interface WorksQuery {
+  lang: Lang;
+  workId?: string;
+  actorId?: string;
+  page?: number;
+  shortname?: string;
+}
 
 /** Composers, works and movements. */
 export const catalogue: FastifyPluginAsync = async (app) => {
@@ -36,22 +51,53 @@ export const catalogue: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { lang: Lang; workId?: string } }>(
+  // One work by id, or a composer's works page by page, optionally narrowed by title.
+  app.get<{ Querystring: WorksQuery }>(
     '/works',
     {
       schema: {
         querystring: {
           ...langQuery,
-          properties: { ...langQuery.properties, workId: { type: 'string' } },
+          properties: {
+            ...langQuery.properties,
+            workId: { type: 'string' },
+            actorId: { type: 'string' },
+            page: { type: 'integer', minimum: 1 },
+            shortname: { type: 'string' },
+          },
         },
       },
     },
     async (request) => {
-      const { lang, workId } = request.query;
-      const items = works
+      const { lang, workId, actorId, page = 1, shortname } = request.query;
+      const matching = works
         .filter((work) => workId === undefined || String(work.workId) === workId)
-        .map((work) => workAnswer(work, lang));
-      return { items, total_count: items.length };
+        .filter((work) => actorId === undefined || String(work.actorId) === actorId)
+        .map((work) => workAnswer(work, lang))
+        .filter((work) => shortname === undefined || folded(work.shortname).includes(folded(shortname)));
+      const start = (page - 1) * WORKS_PAGE_SIZE;
+      return { items: matching.slice(start, start + WORKS_PAGE_SIZE), total_count: matching.length };
+    },
+  );
+
+  app.get<{ Params: { workId: string } }>(
+    '/works/:workId/interpretations',
+    { schema: { querystring: langQuery } },
+    async (request, reply) => {
+      const { workId } = request.params;
+      if (!works.some((w) => String(w.workId) === workId)) return notFound(reply, `No work ${workId}`);
+      return { items: interpretations.filter((i) => String(i.workId) === workId) };
+    },
+  );
+
+  // The tracks of a classical album.
+  app.get<{ Params: { albumId: string } }>(
+    '/playlists/albums/:albumId/pistes',
+    { schema: { querystring: langQuery } },
+    async (request, reply) => {
+      const album = albums.find((a) => String(a.idALBUM) === request.params.albumId);
+      if (!album) return notFound(reply, `No album ${request.params.albumId}`);
+      return album.trackIds.map((id) => trackEntry(findTrack(id)!));
     },
   );
 

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
 import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
 import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
 import { PlayerScreen } from '@/features/player/screens/Player';
+import { PerformanceView } from '@/features/workView/screens/PerformanceView';
+import { WorkView } from '@/features/workView/screens/WorkView';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { BottomTabs } from './tabs/BottomTabs';
@@ -27,7 +30,7 @@ export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'Playlist', component: placeholderScreen('Playlists') },
   { name: 'CreatePlaylistView', component: placeholderScreen('New playlist') },
   { name: 'ComposerViewPlayer', component: ComposerView },
-  { name: 'WorkViewPlayer', component: placeholderScreen('Work') },
-  { name: 'PerformanceViewPlayer', component: placeholderScreen('Performance') },
-  { name: 'AlbumViewPlayer', component: placeholderScreen('Album') },
+  { name: 'WorkViewPlayer', component: WorkView },
+  { name: 'PerformanceViewPlayer', component: PerformanceView },
+  { name: 'AlbumViewPlayer', component: AlbumView },
 ];

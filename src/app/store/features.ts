@@ -1,5 +1,7 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
+import { sagaAlbumView } from '@/features/albumView/saga';
+import { albumViewReducer } from '@/features/albumView/slice';
 import { sagaComposer } from '@/features/composer/saga';
 import { composerReducer } from '@/features/composer/slice';
 import { sagaComposersList } from '@/features/composersList/saga';
@@ -21,6 +23,10 @@ import { playlistTracksReducer } from '@/features/playlists/playlistTracks/slice
 import { sagaPlaylist } from '@/features/playlists/saga';
 import { playlistReducer } from '@/features/playlists/slice';
 import { routerReducer } from '@/features/router/slice';
+import { sagaWorkView } from '@/features/workView/saga';
+import { workViewReducer } from '@/features/workView/slice';
+import { sagaWorks } from '@/features/works/saga';
+import { worksReducer } from '@/features/works/slice';
 
 import type { SliceReducers, Watchers } from './registry';
 
@@ -32,6 +38,9 @@ export const sliceReducers = {
   login: loginReducer,
   composer: composerReducer,
   composersList: composersListReducer,
+  works: worksReducer,
+  workView: workViewReducer,
+  albumView: albumViewReducer,
   filters: filtersReducer,
   playlist: playlistReducer,
   createPlaylist: createPlaylistReducer,
@@ -45,6 +54,9 @@ export const watchers = {
   sagaDownloadQueue,
   sagaComposer,
   sagaComposersList,
+  sagaWorks,
+  sagaWorkView,
+  sagaAlbumView,
   sagaFilters,
   sagaPlaylist,
   sagaCreatePlaylist,

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { PerformanceView } from '@/features/workView/screens/PerformanceView';
+import { WorkView } from '@/features/workView/screens/WorkView';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { StackName, StackRoute } from './tabRoutes';
 
 // One screen each, registered under a name per context.
-const WorkView = placeholderScreen('Work');
-const PerformanceView = placeholderScreen('Performance');
-const AlbumView = placeholderScreen('Album');
 const RadioPlaylist = placeholderScreen('Radio');
 const Explore = placeholderScreen('Search results');
 const ExploreSingleCategory = placeholderScreen('Category');

@@ -1,0 +1,41 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { describeError } from '@/api/client';
+import { songRequest, wholeNumber } from '@/features/player/songRequest';
+import type { Track } from '@/features/player/track';
+
+import { albumSongsFetchFailed, albumSongsFetchSuccess, type albumSongFetchRequested, type albumSongsFetchRequested } from './actions';
+import { fetchAlbumSongs } from './api';
+import { getAlbumSongsSelector } from './selectors';
+import { FETCH_ALBUM_SONG_REQUESTED, FETCH_ALBUM_SONGS_REQUESTED } from './types';
+
+function* fetchAlbumTracks(action: ReturnType<typeof albumSongsFetchRequested>): SagaIterator<void> {
+  try {
+    const songs: Track[] = yield call(fetchAlbumSongs, action.albumId);
+    yield put(albumSongsFetchSuccess(songs));
+  } catch (error) {
+    console.warn('album tracks request failed', describeError(error));
+    yield put(albumSongsFetchFailed());
+  }
+}
+
+/** Plays one album track; the queue is the album as the slice holds it once the stream has answered. */
+export const requestAlbumSong = songRequest<ReturnType<typeof albumSongFetchRequested>>({
+  source: 'album',
+  trackId: (action) => action.song.trackId,
+  baseRecord: (action) => action.song,
+  queue: function* () {
+    const songs: readonly Track[] = yield select(getAlbumSongsSelector);
+    // One entry per listed track, so positions match the list.
+    return songs.map((song) => song.trackId ?? '');
+  },
+  index: (action) => wholeNumber(action.index),
+});
+
+export function* sagaAlbumView(): SagaIterator<void> {
+  yield all([
+    takeLatest(FETCH_ALBUM_SONGS_REQUESTED, fetchAlbumTracks),
+    takeEvery(FETCH_ALBUM_SONG_REQUESTED, requestAlbumSong),
+  ]);
+}

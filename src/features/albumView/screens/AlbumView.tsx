@@ -1,0 +1,100 @@
+import type { RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { readOfflineRecord } from '@/features/downloads/offlineStore';
+import { updatePartsIsPlaying } from '@/features/player/actions';
+import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
+import { trackIdOf, type Track } from '@/features/player/track';
+import { BackWithLabel } from '@/features/workView/components/BackWithLabel';
+import { strings } from '@/i18n';
+import { Palette, statusBarInset } from '@/ui/theme';
+import { Loader } from '@/ui/widgets';
+
+import { albumSongFetchRequested, albumSongsFetchRequested } from '../actions';
+import { mainPerformer } from '../albumText';
+import { getAlbumSongsSelector, getLoadingSelector } from '../selectors';
+import type { AlbumId } from '../types';
+
+export interface AlbumViewParams {
+  albumId?: AlbumId;
+  albumName?: string;
+}
+
+const keyOf = (track: Track, index: number) => String(track.trackId ?? index);
+
+/** The tracks of one classical album; a downloaded track plays from its stored record. */
+export function AlbumView({ route }: { route: RouteProp<Record<string, AlbumViewParams | undefined>, string> }) {
+  const { albumId, albumName } = route.params ?? {};
+  const dispatch = useDispatch();
+  const albumSongs = useSelector(getAlbumSongsSelector);
+  const loading = useSelector(getLoadingSelector);
+
+  useEffect(() => {
+    if (albumId !== undefined) dispatch(albumSongsFetchRequested(albumId));
+    // Asked once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const play = async (track: Track, index: number) => {
+    dispatch(updatePartsIsPlaying(false));
+    const record = track.trackId === undefined ? null : await readOfflineRecord(track.trackId);
+    if (record) {
+      const params: PlayerRouteParams = {
+        autoplay: true,
+        getFromStorage: true,
+        storageData: record,
+        // One entry per listed track, so positions match the list.
+        storageList: albumSongs.map((song) => trackIdOf(song) ?? ''),
+        storageIndex: index,
+      };
+      navigateTo('Player', params);
+      return;
+    }
+    navigateTo('Player', { autoplay: true } satisfies PlayerRouteParams);
+    // The player screen takes its turn first.
+    setTimeout(() => dispatch(albumSongFetchRequested(track, index)), 0);
+  };
+
+  if (loading) return <Loader />;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="auto" />
+      <BackWithLabel label={strings.composers.back} />
+      <FlatList
+        data={albumSongs}
+        keyExtractor={keyOf}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={styles.album}>{strings.composers.album}</Text>
+            {!!albumName && (
+              <Text accessibilityRole="header" style={styles.name}>
+                {albumName}
+              </Text>
+            )}
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <Pressable accessibilityRole="button" onPress={() => play(item, index)} style={styles.row}>
+            <Text style={styles.title}>{item.trackTitle}</Text>
+            <Text style={styles.credit}>{`${mainPerformer(item)} - ${item.recordYear ?? ''}`}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.WHITE, paddingTop: statusBarInset() },
+  header: { paddingHorizontal: 16, paddingBottom: 12 },
+  album: { fontSize: 15, fontWeight: '600', color: Palette.BRAND_PRIMARY },
+  name: { marginTop: 4, fontSize: 20, fontWeight: '700', color: Palette.BLACK },
+  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.LIGHT_GREY },
+  title: { fontSize: 15, color: Palette.BLACK },
+  credit: { marginTop: 2, fontSize: 13, color: Palette.GREY },
+});

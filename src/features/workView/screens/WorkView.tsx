@@ -1,0 +1,91 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { getCurrentTabSelector } from '@/features/router/selectors';
+import type { Work } from '@/features/works/types';
+import { strings } from '@/i18n';
+import { CreditHelper } from '@/ui/credits';
+import { Palette, statusBarInset } from '@/ui/theme';
+import { Loader } from '@/ui/widgets';
+
+import { interpretationsFetchRequested } from '../actions';
+import { BackWithLabel } from '../components/BackWithLabel';
+import { getInterpretationsSelector, getLoadingSelector } from '../selectors';
+import type { Interpretation } from '../types';
+import { compositionYear, workComposerName, workIdOf, workTitle } from '../workText';
+
+export interface WorkViewParams {
+  work: Work;
+}
+
+export interface PerformanceViewParams {
+  performance: Interpretation;
+  composerId: Work['actorId'];
+  rowId: number;
+}
+
+const credits = (interpretation: Interpretation) =>
+  [CreditHelper.getPerformersWithConductor(interpretation.actors ?? []), interpretation.orchestre]
+    .filter((text) => text !== undefined && text !== '')
+    .join(' ');
+
+/** The recorded interpretations of one work. */
+export function WorkView({ route }: { route: RouteProp<Record<string, WorkViewParams>, string> }) {
+  const { work } = route.params;
+  const dispatch = useDispatch();
+  const interpretations = useSelector(getInterpretationsSelector);
+  const loading = useSelector(getLoadingSelector);
+  const currentTab = useSelector(getCurrentTabSelector);
+
+  useEffect(() => {
+    dispatch(interpretationsFetchRequested(workIdOf(work)));
+    // Asked once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <Loader />;
+
+  const year = compositionYear(work);
+  const openPerformance = (performance: Interpretation, rowId: number) => {
+    const params: PerformanceViewParams = { performance, composerId: work.actorId, rowId };
+    navigateTo(detailRoute('PerformanceView', currentTab), params);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackWithLabel label={strings.composers.works} />
+      <FlatList
+        data={interpretations}
+        keyExtractor={(item) => item.hash}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={styles.composer}>{workComposerName(work)}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {workTitle(work)}
+            </Text>
+            {year !== null && <Text style={styles.year}>{`${strings.composers.composed} ${year}`}</Text>}
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <Pressable accessibilityRole="button" onPress={() => openPerformance(item, index)} style={styles.row}>
+            <Text style={styles.credits}>{credits(item)}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.WHITE, paddingTop: statusBarInset() },
+  header: { paddingHorizontal: 16, paddingBottom: 12 },
+  composer: { fontSize: 15, fontWeight: '600', color: Palette.BRAND_PRIMARY },
+  title: { marginTop: 4, fontSize: 20, fontWeight: '700', color: Palette.BLACK },
+  year: { marginTop: 4, fontSize: 13, color: Palette.GREY },
+  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Palette.LIGHT_GREY },
+  credits: { fontSize: 15, color: Palette.BLACK },
+});

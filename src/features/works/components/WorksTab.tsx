@@ -1,0 +1,103 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
+import type { ComposerId } from '@/features/composer/types';
+import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
+import { FREE_ACCOUNT } from '@/features/global/types';
+import type { CurrentTab } from '@/features/router/types';
+import { workIdOf, workTitle } from '@/features/workView/workText';
+import { EventBus } from '@/platform/events';
+import { Icon } from '@/ui/icons';
+import { Palette } from '@/ui/theme';
+import { Loader, SearchInput } from '@/ui/widgets';
+
+import { moreWorksFetchRequested, worksFetchRequested } from '../actions';
+import { getLoadingSelector, getWorksSelector, nextWorksPage, type WithWorks } from '../selectors';
+import type { Work } from '../types';
+
+export interface WorksTabProps {
+  composerId: ComposerId;
+  currentTab: CurrentTab | undefined;
+}
+
+const keyOf = (work: Work, index: number) => String(workIdOf(work) ?? index);
+
+/** The composer's works, page by page as the composer view scrolls, with a title filter. */
+export function WorksTab({ composerId, currentTab }: WorksTabProps) {
+  const dispatch = useDispatch();
+  const store = useStore<WithWorks>();
+  const works = useSelector(getWorksSelector);
+  const loading = useSelector(getLoadingSelector);
+  const free = useSelector((state: WithGlobal) => getAccountTypeSelector(state)) === FREE_ACCOUNT;
+  const [filterText, setFilterText] = useState('');
+  const askNextPage = useEffectEvent(() => {
+    const page = nextWorksPage(store.getState());
+    if (page !== null) dispatch(moreWorksFetchRequested(composerId, page, filterText));
+  });
+  const backToFirstPage = useEffectEvent(() => dispatch(worksFetchRequested(composerId, 1, '')));
+
+  useEffect(() => {
+    if (store.getState().works.get('works').length === 0) dispatch(worksFetchRequested(composerId, 1));
+    const stop = EventBus.on('getMoreData', () => askNextPage());
+    return () => {
+      stop();
+      // Back to the unfiltered first page, which the next mount shows as it is.
+      backToFirstPage();
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const filterList = (text: string) => {
+    setFilterText(text);
+    dispatch(worksFetchRequested(composerId, 1, text));
+  };
+
+  const openWork = (work: Work) => {
+    if (free) navigateTo('OnboardingSummary');
+    else navigateTo(detailRoute('WorkView', currentTab), { work });
+  };
+
+  return (
+    <View style={styles.tab}>
+      <SearchInput
+        handlerChange={filterList}
+        clearSearchMethod={() => filterList('')}
+        debounceTime={500}
+        returnKeyType="done"
+        defaultValue={filterText}
+      />
+      {loading ? (
+        <Loader stylesContainer={styles.waiting} />
+      ) : works.length === 0 ? (
+        <Text style={styles.empty}>No results found. Please try again.</Text>
+      ) : (
+        works.map((work, index) => (
+          <Pressable key={keyOf(work, index)} accessibilityRole="button" onPress={() => openWork(work)} style={styles.row}>
+            <Text style={[styles.title, free && styles.greyed]}>{workTitle(work)}</Text>
+            <Icon name="ArrowRedRight" width={24} height={24} viewBox="0 0 24 24" />
+          </Pressable>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
+  waiting: { height: 120 },
+  empty: { marginTop: 24, textAlign: 'center', fontSize: 15, color: Palette.GREY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.LIGHT_GREY,
+  },
+  title: { flex: 1, marginRight: 8, fontSize: 15, color: Palette.BLACK },
+  greyed: { color: Palette.GREY },
+});
