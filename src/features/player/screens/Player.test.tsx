@@ -1,0 +1,268 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordedCalls } from '@/platform/analytics/fake';
+import { dialogLog } from '@/platform/dialogs/fake';
+import { EventBus } from '@/platform/events';
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeLocalSound } from '@/platform/localSound/fake';
+import { backgroundPlayer, fakePlayer } from '@/platform/player/fake';
+import { memoryStore } from '@/platform/storage/fake';
+
+import { updatePartsIsPlaying, updateSong, updateSongIndexParts } from '../actions';
+import { subscribePlaybackService } from '../service';
+import {
+  play,
+  renderPlayer,
+  resetPlayback,
+  settle,
+  sideData,
+  storeDownload,
+  trackOf,
+} from '../testing/renderPlayer';
+import type { QueueEntry } from '../track';
+
+const MOVEMENTS = { '1001': 'Prélude', '1002': 'Allemande', '1003': 'Courante' };
+
+const tracked = (event: string) =>
+  recordedCalls.filter((call) => call.method === 'track' && call.args[0] === event).map((call) => call.args[1]);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetPlayback();
+});
+afterEach(() => jest.useRealTimers());
+
+async function streaming(queue: QueueEntry[] = [1001, 1002], index = 0, partsData?: Record<string, string>) {
+  const view = renderPlayer({ params: { autoplay: true } });
+  view.deliver(trackOf(Number(queue[index])), queue, index, sideData(partsData));
+  await settle();
+  return view;
+}
+
+describe('starting a track', () => {
+  it('gives the stream to the background player once and follows its time', async () => {
+    const { player } = await streaming();
+    expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toEqual(['load https://media.test/1001.mp3']);
+    expect(player().isSongPlaying).toBe(true);
+    await play(2000);
+    expect(screen.getByText('00:02')).toBeOnTheScreen();
+    expect(screen.getByText('- 00:58')).toBeOnTheScreen();
+    expect(tracked('Listened to Track')).toEqual([{ 'Track ID': 1001 }]);
+  });
+
+  it('starts nothing for the track that is already current', async () => {
+    const view = await streaming();
+    view.deliver(trackOf(1001, { note: 'same id' }), [1001, 1002], 0);
+    await settle();
+    expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toHaveLength(1);
+  });
+});
+
+describe('the listening report', () => {
+  it('is sent once, when the poll reads second 30', async () => {
+    const { actions } = await streaming();
+    await play(29_000);
+    expect(actions('LOG_LISTEN_HISTORY')).toEqual([]);
+    await play(6000);
+    expect(actions('LOG_LISTEN_HISTORY')).toEqual([{ type: 'LOG_LISTEN_HISTORY', id: 6001 }]);
+  });
+
+  it('is not sent when a seek jumps past second 30', async () => {
+    const { actions } = await streaming();
+    await play(10_000);
+    const slider = screen.getByLabelText('Progress');
+    fireEvent(slider, 'slidingStart');
+    await act(async () => fireEvent(slider, 'slidingComplete', 0.75));
+    await play(10_000);
+    expect(screen.getByText('00:55')).toBeOnTheScreen();
+    expect(actions('LOG_LISTEN_HISTORY')).toEqual([]);
+  });
+});
+
+describe('skips', () => {
+  it.each<[string, boolean, number, QueueEntry[], number, 'Next' | 'Previous', unknown[]]>([
+    ['the next movement', true, 0, [1001, 2001], 0, 'Next', [['SONGS_FETCH_REQUESTED', '1002'], ['UPDATE_SONG_INDEX_PARTS', 1]]],
+    ['the previous movement', true, 2, [1003], 0, 'Previous', [['SONGS_FETCH_REQUESTED', '1002'], ['UPDATE_SONG_INDEX_PARTS', 1]]],
+    ['the next queue entry after the last movement', true, 2, [1003, 2001], 0, 'Next', [['SONGS_FETCH_REQUESTED', 2001], ['PLAYER_SKIP_SONG', 'forward']]],
+    ['the previous queue entry before the first movement', true, 0, [2001, 1001], 1, 'Previous', [['SONGS_FETCH_REQUESTED', 2001], ['PLAYER_SKIP_SONG', 'backward']]],
+    ['the next queue entry outside movement mode', false, 0, [1001, 2001], 0, 'Next', [['SONGS_FETCH_REQUESTED', 2001], ['PLAYER_SKIP_SONG', 'forward']]],
+  ])('go to %s', async (_name, partsIsPlaying, part, queue, index, button, expected) => {
+    const view = await streaming(queue, index, MOVEMENTS);
+    act(() => {
+      view.store.dispatch(updatePartsIsPlaying(partsIsPlaying));
+      view.store.dispatch(updateSongIndexParts(part));
+    });
+    const before = view.actions().length;
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle();
+    const sent = view
+      .actions()
+      .slice(before)
+      .map((action) => [action.type, action.trackId ?? action.currentIndex ?? action.direction]);
+    expect(sent).toEqual(expected);
+  });
+
+  it('restarts the track when back comes after 3 seconds, and starts the neighbour that arrives', async () => {
+    const view = await streaming([1000, 1001], 1);
+    await play(4000);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    await play(500);
+    expect(fakePlayer.calls).toContain('seekTo 0');
+    expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([{ type: 'SONGS_FETCH_REQUESTED', trackId: 1000 }]);
+    act(() => {
+      view.store.dispatch(updateSong(trackOf(1000)));
+    });
+    await settle();
+    expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toEqual([
+      'load https://media.test/1001.mp3',
+      'load https://media.test/1000.mp3',
+    ]);
+  });
+
+  it('offers no skip on a queue of one track', async () => {
+    await streaming([1001], 0);
+    ['Previous', 'Next'].forEach((name) =>
+      expect(screen.getByRole('button', { name })).toBeDisabled(),
+    );
+  });
+});
+
+describe('the end of a streamed item', () => {
+  it.each([
+    ['in the middle of the queue, the service alone advances', 0, 1, true],
+    ['at the end of the queue, playback stops at zero', 1, 0, false],
+  ])('%s', async (_name, index, requests, playing) => {
+    const view = await streaming([1001, 1002], index);
+    const unsubscribe = subscribePlaybackService(view.store, backgroundPlayer);
+    await play(3000);
+    act(() => fakePlayer.finishPlaying());
+    await settle();
+    expect(view.actions('SONGS_FETCH_REQUESTED')).toHaveLength(requests);
+    expect(view.player().isSongPlaying).toBe(playing);
+    if (!playing) expect(screen.queryByText(/^- /)).toBeNull();
+    unsubscribe();
+  });
+});
+
+describe('downloaded files', () => {
+  const fromDownloads = async (index: number) => {
+    const records = [await storeDownload(trackOf(1001)), await storeDownload(trackOf(1002))];
+    await memoryStore.setItem('savedTracks', JSON.stringify(['1001', '1002']));
+    const view = renderPlayer({
+      withMini: true,
+      params: {
+        autoplay: true,
+        getFromStorage: true,
+        fromLibrary: true,
+        storageData: records[index],
+        storageList: ['1001', '1002'],
+        storageIndex: String(index),
+      },
+    });
+    await settle();
+    await play(200);
+    return view;
+  };
+
+  it('plays the stored file, not the stream', async () => {
+    const view = await fromDownloads(0);
+    expect(fakeLocalSound.calls).toContain('load file:///documents/1001.mp3');
+    expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toEqual([]);
+    expect(view.player()).toMatchObject({ isSongPlaying: true, isAddedToSavedTracks: true, songIndex: 0 });
+  });
+
+  it('stops at zero when the last file of the list ends, without a skip', async () => {
+    const view = await fromDownloads(1);
+    act(() => fakeLocalSound.finishPlaying());
+    await settle();
+    expect(view.player()).toMatchObject({ isSongPlaying: false, songIndex: 1 });
+    expect(view.actions('SONGS_FETCH_SUCCEEDED')).toHaveLength(1);
+  });
+
+  it('skips once when the full player and a resumed mini bar both hear the end', async () => {
+    const view = await fromDownloads(0);
+    const miniButton = () => screen.getAllByRole('button', { name: /^(Play|Pause)$/ })[1];
+    fireEvent.press(miniButton());
+    fireEvent.press(miniButton());
+    await settle();
+    act(() => fakeLocalSound.finishPlaying());
+    await settle();
+    expect(view.actions('SONGS_FETCH_SUCCEEDED')).toHaveLength(2);
+    expect(view.player()).toMatchObject({ songIndex: 1, songPlaying: { trackId: '1002' } });
+  });
+
+  it('switches a streaming track to its file at the same position when opened from the downloads', async () => {
+    const view = await streaming([1001], 0);
+    const record = await storeDownload(trackOf(1001));
+    await play(5500);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(view.player().currentTime).toBe(5);
+    view.reopen({ autoplay: true, getFromStorage: true, fromLibrary: true, storageData: record, storageList: ['1001'], storageIndex: 0 });
+    await settle();
+    expect(fakeLocalSound.calls).toEqual(['load file:///documents/1001.mp3', 'seekTo 5', 'play']);
+    expect(fakePlayer.calls.at(-1)).toBe('pause');
+    await play(1500);
+    expect(screen.getByText('00:06')).toBeOnTheScreen();
+  });
+});
+
+describe('the option sheet', () => {
+  const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+  const sheetLabels = () => {
+    const last = dialogLog.last();
+    return last.kind === 'actionSheet' ? last.sheet.options : [];
+  };
+
+  it('queues the current track for download', async () => {
+    const view = await streaming();
+    openSheet();
+    dialogLog.select('Download');
+    expect(view.actions('ADD_TO_DOWNLOAD_QUEUE')).toEqual([
+      { type: 'ADD_TO_DOWNLOAD_QUEUE', songObject: trackOf(1001) },
+    ]);
+  });
+
+  it.each([
+    ['with its file', true],
+    ['whose file is already gone', false],
+  ])('removes a download %s, marking it for the queue first', async (_name, fileThere) => {
+    const record = await storeDownload(trackOf(1001));
+    if (!fileThere) fakeFiles.stored.clear();
+    const view = renderPlayer({
+      params: { autoplay: true, getFromStorage: true, fromLibrary: true, storageData: record, storageList: ['1001'], storageIndex: 0 },
+    });
+    await settle();
+    openSheet();
+    expect(sheetLabels()).toEqual(['Cancel', 'Add to Playlist', 'Remove from downloads', 'Go to Composer', 'Go to Work']);
+    dialogLog.select('Remove from downloads');
+    await settle();
+    expect(view.actions('SET_SONG_TO_REMOVE')).toEqual([{ type: 'SET_SONG_TO_REMOVE', trackId: '1001' }]);
+    expect(memoryStore.data.has('1001')).toBe(false);
+    expect(JSON.parse(memoryStore.data.get('savedTracks')!)).toEqual([]);
+    expect(fakeFiles.stored.size).toBe(0);
+    expect(dialogLog.titles()).toContain('Successfully removed from your downloads');
+    openSheet();
+    expect(sheetLabels()[2]).toBe('Download');
+  });
+
+  it('has no button with isOffline', async () => {
+    const view = renderPlayer({ params: { autoplay: true, isOffline: true } });
+    view.deliver(trackOf(1001), [1001], 0);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
+  });
+});
+
+describe('app events', () => {
+  it('pauses on logout and saves the position', async () => {
+    const view = await streaming();
+    await play(3000);
+    act(() => EventBus.emit('logout'));
+    await settle();
+    expect(view.player()).toMatchObject({ isSongPlaying: false, currentTime: 3 });
+    expect(fakePlayer.calls.at(-1)).toBe('pause');
+  });
+});

@@ -1,0 +1,123 @@
+// Test support: Player components on a real store, with the fake engines on Jest's fake clock.
+import { act, render } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store';
+import { setAccountType } from '@/features/global/actions';
+import { globalReducer } from '@/features/global/slice';
+import { PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
+import { homeReducer } from '@/features/home/slice';
+import { routerReducer } from '@/features/router/slice';
+import { resetAnalytics } from '@/platform/analytics/fake';
+import { dialogLog } from '@/platform/dialogs/fake';
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeLocalSound } from '@/platform/localSound/fake';
+import { fakePlayer } from '@/platform/player/fake';
+import { memoryStore } from '@/platform/storage/fake';
+
+import { extraSongDataFetchSuccess, songsFetchSuccess } from '../actions';
+import { sharedPlayback } from '../playback/sharedPlayback';
+import type { PlayerRouteParams } from '../playback/routeParams';
+import { Player } from '../screens/Player';
+import { playerReducer } from '../slice';
+import type { ExtraSongData, QueueEntry, SavedTrackRecord, Track } from '../track';
+
+export const trackOf = (id: number, fields: Track = {}): Track => ({
+  trackId: id,
+  trackTitle: `Track ${id}`,
+  filenameaudio: `https://media.test/${id}.mp3`,
+  listeningHistoryId: id + 5000,
+  workId: 201,
+  composerId: 1,
+  ...fields,
+});
+
+export const sideData = (partsData?: Record<string, string>): ExtraSongData => ({
+  composerData: { actorId: 1, firstname: 'Johann', lastname: 'Bach', picture: 'https://media.test/bach.png' },
+  workData: { items: [{ workId: 201, annee_composition: '1720' }] },
+  partsData,
+});
+
+/** Engines, stores and shared player state as at a fresh start. */
+export async function resetPlayback() {
+  sharedPlayback.reset();
+  await fakePlayer.reset();
+  fakeLocalSound.reset();
+  fakeFiles.reset();
+  memoryStore.reset();
+  dialogLog.reset();
+  resetAnalytics();
+}
+
+/** Lets pending promises (engine reads, storage) settle. */
+export const settle = () => act(async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+});
+
+/** Moves the audio clocks and Jest's timers together, in 100 ms steps. */
+export async function play(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+    fakePlayer.advance(100);
+    fakeLocalSound.advance(100);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await settle();
+  }
+}
+
+/** A stored copy of a track with its audio file in place. */
+export async function storeDownload(track: Track, extra: ExtraSongData = sideData()) {
+  const id = String(track.trackId);
+  const record: SavedTrackRecord = { songPlaying: { ...track, trackId: id }, extraSongData: extra };
+  await memoryStore.setItem(id, JSON.stringify(record));
+  await memoryStore.setItem('savedTracks', JSON.stringify([id]));
+  fakeFiles.stored.set(`${id}.mp3`, { url: `https://media.test/save/${id}`, size: 1000 });
+  return record;
+}
+
+interface Options {
+  params?: PlayerRouteParams;
+  accountType?: AccountType;
+  withMini?: boolean;
+  withFull?: boolean;
+}
+
+/** Renders the full player (and the mini bar when asked) on a store that keeps every action. */
+export function renderPlayer({ params, accountType = PREMIUM_ACCOUNT, withMini = false, withFull = true }: Options = {}) {
+  const seen: UnknownAction[] = [];
+  const store = createAppStore({ player: playerReducer, global: globalReducer, home: homeReducer, router: routerReducer }, {});
+  // Every dispatch of the components goes through the store's own dispatch.
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  store.dispatch(setAccountType(accountType));
+  const goBack = jest.fn();
+  const tree = (fullParams: PlayerRouteParams | undefined, key: string) => (
+    <Provider store={store}>
+      {withFull && <Player key={key} route={{ params: fullParams }} navigation={{ goBack }} />}
+      {withMini && <Player isMiniPlayer />}
+    </Provider>
+  );
+  const view = render(tree(params, 'first'));
+  let openings = 0;
+  return {
+    ...view,
+    /** A new full player in place of the first, opened with other params. */
+    reopen: (nextParams: PlayerRouteParams) => view.rerender(tree(nextParams, `again-${(openings += 1)}`)),
+    store,
+    goBack,
+    player: () => store.getState().player.toJS(),
+    actions: (type?: string) => seen.filter((action) => type === undefined || action.type === type),
+    /** What a song request puts: the current track, its queue and side data. */
+    deliver(track: Track, queue: readonly QueueEntry[], index: number, extra: ExtraSongData = sideData()) {
+      act(() => {
+        store.dispatch(extraSongDataFetchSuccess(extra));
+        store.dispatch(songsFetchSuccess(track, queue, index));
+      });
+    },
+  };
+}
