@@ -11,7 +11,11 @@ import { composerReducer } from '@/features/composer/slice';
 import { sagaFilters } from '@/features/filters/saga';
 import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
 import { filtersReducer } from '@/features/filters/slice';
+import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
+import { routerReducer } from '@/features/router/slice';
+import { sagaWorks } from '@/features/works/saga';
+import { worksReducer } from '@/features/works/slice';
 
 import { sagaComposersList } from '../saga';
 import { ComposersList } from '../screens/ComposersList';
@@ -22,8 +26,16 @@ const Stack = createNativeStackNavigator();
 /** The composers screens in one stack over a real store; a second composer view name lies above. */
 export async function renderCatalogue() {
   const store = createAppStore(
-    { home: homeReducer, composersList: composersListReducer, filters: filtersReducer, composer: composerReducer },
-    { sagaComposersList, sagaFilters, sagaComposer },
+    {
+      home: homeReducer,
+      composersList: composersListReducer,
+      filters: filtersReducer,
+      composer: composerReducer,
+      works: worksReducer,
+      router: routerReducer,
+      global: globalReducer,
+    },
+    { sagaComposersList, sagaFilters, sagaComposer, sagaWorks },
   );
   render(
     <Provider store={store}>
