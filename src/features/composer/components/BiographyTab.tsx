@@ -8,10 +8,11 @@ import { Loader } from '@/ui/widgets';
 import { shownQuotes } from '../quotes';
 import type { Quote } from '../types';
 
+import { loadBiographyHtml } from './loadBiographyHtml';
 import { QuotesCarousel } from './QuotesCarousel';
 
 // The HTML renderer is heavy: it loads with the first biography, out of the first screen's way.
-const BiographyHtml = lazy(() => import('./BiographyHtml'));
+const BiographyHtml = lazy(loadBiographyHtml);
 
 const PADDING = 16;
 

@@ -79,7 +79,7 @@ export function ComposerView({ route }: { route: RouteProp<Record<string, Compos
     outputRange: [HEADER_HEIGHT, -HEADER_HEIGHT],
     extrapolate: 'clamp',
   });
-  const nameShift = scrollY.interpolate({ inputRange: [120, 153], outputRange: [38, -9], extrapolate: 'clamp' });
+  const nameShift = tabBarShift.interpolate({ inputRange: [-153, -120], outputRange: [-9, 38], extrapolate: 'clamp' });
 
   return (
     <View style={styles.screen}>

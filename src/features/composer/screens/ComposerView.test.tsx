@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { focusedRoute, renderCatalogue } from '@/features/composersList/testing/renderCatalogue';
+import { strings } from '@/i18n';
+import { dialogLog } from '@/platform/dialogs/fake';
+import { EventBus } from '@/platform/events';
+import { fakeLinking } from '@/platform/linking/fake';
+import { useDemoServer } from '@/test/demoServer';
+
+import { clearComposerView } from '../actions';
+import { CLEAR_DELAY_MS } from '../pendingClear';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useDemoServer();
+
+// Jest cannot load a split chunk: the renderer module is handed over as it is.
+jest.mock('../components/loadBiographyHtml', () => ({
+  loadBiographyHtml: () => Promise.resolve(jest.requireActual('../components/BiographyHtml')),
+}));
+
+beforeEach(() => {
+  strings.setLanguage('en');
+  dialogLog.reset();
+  fakeLinking.reset();
+});
+
+/** Lets a closed view's delayed clear run. */
+const pastTheClear = () => act(() => new Promise((resolve) => setTimeout(resolve, CLEAR_DELAY_MS + 100)));
+
+const open = async (composerId: number, route = 'ComposerViewComposers') => {
+  // The list under the view settles first.
+  await screen.findByText('Johann Sebastian Bach', {}, { timeout: 3000 }).catch(() => undefined);
+  act(() => NavigationService.navigate(route, { composerId }));
+};
+const heading = (name: string) => screen.findByRole('header', { name });
+const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+
+describe('composer view', () => {
+  it('shows the header, the quotes without tags or empty ones, and the biography', async () => {
+    await renderCatalogue();
+    await open(1);
+    expect(await heading('Johann Sebastian Bach')).toBeOnTheScreen();
+    expect(screen.getByText('1685 - 1750 • German • Baroque')).toBeOnTheScreen();
+    expect(screen.getByText('Every bar should sing.')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^\d \/ 3$/)).toHaveLength(3);
+    expect(await screen.findByText('catalogue notes')).toBeOnTheScreen();
+  });
+
+  it('opens only http, https and mailto links of the biography', async () => {
+    await renderCatalogue();
+    await open(1);
+    fireEvent.press(await screen.findByText('Not a real link'));
+    fireEvent.press(screen.getByText('catalogue notes'));
+    fireEvent.press(screen.getByText('the editors'));
+    expect(fakeLinking.opened).toEqual(['https://catalogue.melvora.test/composers/1', 'mailto:editors@melvora.test']);
+  });
+
+  it('mounts only the selected tab', async () => {
+    await renderCatalogue();
+    await open(2);
+    await screen.findByText('Every bar should sing.');
+    fireEvent.press(screen.getByRole('tab', { name: 'WORKS' }));
+    expect(screen.queryByText('Every bar should sing.')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'ALBUMS' }));
+    expect(screen.getByRole('tab', { name: 'ALBUMS' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'BIOGRAPHY' }));
+    expect(screen.getByText('Every bar should sing.')).toBeOnTheScreen();
+  });
+
+  it('announces "getMoreData" at the end of a momentum scroll', async () => {
+    await renderCatalogue();
+    await open(3);
+    await heading('Claude Debussy');
+    const heard = jest.fn();
+    const off = EventBus.on('getMoreData', heard);
+    fireEvent(screen.getByRole('header', { name: 'Claude Debussy' }), 'momentumScrollEnd');
+    off();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts and closes on a failure, and the delayed clear resets the error', async () => {
+    const store = await renderCatalogue();
+    await server.fault({ path: '/api/compositeurs/5', status: 500 });
+    await open(5);
+    await waitFor(() => expect(dialogLog.titles()).toEqual(['Something went wrong']));
+    expect(focusedRoute()).toBe('ComposersList');
+    await pastTheClear();
+    expect(store.getState().composer.get('error')).toBeNull();
+  });
+
+  it("keeps a closed view's clear from emptying the next view", async () => {
+    await renderCatalogue();
+    await open(5);
+    await heading('Wolfgang Amadeus Mozart');
+    back();
+    await open(6);
+    expect(await heading('Ludwig van Beethoven')).toBeOnTheScreen();
+    await pastTheClear();
+    expect(screen.getByRole('header', { name: 'Ludwig van Beethoven' })).toBeOnTheScreen();
+    // The old clear was cancelled: the new view never had to ask twice.
+    expect((await server.log()).filter((entry) => entry.path === '/api/compositeurs/6')).toHaveLength(1);
+  });
+
+  it('asks its composer again when it comes back over a view that used the slice', async () => {
+    await renderCatalogue();
+    await open(7);
+    await heading('Joseph Haydn');
+    await open(8, 'ComposerViewPlayer');
+    await heading('Franz Schubert');
+    back();
+    expect(await heading('Joseph Haydn')).toBeOnTheScreen();
+    await pastTheClear();
+    expect(screen.getByRole('header', { name: 'Joseph Haydn' })).toBeOnTheScreen();
+  });
+
+  it('asks its composer again when the slice is emptied while it is shown', async () => {
+    const store = await renderCatalogue();
+    await open(9);
+    await heading('Frédéric Chopin');
+    act(() => {
+      store.dispatch(clearComposerView());
+    });
+    expect(await heading('Frédéric Chopin')).toBeOnTheScreen();
+    const asked = (await server.log()).filter((entry) => entry.path === '/api/compositeurs/9');
+    expect(asked).toHaveLength(2);
+  });
+});
