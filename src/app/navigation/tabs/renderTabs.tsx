@@ -5,8 +5,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
+import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
 import { setToggleState } from '@/features/home/actions';
+import { playerReducer } from '@/features/player/slice';
 import { routerReducer } from '@/features/router/slice';
 
 import { NavigationService, navigationRef } from '../NavigationService';
@@ -15,7 +17,8 @@ import { rootRoutes } from '../rootRoutes';
 const Root = createNativeStackNavigator();
 
 export async function renderTabs({ classicalMode = true } = {}) {
-  const store = createAppStore({ home: homeReducer, router: routerReducer }, {});
+  // The tab bar hosts the mini player, which reads the player and global slices.
+  const store = createAppStore({ home: homeReducer, router: routerReducer, player: playerReducer, global: globalReducer }, {});
   if (!classicalMode) store.dispatch(setToggleState(false));
   render(
     <Provider store={store}>

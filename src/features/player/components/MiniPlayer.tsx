@@ -24,7 +24,7 @@ export function MiniPlayer({ songPlaying, extraSongData, toggleSong, isSongPlayi
     <View style={styles.bar}>
       <MiniProgressLine isLocal={isAddedToSavedTracks} />
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open player" onPress={open} style={styles.side}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open player" onPress={open} style={[styles.side, styles.left]}>
           <PlayerIcon name="Expand" width={24} />
         </Pressable>
         <Pressable onPress={open} style={styles.texts}>
@@ -46,8 +46,9 @@ export function MiniPlayer({ songPlaying, extraSongData, toggleSong, isSongPlayi
 const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.BLACK },
   row: { marginTop: 5, height: 48, flexDirection: 'row', alignItems: 'center' },
-  side: { position: 'absolute', left: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  right: { left: undefined, right: 0 },
+  side: { position: 'absolute', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  left: { left: 0 },
+  right: { right: 0 },
   texts: { flex: 1, paddingHorizontal: 70 },
   composer: { color: Palette.WHITE, fontWeight: 'bold', fontSize: 12 },
   title: { color: Palette.WHITE, fontSize: 12 },

@@ -430,11 +430,8 @@ export class PlayerController {
     this.playWish = !playing;
     Analytics.track('Player Interaction', { Action: playing ? 'Pause' : 'Play' });
     if (playing) {
-      this.saveStatus();
-      void this.getStatus();
-      if (this.isLocal()) sharedPlayback.localSound()?.pause();
-      else void backgroundPlayer.pause();
       this.stopPoll();
+      void this.pauseAtReading();
       if (this.deps.isMiniPlayer) {
         this.finishedMusicSubscription?.();
         this.finishedMusicSubscription = null;
@@ -448,6 +445,19 @@ export class PlayerController {
     }
     this.dispatch(dispatchToggleSongAction(!playing));
   };
+
+  /**
+   * Reads the position before saving it: a component that was not polling (the mini bar
+   * under a track the full player started) would otherwise save, and resume at, zero.
+   */
+  private async pauseAtReading() {
+    await this.getStatus();
+    // A play press while the position was read wins.
+    if (this.player().get('isSongPlaying')) return;
+    this.saveStatus();
+    if (this.isLocal()) sharedPlayback.localSound()?.pause();
+    else await backgroundPlayer.pause();
+  }
 
   private stopMusicUserLogout() {
     if (this.player().get('isSongPlaying')) this.toggleSong();

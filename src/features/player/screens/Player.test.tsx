@@ -256,6 +256,22 @@ describe('the option sheet', () => {
   });
 });
 
+describe('the mini bar', () => {
+  it('pauses at the position of the audio and resumes from there, for a track the full player started', async () => {
+    const view = renderPlayer({ params: { autoplay: true }, withMini: true });
+    view.deliver(trackOf(1001), [1001], 0);
+    await settle();
+    await play(7500);
+    const miniButton = () => screen.getAllByRole('button', { name: /^(Play|Pause)$/ })[1];
+    fireEvent.press(miniButton());
+    await settle();
+    expect(view.player()).toMatchObject({ isSongPlaying: false, currentTime: 7, songDuration: 60 });
+    fireEvent.press(miniButton());
+    await settle();
+    expect(fakePlayer.calls.slice(-2)).toEqual(['play', 'seekTo 7']);
+  });
+});
+
 describe('app events', () => {
   it('pauses on logout and saves the position', async () => {
     const view = await streaming();
