@@ -1,9 +1,10 @@
-// Slots of the tab bar, filled by the download queue and the player: the download progress
-// badge is drawn first, then the mini player, then the tab buttons.
+// Slots of the tab bar: the download progress badge is drawn first, then the mini player,
+// then the tab buttons.
+import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
 import { Player } from '@/features/player/screens/Player';
 
 export function DownloadOverlaySlot() {
-  return null;
+  return <DownloadOverlay />;
 }
 
 export function MiniPlayerSlot() {
