@@ -5,6 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
+import { composerReducer } from '@/features/composer/slice';
+import { composersListReducer } from '@/features/composersList/slice';
+import { filtersReducer } from '@/features/filters/slice';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
 import { setToggleState } from '@/features/home/actions';
@@ -18,7 +21,18 @@ const Root = createNativeStackNavigator();
 
 export async function renderTabs({ classicalMode = true } = {}) {
   // The tab bar hosts the mini player, which reads the player and global slices.
-  const store = createAppStore({ home: homeReducer, router: routerReducer, player: playerReducer, global: globalReducer }, {});
+  const store = createAppStore(
+    {
+      home: homeReducer,
+      router: routerReducer,
+      player: playerReducer,
+      global: globalReducer,
+      composer: composerReducer,
+      composersList: composersListReducer,
+      filters: filtersReducer,
+    },
+    {},
+  );
   if (!classicalMode) store.dispatch(setToggleState(false));
   render(
     <Provider store={store}>
