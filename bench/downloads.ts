@@ -52,6 +52,7 @@ async function pageScript(): Promise<string> {
         import { createWebFiles } from './src/platform/files/webStore';
         import { idbBlobStore } from './src/platform/files/idbBlobStore';
         window.melvoraFiles = createWebFiles(idbBlobStore(), (url, init) => fetch(url, init));
+        window.melvoraProgress = () => undefined;
       `,
       resolveDir: resolve(__dirname, '..'),
       loader: 'ts',
@@ -94,9 +95,10 @@ export async function runDownloadBench(): Promise<DownloadBenchResult> {
     await page.goto(`${server.url}/index.html`);
     const timings = await page.evaluate(
       async ({ trackId, rounds }) => {
-        const files = (
-          window as unknown as { melvoraFiles: import('../src/platform/files/types').FileStore }
-        ).melvoraFiles;
+        const { melvoraFiles: files, melvoraProgress } = window as unknown as {
+          melvoraFiles: import('../src/platform/files/types').FileStore;
+          melvoraProgress: () => void;
+        };
         const login = await fetch('/api/login_check', {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
@@ -110,16 +112,30 @@ export async function runDownloadBench(): Promise<DownloadBenchResult> {
         const plain: number[] = [];
         const layer: number[] = [];
         let bytes = 0;
-        // The first round of each warms the connection and the database; it is not counted.
+        // The first round warms the connection and the database and is not counted; the order
+        // flips every round so that neither side always runs just after the other's clean-up.
+        // (Plain loops: tsx would wrap named helpers in a `__name` the page lacks.)
         for (let round = -1; round < rounds; round += 1) {
-          let start = performance.now();
-          bytes = (await (await fetch(url, { headers })).arrayBuffer()).byteLength;
-          if (round >= 0) plain.push(performance.now() - start);
-          start = performance.now();
-          const { status } = await files.download({ url, headers, name: 'bench.mp3' }).result;
-          if (round >= 0) layer.push(performance.now() - start);
-          if (status !== 200) throw new Error(`download answered ${status}`);
-          await files.remove('bench.mp3');
+          const order = round % 2 === 0 ? ['plain', 'layer'] : ['layer', 'plain'];
+          for (const side of order) {
+            const start = performance.now();
+            if (side === 'plain') {
+              bytes = (await (await fetch(url, { headers })).arrayBuffer()).byteLength;
+              if (round >= 0) plain.push(performance.now() - start);
+            } else {
+              // With a listener, as the download queue always passes one (made in the page
+              // script: tsx would wrap one made here in a `__name` the page lacks).
+              const { status } = await files.download({
+                url,
+                headers,
+                name: 'bench.mp3',
+                onProgress: melvoraProgress,
+              }).result;
+              if (round >= 0) layer.push(performance.now() - start);
+              if (status !== 200) throw new Error(`download answered ${status}`);
+              await files.remove('bench.mp3');
+            }
+          }
         }
         return { bytes, plain, layer };
       },
