@@ -67,11 +67,11 @@ describe('name lookup', () => {
     ],
     [
       'a route already in the stack is gone back to, params merged',
-      [['WorkViewArticles', { workId: 1, from: 'home' }], ['AlbumViewArticles']],
-      ['WorkViewArticles', { workId: 2 }],
+      [['WorkViewArticles', { work: { workId: 1 }, from: 'home' }], ['AlbumViewArticles']],
+      ['WorkViewArticles', { work: { workId: 2 } }],
       ['BottomTabs', 'Home', 'WorkViewArticles'],
       ['Articles', 'WorkViewArticles'],
-      { workId: 2, from: 'home' },
+      { work: { workId: 2 }, from: 'home' },
     ],
     [
       'a tab with a screen of its stack',
@@ -92,10 +92,10 @@ describe('name lookup', () => {
     [
       'a player detail opens in the root stack',
       [['Player']],
-      [detailRoute('WorkView', 'Player')],
+      [detailRoute('WorkView', 'Player'), { work: { workId: 3 } }],
       ['WorkViewPlayer'],
       ['BottomTabs', 'Player', 'WorkViewPlayer'],
-      undefined,
+      { work: { workId: 3 } },
     ],
     [
       'a root route not in the current stack opens above the tabs',

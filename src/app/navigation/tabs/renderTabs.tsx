@@ -5,14 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
-import { composerReducer } from '@/features/composer/slice';
-import { composersListReducer } from '@/features/composersList/slice';
-import { filtersReducer } from '@/features/filters/slice';
-import { globalReducer } from '@/features/global/slice';
-import { homeReducer } from '@/features/home/slice';
+import { sliceReducers } from '@/app/store/features';
 import { setToggleState } from '@/features/home/actions';
-import { playerReducer } from '@/features/player/slice';
-import { routerReducer } from '@/features/router/slice';
 
 import { NavigationService, navigationRef } from '../NavigationService';
 import { rootRoutes } from '../rootRoutes';
@@ -20,19 +14,8 @@ import { rootRoutes } from '../rootRoutes';
 const Root = createNativeStackNavigator();
 
 export async function renderTabs({ classicalMode = true } = {}) {
-  // The tab bar hosts the mini player, which reads the player and global slices.
-  const store = createAppStore(
-    {
-      home: homeReducer,
-      router: routerReducer,
-      player: playerReducer,
-      global: globalReducer,
-      composer: composerReducer,
-      composersList: composersListReducer,
-      filters: filtersReducer,
-    },
-    {},
-  );
+  // Every slice, as in the app, since the tabs' screens read many of them; no watchers.
+  const store = createAppStore(sliceReducers, {});
   if (!classicalMode) store.dispatch(setToggleState(false));
   render(
     <Provider store={store}>
