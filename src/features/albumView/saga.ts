@@ -5,12 +5,19 @@ import { describeError } from '@/api/client';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
 import type { Track } from '@/features/player/track';
 
-import { albumSongsFetchFailed, albumSongsFetchSuccess, type albumSongFetchRequested, type albumSongsFetchRequested } from './actions';
+import {
+  albumSongsFetchFailed,
+  albumSongsFetchSuccess,
+  type albumSongFetchRequested,
+  type albumSongsFetchRequested,
+} from './actions';
 import { fetchAlbumSongs } from './api';
 import { getAlbumSongsSelector } from './selectors';
 import { FETCH_ALBUM_SONG_REQUESTED, FETCH_ALBUM_SONGS_REQUESTED } from './types';
 
-function* fetchAlbumTracks(action: ReturnType<typeof albumSongsFetchRequested>): SagaIterator<void> {
+function* fetchAlbumTracks(
+  action: ReturnType<typeof albumSongsFetchRequested>,
+): SagaIterator<void> {
   try {
     const songs: Track[] = yield call(fetchAlbumSongs, action.albumId);
     yield put(albumSongsFetchSuccess(songs));

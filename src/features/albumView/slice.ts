@@ -15,9 +15,15 @@ export type AlbumViewState = MapOf<AlbumViewFields>;
 
 type AlbumViewAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 
-export const initialAlbumViewState: AlbumViewState = ImmutableMap<AlbumViewFields>({ albumSongs: [], loading: false });
+export const initialAlbumViewState: AlbumViewState = ImmutableMap<AlbumViewFields>({
+  albumSongs: [],
+  loading: false,
+});
 
-export function albumViewReducer(state: AlbumViewState = initialAlbumViewState, unknownAction: UnknownAction): AlbumViewState {
+export function albumViewReducer(
+  state: AlbumViewState = initialAlbumViewState,
+  unknownAction: UnknownAction,
+): AlbumViewState {
   const action = unknownAction as AlbumViewAction;
   switch (action.type) {
     case T.FETCH_ALBUM_SONGS_REQUESTED:

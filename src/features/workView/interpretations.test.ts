@@ -1,5 +1,10 @@
 import { createAppStore } from '@/app/store';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/features/home/testing/pendingFetch';
+import {
+  installPendingFetch,
+  settle,
+  takeRequest,
+  type PendingRequest,
+} from '@/features/home/testing/pendingFetch';
 import { strings } from '@/i18n';
 
 import { interpretationsFetchRequested } from './actions';

@@ -12,7 +12,11 @@ export const movementRows = (performance: Interpretation): MovementRow[] =>
   movementIds(performance.tracks).map((id) => ({ id, name: performance.tracks?.[id] ?? '' }));
 
 /** The track a movement row's menu acts on. */
-export const movementTrack = (performance: Interpretation, composerId: Track['composerId'], row: MovementRow): Track => ({
+export const movementTrack = (
+  performance: Interpretation,
+  composerId: Track['composerId'],
+  row: MovementRow,
+): Track => ({
   trackId: row.id,
   actors: performance.actors,
   workId: performance.workId,

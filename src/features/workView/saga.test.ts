@@ -2,7 +2,11 @@ import { setTokenProvider } from '@/api/client';
 import { songsFetchSuccess } from '@/features/player/actions';
 import { startPlayerStore } from '@/features/player/testing/store';
 import type { Track } from '@/features/player/track';
-import { FETCHING_DATA_SONG, SONGS_FETCH_FAILED, SONGS_FETCH_SUCCEEDED } from '@/features/player/types';
+import {
+  FETCHING_DATA_SONG,
+  SONGS_FETCH_FAILED,
+  SONGS_FETCH_SUCCEEDED,
+} from '@/features/player/types';
 import { useDemoServer } from '@/test/demoServer';
 
 import { workSongFetchRequested } from './actions';
@@ -21,14 +25,20 @@ const performance: Interpretation = {
   tracks: { '40': 'Gigue', '5': 'Prélude', '12': 'Allemande' },
 };
 
-const streamPaths = async () => (await server.log()).map((entry) => entry.path).filter((path) => path.startsWith('/api/streams/'));
+const streamPaths = async () =>
+  (await server.log())
+    .map((entry) => entry.path)
+    .filter((path) => path.startsWith('/api/streams/'));
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const authorization = await server.signIn();
   setTokenProvider(async () => authorization);
-  await server.fault({ path: '/api/streams/12/app/composer/mp3', body: { trackId: 12, trackTitle: 'Allemande (stream)' } });
+  await server.fault({
+    path: '/api/streams/12/app/composer/mp3',
+    body: { trackId: 12, trackTitle: 'Allemande (stream)' },
+  });
   await server.clearLog();
 });
 
@@ -51,7 +61,12 @@ describe('the work song request', () => {
     expect(player()).toMatchObject({
       songs: ['5', '12', '40'],
       songIndex: 1,
-      songPlaying: { hash: 'x1', shortname: 'Suite', trackId: 12, trackTitle: 'Allemande (stream)' },
+      songPlaying: {
+        hash: 'x1',
+        shortname: 'Suite',
+        trackId: 12,
+        trackTitle: 'Allemande (stream)',
+      },
     });
     expect(await streamPaths()).toEqual(['/api/streams/12/app/composer/mp3']);
   });
@@ -76,12 +91,15 @@ describe('the work song request', () => {
     ['no movements', { hash: 'e', tracks: {} }, 0],
     ['no tracks at all', { hash: 'e' }, 0],
     ['a position past the last movement', performance, 3],
-  ])('with %s fails without asking for a stream, even with no current track', async (_case, work, partIndex) => {
-    const { store, player, next } = startPlayerStore({ sagaWorkView });
-    const failed = next(SONGS_FETCH_FAILED);
-    store.dispatch(workSongFetchRequested(work, 0, partIndex, 'composer'));
-    await failed;
-    expect(player()).toMatchObject({ songPlaying: {}, fetchingDataSong: false });
-    expect(await streamPaths()).toEqual([]);
-  });
+  ])(
+    'with %s fails without asking for a stream, even with no current track',
+    async (_case, work, partIndex) => {
+      const { store, player, next } = startPlayerStore({ sagaWorkView });
+      const failed = next(SONGS_FETCH_FAILED);
+      store.dispatch(workSongFetchRequested(work, 0, partIndex, 'composer'));
+      await failed;
+      expect(player()).toMatchObject({ songPlaying: {}, fetchingDataSong: false });
+      expect(await streamPaths()).toEqual([]);
+    },
+  );
 });

@@ -5,13 +5,24 @@ import { describeError } from '@/api/client';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
 import { movementIds } from '@/features/player/track';
 
-import { interpretationsFetchFailed, interpretationsFetchSuccess, type interpretationsFetchRequested, type workSongFetchRequested } from './actions';
+import {
+  interpretationsFetchFailed,
+  interpretationsFetchSuccess,
+  type interpretationsFetchRequested,
+  type workSongFetchRequested,
+} from './actions';
 import { fetchInterpretations } from './api';
-import { FETCH_INTERPRETATIONS_REQUESTED, WORK_SONG_FETCH_REQUESTED, type Interpretation } from './types';
+import {
+  FETCH_INTERPRETATIONS_REQUESTED,
+  WORK_SONG_FETCH_REQUESTED,
+  type Interpretation,
+} from './types';
 
 type WorkSongRequest = ReturnType<typeof workSongFetchRequested>;
 
-function* fetchWorkInterpretations(action: ReturnType<typeof interpretationsFetchRequested>): SagaIterator<void> {
+function* fetchWorkInterpretations(
+  action: ReturnType<typeof interpretationsFetchRequested>,
+): SagaIterator<void> {
   try {
     const interpretations: Interpretation[] = yield call(fetchInterpretations, action.workId);
     yield put(interpretationsFetchSuccess(interpretations));

@@ -14,9 +14,15 @@ export type WorkViewState = MapOf<WorkViewFields>;
 
 type WorkViewAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 
-export const initialWorkViewState: WorkViewState = ImmutableMap<WorkViewFields>({ interpretations: [], loading: false });
+export const initialWorkViewState: WorkViewState = ImmutableMap<WorkViewFields>({
+  interpretations: [],
+  loading: false,
+});
 
-export function workViewReducer(state: WorkViewState = initialWorkViewState, unknownAction: UnknownAction): WorkViewState {
+export function workViewReducer(
+  state: WorkViewState = initialWorkViewState,
+  unknownAction: UnknownAction,
+): WorkViewState {
   const action = unknownAction as WorkViewAction;
   switch (action.type) {
     case T.FETCH_INTERPRETATIONS_REQUESTED:

@@ -11,7 +11,10 @@ export interface WorksQuery {
 }
 
 /** One page of a composer's works, the title filter only when there is one. No session. */
-export async function fetchWorksPage(query: WorksQuery, page: number): Promise<WorksPageResult | null> {
+export async function fetchWorksPage(
+  query: WorksQuery,
+  page: number,
+): Promise<WorksPageResult | null> {
   const works = await apiRequest<WorksPage>('/works', {
     query: [
       ['actorId', query.composerId],

@@ -2,7 +2,12 @@ import type { Dispatch } from 'redux';
 
 import { createAppStore } from '@/app/store';
 import { clearComposerView } from '@/features/composer/actions';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/features/home/testing/pendingFetch';
+import {
+  installPendingFetch,
+  settle,
+  takeRequest,
+  type PendingRequest,
+} from '@/features/home/testing/pendingFetch';
 import { strings } from '@/i18n';
 
 import { moreWorksFetchRequested, worksFetchRequested } from './actions';
@@ -51,7 +56,10 @@ async function run(steps: Step[]) {
       const request = takeRequest(pending, step.answer);
       view.asked.push(request.path);
       const { status = 200, rows = 0, total = 45, from = 0 } = step;
-      await request.answer(status, status === 200 ? { items: works(rows, from), total_count: total } : { message: 'down' });
+      await request.answer(
+        status,
+        status === 200 ? { items: works(rows, from), total_count: total } : { message: 'down' },
+      );
     }
     await settle();
   }
@@ -67,13 +75,26 @@ describe('works paging', () => {
   it.each<[string, Step[], string[], number]>([
     [
       '45 works: each scroll end asks the next page until all are held, then nothing',
-      [first, 'scroll', { answer: page(2), rows: 20, from: 20 }, 'scroll', { answer: page(3), rows: 5, from: 40 }, 'scroll'],
+      [
+        first,
+        'scroll',
+        { answer: page(2), rows: 20, from: 20 },
+        'scroll',
+        { answer: page(3), rows: 5, from: 40 },
+        'scroll',
+      ],
       [page(1), page(2), page(3)],
       45,
     ],
     [
       'a failed page is asked again: the page number moves on only on success',
-      [first, 'scroll', { answer: page(2), status: 500 }, 'scroll', { answer: page(2), rows: 20, from: 20 }],
+      [
+        first,
+        'scroll',
+        { answer: page(2), status: 500 },
+        'scroll',
+        { answer: page(2), rows: 20, from: 20 },
+      ],
       [page(1), page(2), page(2)],
       40,
     ],
@@ -94,16 +115,28 @@ describe('works paging', () => {
         { answer: page(2), rows: 20, from: 20 },
         'scroll',
       ],
-      [page(1), '/works?actorId=1&page=1&shortname=suite&lang=en', page(2), '/works?actorId=1&page=2&shortname=suite&lang=en'],
+      [
+        page(1),
+        '/works?actorId=1&page=1&shortname=suite&lang=en',
+        page(2),
+        '/works?actorId=1&page=2&shortname=suite&lang=en',
+      ],
       20,
     ],
-    ['no works: nothing more is asked', [{ answer: page(1), rows: 0, total: 0 }, 'scroll'], [page(1)], 0],
+    [
+      'no works: nothing more is asked',
+      [{ answer: page(1), rows: 0, total: 0 }, 'scroll'],
+      [page(1)],
+      0,
+    ],
   ])('%s', async (_case, steps, asked, held) => {
     const view = await run([{ filter: '' }, ...steps]);
     expect(view.asked).toEqual(asked);
     expect(view.slice().get('works')).toHaveLength(held);
     // Busy exactly while a further page is still unanswered.
-    expect(view.slice().get('moreLoading')).toBe(pending.some((request) => !request.path.includes('page=1')));
+    expect(view.slice().get('moreLoading')).toBe(
+      pending.some((request) => !request.path.includes('page=1')),
+    );
   });
 
   it('sends a filter with a blank and an accent encoded, and no shortname for the empty filter', async () => {
@@ -134,7 +167,10 @@ describe('works answers and the composer view', () => {
 
   it.each([
     ['no view has asked since', () => undefined],
-    ['the next view asked another composer', (dispatch: Dispatch) => dispatch(worksFetchRequested(2, 1))],
+    [
+      'the next view asked another composer',
+      (dispatch: Dispatch) => dispatch(worksFetchRequested(2, 1)),
+    ],
   ])('drops a first page that lands after the view was cleared, when %s', async (_case, next) => {
     const { store, slice } = worksStore();
     store.dispatch(worksFetchRequested(BACH, 1, ''));

@@ -22,7 +22,8 @@ export type WorksFields = {
 
 export type WorksState = MapOf<WorksFields>;
 
-type WorksAction = ReturnType<(typeof creators)[keyof typeof creators]> | { type: typeof CLEAR_COMPOSER_VIEW };
+type WorksAction =
+  ReturnType<(typeof creators)[keyof typeof creators]> | { type: typeof CLEAR_COMPOSER_VIEW };
 
 const initialFields: WorksFields = {
   works: [],
@@ -36,7 +37,10 @@ const initialFields: WorksFields = {
 
 export const initialWorksState: WorksState = ImmutableMap(initialFields);
 
-export function worksReducer(state: WorksState = initialWorksState, unknownAction: UnknownAction): WorksState {
+export function worksReducer(
+  state: WorksState = initialWorksState,
+  unknownAction: UnknownAction,
+): WorksState {
   const action = unknownAction as WorksAction;
   switch (action.type) {
     case T.FETCH_WORKS_REQUESTED:
@@ -55,7 +59,8 @@ export function worksReducer(state: WorksState = initialWorksState, unknownActio
     case T.FETCH_MORE_WORKS_REQUESTED:
       return state.set('moreLoading', true);
     case T.FETCH_MORE_WORKS_SUCCESS:
-      if (!sameComposerId(state.get('composerId'), action.composerId)) return state.set('moreLoading', false);
+      if (!sameComposerId(state.get('composerId'), action.composerId))
+        return state.set('moreLoading', false);
       return state
         .set('works', [...state.get('works'), ...action.works.items])
         .set('page', action.page)

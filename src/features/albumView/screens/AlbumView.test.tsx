@@ -28,11 +28,24 @@ function PlayerProbe({ route }: { route: RouteProp<Record<string, object | undef
 
 const composer = { actorId: 2, firstName: 'Clara', lastName: 'Schumann', role_id: '1' };
 const songs: Track[] = [
-  { trackId: 1010, trackTitle: 'Trio', recordYear: '1998', actors: [composer, { firstName: 'Marc', lastName: 'Olivier', role_id: '3' }] },
+  {
+    trackId: 1010,
+    trackTitle: 'Trio',
+    recordYear: '1998',
+    actors: [composer, { firstName: 'Marc', lastName: 'Olivier', role_id: '3' }],
+  },
   { track_id: 1020, trackTitle: 'Nocturne', recordYear: '2001', actors: [composer] },
-  { trackId: 1030, trackTitle: 'Spring', recordYear: '2004', actors: [composer, { firstName: 'Yuki', lastName: 'Sato', role_id: '2' }] },
+  {
+    trackId: 1030,
+    trackTitle: 'Spring',
+    recordYear: '2004',
+    actors: [composer, { firstName: 'Yuki', lastName: 'Sato', role_id: '2' }],
+  },
 ];
-const stored: SavedTrackRecord = { songPlaying: { trackId: 1030, trackTitle: 'Spring', filenameaudio: 'stored' }, extraSongData: {} };
+const stored: SavedTrackRecord = {
+  songPlaying: { trackId: 1030, trackTitle: 'Spring', filenameaudio: 'stored' },
+  extraSongData: {},
+};
 
 async function renderAlbum() {
   const seen: UnknownAction[] = [];
@@ -40,14 +53,21 @@ async function renderAlbum() {
     seen.push(action);
     return state;
   };
-  const store = createAppStore({ albumView: albumViewReducer, player: playerReducer, home: homeReducer, global: recorder }, {});
+  const store = createAppStore(
+    { albumView: albumViewReducer, player: playerReducer, home: homeReducer, global: recorder },
+    {},
+  );
   store.dispatch(albumSongsFetchSuccess(songs));
   store.dispatch(updatePartsIsPlaying(true));
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="AlbumViewArticles" component={AlbumView} initialParams={{ albumName: 'Chamber Favourites' }} />
+          <Stack.Screen
+            name="AlbumViewArticles"
+            component={AlbumView}
+            initialParams={{ albumName: 'Chamber Favourites' }}
+          />
           <Stack.Screen name="Player" component={PlayerProbe} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -58,7 +78,8 @@ async function renderAlbum() {
   return { store, songRequests };
 }
 
-const playerParams = async () => JSON.parse((await screen.findByTestId('player-params')).props.children);
+const playerParams = async () =>
+  JSON.parse((await screen.findByTestId('player-params')).props.children);
 
 beforeEach(() => {
   strings.setLanguage('en');
@@ -96,6 +117,8 @@ describe('album view', () => {
     fireEvent.press(screen.getByText('Trio'));
     expect(await playerParams()).toEqual({ autoplay: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(songRequests()).toEqual([{ type: FETCH_ALBUM_SONG_REQUESTED, song: songs[0], index: 0 }]);
+    expect(songRequests()).toEqual([
+      { type: FETCH_ALBUM_SONG_REQUESTED, song: songs[0], index: 0 },
+    ]);
   });
 });

@@ -27,7 +27,11 @@ export interface AlbumViewParams {
 const keyOf = (track: Track, index: number) => String(track.trackId ?? index);
 
 /** The tracks of one classical album; a downloaded track plays from its stored record. */
-export function AlbumView({ route }: { route: RouteProp<Record<string, AlbumViewParams | undefined>, string> }) {
+export function AlbumView({
+  route,
+}: {
+  route: RouteProp<Record<string, AlbumViewParams | undefined>, string>;
+}) {
   const { albumId, albumName } = route.params ?? {};
   const dispatch = useDispatch();
   const albumSongs = useSelector(getAlbumSongsSelector);
@@ -79,7 +83,11 @@ export function AlbumView({ route }: { route: RouteProp<Record<string, AlbumView
           </View>
         }
         renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="button" onPress={() => play(item, index)} style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => play(item, index)}
+            style={styles.row}
+          >
             <Text style={styles.title}>{item.trackTitle}</Text>
             <Text style={styles.credit}>{`${mainPerformer(item)} - ${item.recordYear ?? ''}`}</Text>
           </Pressable>
@@ -94,7 +102,12 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 12 },
   album: { fontSize: 15, fontWeight: '600', color: Palette.BRAND_PRIMARY },
   name: { marginTop: 4, fontSize: 20, fontWeight: '700', color: Palette.BLACK },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.LIGHT_GREY },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.LIGHT_GREY,
+  },
   title: { fontSize: 15, color: Palette.BLACK },
   credit: { marginTop: 2, fontSize: 13, color: Palette.GREY },
 });

@@ -8,7 +8,12 @@ import { Palette } from '@/ui/theme';
 export function BackWithLabel({ label }: { label: string }) {
   const navigation = useNavigation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => navigation.goBack()} style={styles.back}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+    >
       <BackIconDark width={24} height={24} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -17,7 +17,11 @@ import type { PerformanceViewParams } from './WorkView';
 const MENU = ['addToPlaylist', 'addToSavedTracks'] as const;
 
 /** One interpretation with its movements; plays the whole of it or from one movement. */
-export function PerformanceView({ route }: { route: RouteProp<Record<string, PerformanceViewParams>, string> }) {
+export function PerformanceView({
+  route,
+}: {
+  route: RouteProp<Record<string, PerformanceViewParams>, string>;
+}) {
   const { performance, composerId, rowId } = route.params;
   const dispatch = useDispatch();
   const navigation = useNavigation();
@@ -34,7 +38,12 @@ export function PerformanceView({ route }: { route: RouteProp<Record<string, Per
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
           <BackIconDark width={24} height={24} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.barTitle}>
@@ -43,7 +52,9 @@ export function PerformanceView({ route }: { route: RouteProp<Record<string, Per
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{performance.shortname}</Text>
-        <Text style={styles.line}>{CreditHelper.getPerformersWithConductor(performance.actors ?? [])}</Text>
+        <Text style={styles.line}>
+          {CreditHelper.getPerformersWithConductor(performance.actors ?? [])}
+        </Text>
         {!!performance.orchestre && <Text style={styles.line}>{performance.orchestre}</Text>}
         {performance.recordYear !== undefined && performance.recordYear !== '' && (
           <Text style={styles.line}>{String(performance.recordYear)}</Text>
@@ -53,10 +64,17 @@ export function PerformanceView({ route }: { route: RouteProp<Record<string, Per
         </Pressable>
         {rows.map((row, position) => (
           <View key={row.id} style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={() => playFrom(position)} style={styles.rowPress}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => playFrom(position)}
+              style={styles.rowPress}
+            >
               <Text style={styles.movement}>{row.name}</Text>
             </Pressable>
-            <TrackActionSheet options={MENU} songObject={movementTrack(performance, composerId, row)} />
+            <TrackActionSheet
+              options={MENU}
+              songObject={movementTrack(performance, composerId, row)}
+            />
           </View>
         ))}
       </ScrollView>
@@ -72,9 +90,21 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   title: { marginTop: 8, fontSize: 20, fontWeight: '700', color: Palette.BRAND_PRIMARY },
   line: { marginTop: 4, fontSize: 14, color: Palette.BLACK },
-  playAll: { marginVertical: 16, alignSelf: 'flex-start', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: Palette.BRAND_PRIMARY },
+  playAll: {
+    marginVertical: 16,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: Palette.BRAND_PRIMARY,
+  },
   playAllText: { fontSize: 15, fontWeight: '600', color: Palette.WHITE },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Palette.LIGHT_GREY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.LIGHT_GREY,
+  },
   rowPress: { flex: 1, paddingVertical: 14 },
   movement: { fontSize: 15, color: Palette.BLACK },
 });

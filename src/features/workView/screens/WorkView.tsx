@@ -67,11 +67,17 @@ export function WorkView({ route }: { route: RouteProp<Record<string, WorkViewPa
             <Text accessibilityRole="header" style={styles.title}>
               {workTitle(work)}
             </Text>
-            {year !== null && <Text style={styles.year}>{`${strings.composers.composed} ${year}`}</Text>}
+            {year !== null && (
+              <Text style={styles.year}>{`${strings.composers.composed} ${year}`}</Text>
+            )}
           </View>
         }
         renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="button" onPress={() => openPerformance(item, index)} style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openPerformance(item, index)}
+            style={styles.row}
+          >
             <Text style={styles.credits}>{credits(item)}</Text>
           </Pressable>
         )}
@@ -86,6 +92,11 @@ const styles = StyleSheet.create({
   composer: { fontSize: 15, fontWeight: '600', color: Palette.BRAND_PRIMARY },
   title: { marginTop: 4, fontSize: 20, fontWeight: '700', color: Palette.BLACK },
   year: { marginTop: 4, fontSize: 13, color: Palette.GREY },
-  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Palette.LIGHT_GREY },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.LIGHT_GREY,
+  },
   credits: { fontSize: 15, color: Palette.BLACK },
 });

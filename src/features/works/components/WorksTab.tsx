@@ -40,7 +40,8 @@ export function WorksTab({ composerId, currentTab }: WorksTabProps) {
   const backToFirstPage = useEffectEvent(() => dispatch(worksFetchRequested(composerId, 1, '')));
 
   useEffect(() => {
-    if (store.getState().works.get('works').length === 0) dispatch(worksFetchRequested(composerId, 1));
+    if (store.getState().works.get('works').length === 0)
+      dispatch(worksFetchRequested(composerId, 1));
     const stop = EventBus.on('getMoreData', () => askNextPage());
     return () => {
       stop();
@@ -76,7 +77,12 @@ export function WorksTab({ composerId, currentTab }: WorksTabProps) {
         <Text style={styles.empty}>No results found. Please try again.</Text>
       ) : (
         works.map((work, index) => (
-          <Pressable key={keyOf(work, index)} accessibilityRole="button" onPress={() => openWork(work)} style={styles.row}>
+          <Pressable
+            key={keyOf(work, index)}
+            accessibilityRole="button"
+            onPress={() => openWork(work)}
+            style={styles.row}
+          >
             <Text style={[styles.title, free && styles.greyed]}>{workTitle(work)}</Text>
             <Icon name="ArrowRedRight" width={24} height={24} viewBox="0 0 24 24" />
           </Pressable>
