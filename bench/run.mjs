@@ -1,6 +1,7 @@
 // `npm run bench`: measures, never asserts.
 import { benchBundle } from './bundle.mjs';
 import { runDownloadBench } from './downloads.ts';
+import { benchPlay } from './play.mjs';
 import { printTable } from './util.mjs';
 
 const rows = [...(await benchBundle())];
@@ -12,5 +13,7 @@ rows.push([
   `${downloads.fetchMBps.toFixed(1)} MB/s`,
   downloads.ratio.toFixed(2),
 ]);
+
+rows.push(...(await benchPlay()));
 
 printTable(rows);
