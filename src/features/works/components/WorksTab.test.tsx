@@ -57,7 +57,7 @@ async function renderTab(composerId: number, accountType: AccountType) {
 beforeEach(() => strings.setLanguage('en'));
 
 describe('works tab', () => {
-  it.each([
+  it.each<[AccountType, string, string]>([
     [PREMIUM_ACCOUNT, Palette.BLACK, 'WorkViewComposers 201'],
     [FREE_ACCOUNT, Palette.GREY, 'OnboardingSummary '],
   ])('a %s account sees its titles in %s and a row opens "%s"', async (account, colour, opened) => {
