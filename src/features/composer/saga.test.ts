@@ -1,5 +1,5 @@
 import { createAppStore } from '@/app/store';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/features/home/testing/pendingFetch';
+import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
 
 import { clearComposerView, composerFetchRequested } from './actions';

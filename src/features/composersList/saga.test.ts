@@ -1,5 +1,5 @@
 import { createAppStore } from '@/app/store';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/features/home/testing/pendingFetch';
+import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { clearFilter, fetchFiltersSuccess, setActiveFilter, updateFilter } from '@/features/filters/actions';
 import { filtersReducer } from '@/features/filters/slice';
 import { copyFame } from '@/features/filters/types';

@@ -10,7 +10,7 @@ import {
   type composersFetchRequested,
 } from './actions';
 import { fetchComposersPage } from './api';
-import { pagedList } from './paging';
+import { pagedList } from '@/api/pagedList';
 import { composersQuery } from './query';
 import { FETCH_COMPOSERS_REQUESTED, FETCH_COMPOSERS_SUCCESS, FETCH_MORE_COMPOSERS_REQUESTED } from './types';
 

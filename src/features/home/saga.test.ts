@@ -10,7 +10,7 @@ import {
   settle,
   takeRequest,
   type PendingRequest,
-} from './testing/pendingFetch';
+} from '@/test/pendingFetch';
 
 let pending: PendingRequest[];
 

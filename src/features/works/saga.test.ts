@@ -7,7 +7,7 @@ import {
   settle,
   takeRequest,
   type PendingRequest,
-} from '@/features/home/testing/pendingFetch';
+} from '@/test/pendingFetch';
 import { strings } from '@/i18n';
 
 import { moreWorksFetchRequested, worksFetchRequested } from './actions';

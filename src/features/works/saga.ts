@@ -1,4 +1,4 @@
-import { pagedList } from '@/features/composersList/paging';
+import { pagedList } from '@/api/pagedList';
 import { strings } from '@/i18n';
 
 import {

@@ -13,7 +13,7 @@ import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';
 import { composersFetchRequested, moreComposersFetchRequested } from '../actions';
 import { ComposerRow } from '../components/ComposerRow';
 import { FilterButton } from '../components/FilterButton';
-import { nextPage } from '../paging';
+import { nextPage } from '@/api/pagedList';
 import {
   getComposersSelector,
   getCurrentPageSelector,

@@ -15,7 +15,7 @@ import { fakePlayer } from '@/platform/player/fake';
 
 import { sagaHome } from '../saga';
 import { homeReducer } from '../slice';
-import { installPendingFetch, settle, type PendingRequest } from '../testing/pendingFetch';
+import { installPendingFetch, settle, type PendingRequest } from '@/test/pendingFetch';
 import { HomeScreen } from './HomeScreen';
 import { homeSections } from './homeSections';
 

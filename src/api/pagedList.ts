@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
+import { describeError } from './client';
 
 /** Counts arrive as numbers or texts; anything unreadable counts as 0. */
 const asInteger = (value: number | string) => {

@@ -1,4 +1,4 @@
-import { nextPage, pageCount } from './paging';
+import { nextPage, pageCount } from './pagedList';
 
 describe('page counts', () => {
   it.each([
