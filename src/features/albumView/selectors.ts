@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
 
 import type { AlbumViewFields, AlbumViewState } from './slice';
 import { REDUCER_KEY } from './types';
@@ -6,10 +6,7 @@ import { REDUCER_KEY } from './types';
 /** Any state that holds the album view slice (the root state, or a test store's). */
 export type WithAlbumView = { [REDUCER_KEY]: AlbumViewState };
 
-const memoised = <K extends keyof AlbumViewFields>(key: K) =>
-  createSelector([(state: WithAlbumView) => state[REDUCER_KEY].get(key)], (value) => value, {
-    devModeChecks: { identityFunctionCheck: 'never' },
-  });
+const memoised = fieldSelectorsOf<AlbumViewFields>()(REDUCER_KEY);
 
 export const getAlbumSongsSelector = memoised('albumSongs');
 export const getLoadingSelector = memoised('loading');

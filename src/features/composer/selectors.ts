@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
 
 import type { ComposerFields, ComposerState } from './slice';
 import { REDUCER_KEY } from './types';
@@ -6,11 +6,7 @@ import { REDUCER_KEY } from './types';
 /** Any state that holds the composer slice (the root state, or a test store's). */
 export type WithComposer = { [REDUCER_KEY]: ComposerState };
 
-// The house shape passes the field through, so reselect's identity warning says nothing useful here.
-const memoised = <K extends keyof ComposerFields>(key: K) =>
-  createSelector([(state: WithComposer) => state[REDUCER_KEY].get(key)], (value) => value, {
-    devModeChecks: { identityFunctionCheck: 'never' },
-  });
+const memoised = fieldSelectorsOf<ComposerFields>()(REDUCER_KEY);
 
 export const getComposerSelector = memoised('composer');
 export const getComposerErrorSelector = memoised('error');

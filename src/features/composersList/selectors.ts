@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
 
 import type { ComposersListFields, ComposersListState } from './slice';
 import { REDUCER_KEY } from './types';
@@ -6,11 +6,7 @@ import { REDUCER_KEY } from './types';
 /** Any state that holds the composers list slice (the root state, or a test store's). */
 export type WithComposersList = { [REDUCER_KEY]: ComposersListState };
 
-// The house shape passes the field through, so reselect's identity warning says nothing useful here.
-const memoised = <K extends keyof ComposersListFields>(key: K) =>
-  createSelector([(state: WithComposersList) => state[REDUCER_KEY].get(key)], (value) => value, {
-    devModeChecks: { identityFunctionCheck: 'never' },
-  });
+const memoised = fieldSelectorsOf<ComposersListFields>()(REDUCER_KEY);
 
 export const getComposersSelector = memoised('composers');
 export const getTotalCountSelector = memoised('totalCount');

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
 
 import type { GlobalFields, GlobalState } from './slice';
 import { REDUCER_KEY } from './types';
@@ -6,12 +6,7 @@ import { REDUCER_KEY } from './types';
 /** Any state that holds the global slice (the root state, or a test store's). */
 export type WithGlobal = { [REDUCER_KEY]: GlobalState };
 
-const field =
-  <K extends keyof GlobalFields>(key: K) =>
-  (state: WithGlobal): GlobalFields[K] =>
-    state[REDUCER_KEY].get(key);
-
-const memoised = <K extends keyof GlobalFields>(key: K) => createSelector([field(key)], (value) => value);
+const memoised = fieldSelectorsOf<GlobalFields>()(REDUCER_KEY);
 
 export const getAccountTypeSelector = memoised('accountType');
 export const getDownloadQueueSelector = memoised('downloadQueue');

@@ -1,11 +1,12 @@
-import { fieldSelector } from './fieldSelector';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
+
 import type { PlaylistFields, PlaylistState } from './slice';
 import { REDUCER_KEY } from './types';
 
 export type WithPlaylist = { [REDUCER_KEY]: PlaylistState };
 
-const field = fieldSelector<PlaylistFields>();
+const field = fieldSelectorsOf<PlaylistFields>()(REDUCER_KEY);
 
-export const getPlaylistSelector = field(REDUCER_KEY, 'playlist');
-export const getLoadingSelector = field(REDUCER_KEY, 'loading');
-export const getAddMessageSelector = field(REDUCER_KEY, 'addMessage');
+export const getPlaylistSelector = field('playlist');
+export const getLoadingSelector = field('loading');
+export const getAddMessageSelector = field('addMessage');

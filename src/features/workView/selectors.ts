@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
 
 import type { WorkViewFields, WorkViewState } from './slice';
 import { REDUCER_KEY } from './types';
@@ -6,10 +6,7 @@ import { REDUCER_KEY } from './types';
 /** Any state that holds the work view slice (the root state, or a test store's). */
 export type WithWorkView = { [REDUCER_KEY]: WorkViewState };
 
-const memoised = <K extends keyof WorkViewFields>(key: K) =>
-  createSelector([(state: WithWorkView) => state[REDUCER_KEY].get(key)], (value) => value, {
-    devModeChecks: { identityFunctionCheck: 'never' },
-  });
+const memoised = fieldSelectorsOf<WorkViewFields>()(REDUCER_KEY);
 
 export const getInterpretationsSelector = memoised('interpretations');
 export const getLoadingSelector = memoised('loading');

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
 
 import type { WorksFields, WorksState } from './slice';
 import { REDUCER_KEY } from './types';
@@ -6,10 +6,7 @@ import { REDUCER_KEY } from './types';
 /** Any state that holds the works slice (the root state, or a test store's). */
 export type WithWorks = { [REDUCER_KEY]: WorksState };
 
-const memoised = <K extends keyof WorksFields>(key: K) =>
-  createSelector([(state: WithWorks) => state[REDUCER_KEY].get(key)], (value) => value, {
-    devModeChecks: { identityFunctionCheck: 'never' },
-  });
+const memoised = fieldSelectorsOf<WorksFields>()(REDUCER_KEY);
 
 export const getWorksSelector = memoised('works');
 export const getLoadingSelector = memoised('loading');

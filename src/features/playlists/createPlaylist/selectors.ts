@@ -1,8 +1,9 @@
-import { fieldSelector } from '../fieldSelector';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
+
 import type { CreatePlaylistFields } from './slice';
 import { REDUCER_KEY } from './types';
 
-const field = fieldSelector<CreatePlaylistFields>();
+const field = fieldSelectorsOf<CreatePlaylistFields>()(REDUCER_KEY);
 
-export const getSaveResultSelector = field(REDUCER_KEY, 'saveResult');
-export const getPlaylistIdSelector = field(REDUCER_KEY, 'playlistId');
+export const getSaveResultSelector = field('saveResult');
+export const getPlaylistIdSelector = field('playlistId');

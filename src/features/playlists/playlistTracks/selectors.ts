@@ -1,9 +1,10 @@
-import { fieldSelector } from '../fieldSelector';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
+
 import type { PlaylistTracksFields } from './slice';
 import { REDUCER_KEY } from './types';
 
-const field = fieldSelector<PlaylistTracksFields>();
+const field = fieldSelectorsOf<PlaylistTracksFields>()(REDUCER_KEY);
 
-export const getPlaylistTracksSelector = field(REDUCER_KEY, 'playlistTracks');
-export const getLoadingSelector = field(REDUCER_KEY, 'loading');
-export const getPlaylistIdSelector = field(REDUCER_KEY, 'playlistId');
+export const getPlaylistTracksSelector = field('playlistTracks');
+export const getLoadingSelector = field('loading');
+export const getPlaylistIdSelector = field('playlistId');
