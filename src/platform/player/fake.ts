@@ -31,6 +31,8 @@ export const fakePlayer = {
   advance: (ms: number) => audio.advance(ms),
   finishPlaying: () => audio.finishPlaying(),
   setDuration: (uri: string, seconds: number) => audio.setDuration(uri, seconds),
+  /** The item the background player's audio element holds now. */
+  held: () => audio.held(),
   get calls() {
     return audio.calls;
   },

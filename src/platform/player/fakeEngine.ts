@@ -111,6 +111,11 @@ export class FakeAudio {
   advance(ms: number) {
     this.live().forEach((engine) => engine.tick(ms));
   }
+  /** What the newest live element holds, and whether it sounds. */
+  held() {
+    const engine = this.live().at(-1);
+    return engine ? { uri: engine.uri, playing: engine.playing } : null;
+  }
   /** Ends whatever is playing now. */
   finishPlaying() {
     this.live()

@@ -100,6 +100,8 @@ export class PlayerController {
 
   private autoplayFired = false;
   private playWish = false;
+  /** The next track to arrive was asked for here: a skip, a movement tap, leaving through the option sheet. */
+  private requestedNext = false;
   private sliding = false;
   private disposed = false;
   private startToken = 0;
@@ -230,35 +232,46 @@ export class PlayerController {
 
   /** Called after every change of the start inputs, with the previous ones. */
   inputsChanged(previous: StartInputs, next: StartInputs) {
-    const params = this.params;
     const id = trackIdOf(next.songPlaying);
-    const trackChanged = !sameId(id, trackIdOf(previous.songPlaying));
-    const wanted = params?.autoplay === true || next.autoChange === true;
-    if (wanted && (!this.autoplayFired || next.autoChange === true) && !isEmptyId(id) && trackChanged) {
-      void this.startTrack(next.songPlaying);
-    } else if (!trackChanged) {
+    if (sameId(id, trackIdOf(previous.songPlaying))) {
       void this.changeSourceFromRemoteToLocal(next.songPlaying);
+      return;
     }
+    if (isEmptyId(id)) return;
+    // A skip of this component plays its track even in a player opened without autoplay,
+    // unless a pause since then withdrew the wish.
+    const wanted =
+      this.params?.autoplay === true || next.autoChange === true || (this.requestedNext && this.playWish);
+    if (wanted && (!this.autoplayFired || next.autoChange === true)) void this.startTrack(next.songPlaying, true);
+    // Not played at once: the engine still takes the new track, so that Play plays it.
+    else if (this.requestedNext) void this.startTrack(next.songPlaying, false);
   }
 
-  private async startTrack(track: Track) {
+  /** The start steps; with `play` false the engine only takes the track, paused. */
+  private async startTrack(track: Track, play: boolean) {
     const token = ++this.startToken;
     this.autoplayFired = true;
+    this.requestedNext = false;
     const engineIsMine = sharedPlayback.claimStart(track);
     sharedPlayback.clearListenReport();
     this.stopPoll();
     this.dispatch(setAutoChange(false));
-    await this.checkStoredCopy(trackIdOf(track));
+    const stored = await this.checkStoredCopy(trackIdOf(track));
     if (this.disposed || token !== this.startToken) return;
-    if (engineIsMine) await this.playMusic(audioAddressOf(track), true, true, track);
-    else this.startPoll();
+    if (!engineIsMine) {
+      if (play) this.startPoll();
+      return;
+    }
+    const address = audioAddressOf(track);
+    await (play ? this.playMusic(address, true, true, track) : this.holdNewTrack(address, track, stored));
   }
 
   /** Whether the track has a stored copy; the flag, the option list and the slice follow. */
-  private async checkStoredCopy(id: TrackId | undefined): Promise<void> {
+  private async checkStoredCopy(id: TrackId | undefined): Promise<boolean> {
     const stored = isEmptyId(id) ? false : await hasOfflineRecord(id).catch(() => false);
     this.view.set({ isLocal: stored, options: stored ? this.lists.copy : this.lists.noCopy });
     this.dispatch(updateIsSavedTracks(stored));
+    return stored;
   }
 
   private async playMusic(address: string | undefined, newTrack: boolean, recheckStorage: boolean, track: Track) {
@@ -268,10 +281,20 @@ export class PlayerController {
     }
     const local = recheckStorage ? !isEmptyId(id) && (await hasOfflineRecord(id).catch(() => false)) : this.isLocal();
     if (!newTrack) return this.resume(local);
+    if (!(await this.holdNewTrack(address, track, local))) return;
+    if (local) return this.playNewFile();
+    await backgroundPlayer.play();
+    await this.getDurationRemoteFile();
+  }
 
+  /** Gives an engine the new track, paused: its stored file or its stream; false when the file does not open. */
+  private async holdNewTrack(address: string | undefined, track: Track, local: boolean): Promise<boolean> {
     sharedPlayback.localSound()?.stop();
-    if (local) return this.startLocalFile(id);
-
+    if (local) {
+      await backgroundPlayer.pause();
+      await this.artwork(true);
+      return this.openLocalFile(trackIdOf(track));
+    }
     this.progress.set({ currentTime: 0, songDuration: 0 });
     if (clearsQueueForNewStream(this.player().get('isAppActive'))) {
       await backgroundPlayer.stop();
@@ -279,14 +302,13 @@ export class PlayerController {
     }
     await backgroundPlayer.pause();
     await backgroundPlayer.add({
-      id: id ?? '',
+      id: trackIdOf(track) ?? '',
       url: address ?? '',
       title: titleOf(track),
       artist: composerName(this.player().get('extraSongData')),
       artwork: await this.artwork(false),
     });
-    await backgroundPlayer.play();
-    await this.getDurationRemoteFile();
+    return true;
   }
 
   /** The composer's picture: the stored portrait for a local track, else the record's address. */
@@ -312,10 +334,9 @@ export class PlayerController {
     }
   }
 
-  private async startLocalFile(id: TrackId | undefined) {
-    await backgroundPlayer.pause();
-    await this.artwork(true);
-    if (!(await this.openLocalFile(id)) || this.disposed) return;
+  /** Plays the file just opened and follows it from the next reading. */
+  private playNewFile() {
+    if (this.disposed) return;
     sharedPlayback.playLocal();
     this.later(POLL_MS, () => {
       void this.getStatus();
@@ -336,15 +357,18 @@ export class PlayerController {
   }
 
   /** Waits for the stream's duration: reads 100 ms apart, at most 50. */
-  private async getDurationRemoteFile(reads = 1): Promise<void> {
+  private async getDurationRemoteFile(toggles = sharedPlayback.userToggles(), reads = 1): Promise<void> {
     const duration = await backgroundPlayer.getDuration();
     await backgroundPlayer.getPosition();
     if (this.disposed) return;
     if (duration > 0) {
+      this.progress.set({ songDuration: Math.trunc(duration) });
+      // A play or pause pressed during the wait has decided already.
+      if (sharedPlayback.userToggles() !== toggles) return;
       this.startPoll();
       this.dispatch(dispatchToggleSongAction(true));
     } else if (reads < DURATION_READS) {
-      this.later(POLL_MS, () => void this.getDurationRemoteFile(reads + 1));
+      this.later(POLL_MS, () => void this.getDurationRemoteFile(toggles, reads + 1));
     }
   }
 
@@ -418,6 +442,7 @@ export class PlayerController {
   resetAutoplayFired = () => {
     this.autoplayFired = false;
     this.playWish = true;
+    this.requestedNext = true;
   };
 
   private saveStatus() {
@@ -427,6 +452,7 @@ export class PlayerController {
 
   toggleSong = () => {
     const playing = this.player().get('isSongPlaying');
+    sharedPlayback.noteUserToggle();
     this.playWish = !playing;
     Analytics.track('Player Interaction', { Action: playing ? 'Pause' : 'Play' });
     if (playing) {

@@ -14,6 +14,7 @@ let artwork: PlayableFile | null = null;
 let listenReported = false;
 let startedTrack: Track | null = null;
 let listenedEventTrack: Track | null = null;
+let userToggles = 0;
 
 /** Ends the file's playing with one "finishedMusic", only when it played to its end. */
 const onLocalEnd = (success: boolean) => {
@@ -74,6 +75,12 @@ export const sharedPlayback = {
     listenReported = false;
   },
 
+  /** Play and pause presses in any component: a wait begun before one must not undo it. */
+  noteUserToggle() {
+    userToggles += 1;
+  },
+  userToggles: () => userToggles,
+
   /** Back to a fresh start, for tests. */
   reset() {
     sharedPlayback.releaseLocalSound();
@@ -81,6 +88,7 @@ export const sharedPlayback = {
     listenReported = false;
     startedTrack = null;
     listenedEventTrack = null;
+    userToggles = 0;
   },
 };
 

@@ -130,6 +130,92 @@ describe('skips', () => {
   });
 });
 
+type Button = 'Play' | 'Pause' | 'Next' | 'Previous' | 'Close';
+const QUEUE: QueueEntry[] = [1000, 1001, 1002];
+const streamOf = (id: number) => `https://media.test/${id}.mp3`;
+
+async function press(...names: Button[]) {
+  for (const name of names) {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+  }
+}
+
+/** The middle track of three, paused a second in. */
+async function pausedWithAutoplay(partsData?: Record<string, string>) {
+  const view = await streaming(QUEUE, 1, partsData);
+  await play(1000);
+  await press('Pause');
+  return view;
+}
+
+/** The full player as a paused mini bar opens it: without autoplay. */
+async function reopenedPaused(partsData?: Record<string, string>) {
+  const view = await pausedWithAutoplay(partsData);
+  await press('Close');
+  view.reopen({ autoplay: false });
+  await settle();
+  return view;
+}
+
+describe('presses while a new stream waits for its duration', () => {
+  it.each<[string, Button[], boolean]>([
+    ['a pause', ['Pause'], false],
+    ['a pause, then a play', ['Pause', 'Play'], true],
+  ])('%s decides whether it plays; the wait only fills in the duration', async (_name, presses, playing) => {
+    const view = await streaming(QUEUE, 1);
+    await play(2000);
+    fakePlayer.setDuration(streamOf(1002), 0);
+    await press('Next');
+    view.deliver(trackOf(1002), QUEUE, 2);
+    await settle();
+    await press(...presses);
+    fakePlayer.setDuration(streamOf(1002), 60);
+    await play(300);
+    expect(view.player().isSongPlaying).toBe(playing);
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1002), playing });
+    expect(screen.getByText('- 01:00')).toBeOnTheScreen();
+  });
+});
+
+describe('the audio after a skip', () => {
+  it.each<[string, () => Promise<ReturnType<typeof renderPlayer>>, Button[], Button[], Button[]]>([
+    ['paused, in a player opened with autoplay', pausedWithAutoplay, [], [], []],
+    ['paused, in a player opened from a paused mini bar', reopenedPaused, [], [], []],
+    ['paused while the next track is on its way', reopenedPaused, ['Play'], ['Pause'], ['Play']],
+  ])('is the new track, %s', async (_name, opening, beforeSkip, beforeArrival, after) => {
+    const view = await opening();
+    await press(...beforeSkip, 'Next', ...beforeArrival);
+    view.deliver(trackOf(1002), QUEUE, 2);
+    await settle();
+    expect(fakePlayer.held()?.uri).toBe(streamOf(1002));
+    await press(...after);
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1002), playing: true });
+    expect(view.player().isSongPlaying).toBe(true);
+  });
+
+  it.each<[string, () => void, number, number]>([
+    ['Next', () => fireEvent.press(screen.getByRole('button', { name: 'Next' })), 1002, 2],
+    ['Previous', () => fireEvent.press(screen.getByRole('button', { name: 'Previous' })), 1000, 0],
+    [
+      'a movement row',
+      () => {
+        fireEvent.press(screen.getByRole('tab', { name: 'Movements' }));
+        fireEvent.press(screen.getByText('Courante'));
+      },
+      1003,
+      1,
+    ],
+  ])('plays at once after %s in a player opened from a paused mini bar', async (_name, skip, id, index) => {
+    const view = await reopenedPaused(MOVEMENTS);
+    skip();
+    view.deliver(trackOf(id), QUEUE, index, sideData(MOVEMENTS));
+    await settle();
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(id), playing: true });
+    expect(view.player().isSongPlaying).toBe(true);
+  });
+});
+
 describe('the end of a streamed item', () => {
   it.each([
     ['in the middle of the queue, the service alone advances', 0, 1, true],
