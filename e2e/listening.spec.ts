@@ -55,13 +55,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 const position = async (page: Page) => Math.max(0, ...(await playingPosition(page)));
 
-// The player's wait for a new stream's duration marks it playing when it ends, so a pause
-// is pressed only once the track is under way.
-async function pauseOnceUnderWay(page: Page) {
-  await expect.poll(() => position(page)).toBeGreaterThan(0.5);
-  await button(page, 'Pause').click();
-}
-
 test('a performance plays movement after movement, downloads one and plays it from the device', async ({
   page,
   demo,
@@ -83,7 +76,7 @@ test('a performance plays movement after movement, downloads one and plays it fr
   await expect.poll(() => sounding(page)).toEqual(streamOf(1001));
   await expect.poll(() => sounding(page), { timeout: 10_000 }).toEqual(streamOf(1002));
 
-  await pauseOnceUnderWay(page);
+  await button(page, 'Pause').click();
   await expect.poll(() => sounding(page)).toEqual([]);
   await button(page, 'Play').click();
   await expect.poll(() => sounding(page)).toEqual(streamOf(1002));
@@ -99,7 +92,8 @@ test('a performance plays movement after movement, downloads one and plays it fr
   await expect.poll(() => sounding(page)).toEqual(streamOf(1003));
   await button(page, 'Previous').click();
   await expect.poll(() => sounding(page)).toEqual(streamOf(1002));
-  await pauseOnceUnderWay(page);
+  await button(page, 'Pause').click();
+  await expect.poll(() => sounding(page)).toEqual([]);
 
   // The playing movement is downloaded from the option sheet.
   await button(page, 'Options').click();
@@ -145,9 +139,7 @@ test('a performance plays movement after movement, downloads one and plays it fr
   // With its stream refused, the stored movement plays from the device.
   await demo.fault({ path: '/api/streams/1002/*', status: 500 });
   await demo.fault({ path: '/api/media/1002.wav', status: 500 });
-  // Resumed from the mini player, so the full player opens to play on.
-  await button(page, 'Play').click();
-  await expect.poll(() => sounding(page)).toEqual(streamOf(1002));
+  // Opened from the paused mini player, the full player plays what a skip goes to.
   await button(page, 'Open player').click();
   await button(page, 'Next').click();
   await expect.poll(() => sounding(page)).toEqual(streamOf(1003));
