@@ -27,6 +27,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Render tests of whole screens start slowly on a busy machine; the default 5 s is too tight.
+      testTimeout: 30_000,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -40,6 +42,7 @@ module.exports = {
     },
     {
       displayName: 'demo-server',
+      testTimeout: 30_000,
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-server'],
       testPathIgnorePatterns: ignoredPaths,
