@@ -24,11 +24,11 @@ const esmPackages = [
 const ignoredPaths = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'];
 
 module.exports = {
+  // Render tests of whole screens start slowly on a busy machine; the default 5 s is too tight.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
-      // Render tests of whole screens start slowly on a busy machine; the default 5 s is too tight.
-      testTimeout: 30_000,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -42,7 +42,6 @@ module.exports = {
     },
     {
       displayName: 'demo-server',
-      testTimeout: 30_000,
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-server'],
       testPathIgnorePatterns: ignoredPaths,
