@@ -75,10 +75,10 @@ function fetchTo(origin: string): typeof fetch {
  * `Config.API_URL` stays as configured, `fetch` rewrites its origin. Every test starts from a
  * reset server (records, faults and log).
  *
- *   const server = useDemoServer();
+ *   const server = withDemoServer();
  *   await server.fault({ path: '/api/streams/*', status: 500 });
  */
-export function useDemoServer() {
+export function withDemoServer() {
   let server: Awaited<ReturnType<typeof buildServer>> | undefined;
   let origin = '';
   const realFetch = global.fetch;

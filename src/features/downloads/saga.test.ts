@@ -11,7 +11,7 @@ import { dialogLog } from '@/platform/dialogs/fake';
 import type { DownloadProgress, FileStore } from '@/platform/files';
 import type { memoryBlobStore } from '@/platform/files/webStore';
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer, type DemoFault, type LoggedRequest } from '@/test/demoServer';
+import { withDemoServer, type DemoFault, type LoggedRequest } from '@/test/demoServer';
 
 import { sagaDownloadQueue } from './saga';
 import { signInToDemo } from './testing/demoSession';
@@ -44,8 +44,7 @@ const { blobs, reports } = jest.requireMock('@/platform/files') as {
   reports: DownloadProgress[];
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 const SUCCESS = 'Successfully saved to your downloads';
 const FAILURE = () => strings.alerts.songDownloadError;

@@ -1,5 +1,5 @@
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer, type DemoFault } from '@/test/demoServer';
+import { withDemoServer, type DemoFault } from '@/test/demoServer';
 
 import { getToken, sessionAuthorization } from './getToken';
 import { getLoginDataSelector } from './selectors';
@@ -14,8 +14,7 @@ import {
   storedSession,
 } from './testing/sessionFixtures';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 beforeEach(resetPlatformFakes);
 

@@ -10,7 +10,7 @@ import { strings } from '@/i18n';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer, type DemoFault } from '@/test/demoServer';
+import { withDemoServer, type DemoFault } from '@/test/demoServer';
 
 import { accountTypeOf } from './accountType';
 import { loginRequested, resetPassword } from './actions';
@@ -25,8 +25,7 @@ import {
   storedSession,
 } from './testing/sessionFixtures';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 beforeEach(() => {
   resetPlatformFakes();

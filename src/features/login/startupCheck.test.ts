@@ -5,7 +5,7 @@ import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { getLoginDataSelector } from './selectors';
 import { recheckAccountType, runStartupCheck } from './startupCheck';
@@ -20,8 +20,7 @@ import {
   storedSession,
 } from './testing/sessionFixtures';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 let links: string[];
 beforeEach(() => {

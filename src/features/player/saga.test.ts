@@ -1,7 +1,7 @@
 import { setTokenProvider } from '@/api/client';
 import { setToggleState } from '@/features/home/actions';
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { logListeningHistory, songsFetchRequested } from './actions';
 import { startPlayerStore } from './testing/store';
@@ -12,8 +12,7 @@ import {
   UPDATE_SONG,
 } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 beforeEach(async () => {
   const authorization = await server.signIn();

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectorsOf } from '@/app/store/fieldSelector';
 
 import type { PlayerFields, PlayerState } from './slice';
 import { REDUCER_KEY } from './types';
@@ -18,21 +18,19 @@ export const getSongIndex = field('songIndex');
 export const getAutoChange = field('autoChange');
 export const getFetchingDataSong = field('fetchingDataSong');
 
-// Each selector hands its field on as it is: the identity result is meant.
-const memoised = <V>(getter: (state: WithPlayer) => V) =>
-  createSelector([getter], (value) => value, { devModeChecks: { identityFunctionCheck: 'never' } });
+const memoised = fieldSelectorsOf<PlayerFields>()(REDUCER_KEY);
 
-export const getSongsSelector = memoised(getSongs);
-export const getSongPlayingSelector = memoised(getSongPlaying);
-export const getIsSongPlayingSelector = memoised(field('isSongPlaying'));
-export const getSongIndexSelector = memoised(getSongIndex);
-export const getCurrentTimeSelector = memoised(field('currentTime'));
-export const getSongDurationSelector = memoised(field('songDuration'));
-export const getExtraSongDataSelector = memoised(field('extraSongData'));
-export const getPartsIsPlayingSelector = memoised(field('partsIsPlaying'));
-export const getSongIndexPartsSelector = memoised(field('songIndexParts'));
-export const getIsAddedToSavedTracksSelector = memoised(field('isAddedToSavedTracks'));
-export const getSongToRemoveSelector = memoised(field('songToRemove'));
-export const getFetchingDataSongSelector = memoised(getFetchingDataSong);
-export const getAutoChangeSelector = memoised(getAutoChange);
-export const getAppStateSelector = memoised(field('isAppActive'));
+export const getSongsSelector = memoised('songs');
+export const getSongPlayingSelector = memoised('songPlaying');
+export const getIsSongPlayingSelector = memoised('isSongPlaying');
+export const getSongIndexSelector = memoised('songIndex');
+export const getCurrentTimeSelector = memoised('currentTime');
+export const getSongDurationSelector = memoised('songDuration');
+export const getExtraSongDataSelector = memoised('extraSongData');
+export const getPartsIsPlayingSelector = memoised('partsIsPlaying');
+export const getSongIndexPartsSelector = memoised('songIndexParts');
+export const getIsAddedToSavedTracksSelector = memoised('isAddedToSavedTracks');
+export const getSongToRemoveSelector = memoised('songToRemove');
+export const getFetchingDataSongSelector = memoised('fetchingDataSong');
+export const getAutoChangeSelector = memoised('autoChange');
+export const getAppStateSelector = memoised('isAppActive');

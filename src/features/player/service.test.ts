@@ -1,7 +1,7 @@
 import { backgroundPlayer, initPlayer } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import {
   extraSongDataFetchSuccess,
@@ -14,8 +14,7 @@ import { startPlayerStore } from './testing/store';
 import type { QueueEntry } from './track';
 import { LOG_LISTEN_HISTORY, UPDATE_SONG } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 const URL = 'https://media.test/current.wav';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { setTokenProvider } from '@/api/client';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { songsFetchSuccess } from './actions';
 import { songRequest, wholeNumber } from './songRequest';
@@ -14,8 +14,7 @@ import {
   SONGS_FETCH_SUCCEEDED,
 } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 type PlayFromList = {
   type: 'TEST_PLAY_FROM_LIST';

@@ -2,12 +2,11 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { goToWork, removeTrackDownload } from './trackOptions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {

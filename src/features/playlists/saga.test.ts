@@ -10,7 +10,7 @@ import { playerReducer } from '@/features/player/slice';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer, type LoggedRequest } from '@/test/demoServer';
+import { withDemoServer, type LoggedRequest } from '@/test/demoServer';
 
 import * as A from './actions';
 import * as C from './createPlaylist/actions';
@@ -22,8 +22,7 @@ import { playlistTracksReducer } from './playlistTracks/slice';
 import { sagaPlaylist } from './saga';
 import { playlistReducer } from './slice';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 beforeEach(async () => {
   memoryStore.reset();

@@ -7,15 +7,14 @@ import {
   SONGS_FETCH_FAILED,
   SONGS_FETCH_SUCCEEDED,
 } from '@/features/player/types';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { workSongFetchRequested } from './actions';
 import { movementRows } from './movements';
 import { sagaWorkView } from './saga';
 import type { Interpretation } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 const performance: Interpretation = {
   hash: 'x1',

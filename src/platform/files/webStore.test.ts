@@ -1,12 +1,11 @@
 import { buildUrl } from '@/api/client';
 import { signInToDemo } from '@/features/downloads/testing/demoSession';
-import { useDemoServer, type DemoFault } from '@/test/demoServer';
+import { withDemoServer, type DemoFault } from '@/test/demoServer';
 
 import type { DownloadProgress } from './types';
 import { createWebFiles, memoryBlobStore } from './webStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 const TRACK = '1001';
 const url = buildUrl(`/save-track/${TRACK}`);

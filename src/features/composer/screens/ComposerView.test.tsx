@@ -6,13 +6,12 @@ import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { EventBus } from '@/platform/events';
 import { fakeLinking } from '@/platform/linking/fake';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { clearComposerView } from '../actions';
 import { CLEAR_DELAY_MS } from '../pendingClear';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 // Jest cannot load a split chunk: the renderer module is handed over as it is.
 jest.mock('../components/loadBiographyHtml', () => ({

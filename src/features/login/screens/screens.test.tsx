@@ -8,7 +8,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { strings } from '@/i18n';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import {
   HOUR_MS,
@@ -22,8 +22,7 @@ import { CompleteScreen } from './CompleteScreen';
 import { Login } from './Login';
 import { WelcomeScreen } from './WelcomeScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-useDemoServer();
+withDemoServer();
 
 beforeEach(() => {
   resetPlatformFakes();

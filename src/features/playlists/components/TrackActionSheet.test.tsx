@@ -16,14 +16,13 @@ import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { playlistTracksReducer } from '../playlistTracks/slice';
 import { TrackActionSheet, type TrackActionSheetProps } from './TrackActionSheet';
 import { TRACK_OPTION_KEYS, type TrackOptionKey } from './trackMenu';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 const ALL = TRACK_OPTION_KEYS;
 const track: Track = {

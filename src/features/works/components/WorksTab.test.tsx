@@ -12,15 +12,14 @@ import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/glob
 import { homeReducer } from '@/features/home/slice';
 import { strings } from '@/i18n';
 import { EventBus } from '@/platform/events';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { Palette } from '@/ui/theme';
 
 import { sagaWorks } from '../saga';
 import { worksReducer } from '../slice';
 import { WorksTab } from './WorksTab';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useDemoServer();
+const server = withDemoServer();
 
 const Stack = createNativeStackNavigator();
 
