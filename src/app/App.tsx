@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OfflineStack } from '@/features/offline/OfflineStack';
 import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
+import { loadAppFonts } from '@/platform/fonts';
 import { initPlayer } from '@/platform/player';
 
 import { navigationRef } from './navigation/NavigationService';
@@ -17,6 +18,7 @@ export const CONNECTIVITY_DELAY_MS = 500;
 
 export default function App() {
   const [isConnected, setConnected] = useState(true);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     // Set-up runs in the background; nothing waits for it.
@@ -31,6 +33,9 @@ export default function App() {
     };
   }, []);
 
+  // The splash screen stays up meanwhile; a face that fails to load falls back to the platform's.
+  if (!fontsReady) return null;
+
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
@@ -39,4 +44,14 @@ export default function App() {
       <DialogHost />
     </SafeAreaProvider>
   );
+}
+
+function useAppFonts() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    loadAppFonts()
+      .catch((error) => console.warn('fonts could not be loaded', error))
+      .finally(() => setReady(true));
+  }, []);
+  return ready;
 }

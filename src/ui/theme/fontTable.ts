@@ -1,18 +1,19 @@
 /**
- * The named fonts by the face they stand for. No face file ships with the app yet: the free
- * faces (Roboto, Martel, Fira Sans) need their font packages, and the proprietary ones (Kepler,
- * SF Pro) are not ours to ship, so each name maps to a platform face of the same kind.
- * Bold and medium names carry no weight of their own: pair them with `fontWeight`.
+ * The named fonts by the face they stand for. Roboto and Fira Sans ship with the app (loaded
+ * at start through the fonts facility); Martel has no font package here and Kepler and
+ * SF Pro are not ours to ship, so those names map to a platform face of the same kind.
+ * Bold and medium names are paired with `fontWeight` in the screens, which keeps them bold
+ * while a face is still loading.
  */
-export const fontsOf = (sans: string, sansMedium: string, serif: string) =>
+export const fontsOf = (platformSans: string, platformSerif: string) =>
   ({
-    RegularFont: sans, // Roboto-Regular
-    MediumFont: sansMedium, // Roboto-Medium
-    BoldFont: sans, // Roboto-Bold
-    LightFont: sans, // Roboto-Light
-    KeplerDisp: serif, // KeplerStd-Disp
-    FiraSans: sansMedium, // FiraSans-SemiBold
-    SFProText: sans, // SFProText-Regular
-    MartelBold: serif, // Martel-Bold
-    MartelRegular: serif, // Martel-Regular
+    RegularFont: 'Roboto-Regular',
+    MediumFont: 'Roboto-Medium',
+    BoldFont: 'Roboto-Bold',
+    LightFont: 'Roboto-Light',
+    FiraSans: 'FiraSans-SemiBold',
+    KeplerDisp: platformSerif, // KeplerStd-Disp
+    SFProText: platformSans, // SFProText-Regular
+    MartelBold: platformSerif, // Martel-Bold
+    MartelRegular: platformSerif, // Martel-Regular
   }) as const;

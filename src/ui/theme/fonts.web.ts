@@ -1,8 +1,3 @@
 import { fontsOf } from './fontTable';
 
-// The browser's faces stand in for the named fonts (see fontTable).
-export const Fonts = fontsOf(
-  'Roboto, "Helvetica Neue", Arial, sans-serif',
-  'Roboto, "Helvetica Neue", Arial, sans-serif',
-  'Georgia, "Times New Roman", serif',
-);
+export const Fonts = fontsOf('"Helvetica Neue", Arial, sans-serif', 'Georgia, "Times New Roman", serif');

@@ -1,0 +1,1 @@
+export const loadAppFonts = async (): Promise<void> => undefined;
