@@ -28,6 +28,9 @@ export function useComposerView(composerId: ComposerId | undefined) {
     asking.current = true;
   }, [composerId, dispatch]);
 
+  // Also when this view finds its composer still held: the closed view's clear must not empty it.
+  useEffect(() => cancelPendingClear(), []);
+
   useEffect(() => {
     if (own || !focused) asking.current = false;
     if (own || !focused || error !== null || asking.current) return;

@@ -101,6 +101,26 @@ describe('composer view', () => {
     expect((await server.log()).filter((entry) => entry.path === '/api/compositeurs/6')).toHaveLength(1);
   });
 
+  it("keeps a closed view's clear from emptying a new view of the same composer", async () => {
+    const store = await renderCatalogue();
+    await open(4);
+    await heading('Lili Boulanger');
+    back();
+    await open(4);
+    expect(await heading('Lili Boulanger')).toBeOnTheScreen();
+    const asked = async () => (await server.log()).filter((entry) => entry.path === '/api/compositeurs/4');
+    const before = (await asked()).length;
+    const cleared = jest.fn();
+    const stop = store.subscribe(() => {
+      if (store.getState().composer.get('composer').actorId === undefined) cleared();
+    });
+    await pastTheClear();
+    stop();
+    expect(cleared).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Lili Boulanger' })).toBeOnTheScreen();
+    expect(await asked()).toHaveLength(before);
+  });
+
   it('asks its composer again when it comes back over a view that used the slice', async () => {
     await renderCatalogue();
     await open(7);
