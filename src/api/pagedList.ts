@@ -41,7 +41,7 @@ export interface PagedListOptions<First extends PageAction, State, Query, Answer
   firstSuccess: (answer: Answer) => Action;
   firstFail: () => Action;
   moreSuccess: (answer: Answer) => Action;
-  /** Also put for a superseded further page, so that `moreLoading` clears and paging goes on. */
+  /** Also put for a superseded further page, so that `moreLoading` clears and paging goes on (unless a newer one runs). */
   moreFail: () => Action;
 }
 
@@ -56,6 +56,8 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
   return function* watchPagedList(): SagaIterator<void> {
     let generation = 0;
     let shownQuery: { query: Query } | null = null;
+    // The further page asked last; a superseded one does not clear the flag of a newer one.
+    let lastMore = 0;
 
     function* firstPage(action: First): SagaIterator<void> {
       generation += 1;
@@ -74,14 +76,17 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
 
     function* morePage(action: PageAction): SagaIterator<void> {
       const asked = generation;
+      const ticket = ++lastMore;
+      const outrun = () => asked !== generation && ticket !== lastMore;
       try {
         if (shownQuery === null) throw new Error('no first page to page on');
         const answer: Answer | null = yield call(options.fetchPage, shownQuery.query, action.page);
         if (answer === null) throw new Error('empty answer');
-        yield put(asked === generation ? options.moreSuccess(answer) : options.moreFail());
+        if (asked === generation) yield put(options.moreSuccess(answer));
+        else if (!outrun()) yield put(options.moreFail());
       } catch (error) {
         console.warn('further page request failed', describeError(error));
-        yield put(options.moreFail());
+        if (!outrun()) yield put(options.moreFail());
       }
     }
 

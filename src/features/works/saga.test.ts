@@ -194,4 +194,27 @@ describe('works answers and the composer view', () => {
     await late.answer(200, { items: works(20, 20), total_count: 45 });
     expect(slice().toObject()).toMatchObject({ works: [], moreLoading: false });
   });
+
+  it('keeps the next view to one further page at a time when a page of the view before lands late', async () => {
+    const { store, slice, scroll } = worksStore();
+    store.dispatch(worksFetchRequested(BACH, 1));
+    await settle();
+    await takeRequest(pending, page(1)).answer(200, { items: works(20), total_count: 45 });
+    scroll();
+    await settle();
+    const late = takeRequest(pending, page(2));
+    store.dispatch(clearComposerView());
+    store.dispatch(worksFetchRequested(BACH, 1));
+    await settle();
+    await takeRequest(pending, page(1)).answer(200, { items: works(20), total_count: 45 });
+    scroll();
+    await settle();
+    await late.answer(200, { items: works(20, 20), total_count: 45 });
+    scroll();
+    await settle();
+    expect(pending.map((request) => request.path)).toEqual([page(2)]);
+    await takeRequest(pending, page(2)).answer(200, { items: works(20, 20), total_count: 45 });
+    expect(slice().get('works')).toHaveLength(40);
+    expect(slice().get('moreLoading')).toBe(false);
+  });
 });
