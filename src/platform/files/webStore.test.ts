@@ -100,3 +100,22 @@ describe('the web file layer against the demo server', () => {
     expect(revoked).toHaveBeenCalledWith('blob:melvora/1');
   });
 });
+
+it.each<[string, Record<string, string>, 'stored' | 'truncated']>([
+  ['without a length', {}, 'stored'],
+  ['announcing 1000 bytes', { 'Content-Length': '1000' }, 'truncated'],
+])('takes a 200 answer without a body %s as an empty body', async (_, answerHeaders, outcome) => {
+  const store = memoryBlobStore();
+  const bodiless = createWebFiles(
+    store,
+    async () => new Response(null, { status: 200, headers: answerHeaders }),
+  );
+  const result = bodiless.download({ url: 'http://127.0.0.1/x', name: '1001.mp3' }).result;
+  if (outcome === 'stored') {
+    await expect(result).resolves.toEqual({ status: 200 });
+    expect((await store.get('1001.mp3'))?.size).toBe(0);
+  } else {
+    await expect(result).rejects.toMatchObject({ reason: 'truncated' });
+    expect(store.names()).toEqual([]);
+  }
+});

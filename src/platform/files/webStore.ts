@@ -75,13 +75,14 @@ export function createWebFiles(
       let response: Response;
       try {
         response = await fetchBody(url, { headers, signal: controller.signal });
-        if (response.status !== 200 || !response.body) {
+        if (response.status !== 200) {
           await response.body?.cancel();
           return { status: response.status };
         }
         const contentLength = knownLength(response.headers.get('Content-Length'));
-        const reader = response.body.getReader();
-        for (;;) {
+        // A 200 without a body is an empty one: it is stored, or fails when a length was announced.
+        const reader = response.body?.getReader();
+        while (reader) {
           const { done, value } = await reader.read();
           if (done) break;
           body.add(value as Uint8Array<ArrayBuffer>);
