@@ -29,6 +29,7 @@ describe('classical credits', () => {
     ['performers array', CreditHelper.getPerformersArray, [composer, conductor, ...performers], performers],
     ['composer by role_id', CreditHelper.getComposer, [conductor, composer], 'N O'],
     ['composer by roleId', CreditHelper.getComposer, [{ firstName: 'A', lastName: 'B', roleId: '1' }], 'A B'],
+    ['a missing first name is left out', CreditHelper.getComposer, [{ lastName: 'B', roleId: '1' }], 'B'],
     ['composer role as a number is no composer', CreditHelper.getComposer, [{ ...composer, role_id: 1 as unknown as string }], ''],
     ['role_id read before roleId for performers', CreditHelper.getPerformersArray, [{ role_id: '2', roleId: '1' }], [{ role_id: '2', roleId: '1' }]],
     ['empty role_id falls back to roleId', CreditHelper.getPerformersArray, [{ role_id: '', roleId: '3' }], []],

@@ -20,7 +20,8 @@ export interface ArtistCredit {
 const COMPOSER = '1';
 const CONDUCTOR = '3';
 
-const fullName = (actor: Actor) => `${actor.firstName} ${actor.lastName}`;
+/** "First Last", leaving out a part the record lacks rather than writing "undefined". */
+export const fullName = (actor: Actor) => [actor.firstName, actor.lastName].filter((part) => part).join(' ');
 const hasRole = (role: string) => (actor: Actor) => actor.role_id === role || actor.roleId === role;
 
 /**

@@ -1,5 +1,5 @@
 import type { Track } from '@/features/player/track';
-import type { Actor } from '@/ui/credits';
+import { fullName, type Actor } from '@/ui/credits';
 
 /** The conductor, else the first performer, as "First Last"; empty when there is none. */
 export function mainPerformer(track: Track): string {
@@ -7,5 +7,5 @@ export function mainPerformer(track: Track): string {
   const main =
     actors.find((a) => a.role_id === '3') ??
     actors.find((a) => a.role_id !== '3' && a.role_id !== '1');
-  return main ? `${main.firstName} ${main.lastName}` : '';
+  return main ? fullName(main) : '';
 }

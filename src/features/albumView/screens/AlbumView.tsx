@@ -45,7 +45,7 @@ export function AlbumView({
 
   const play = async (track: Track, index: number) => {
     dispatch(updatePartsIsPlaying(false));
-    const record = track.trackId === undefined ? null : await readOfflineRecord(track.trackId);
+    const record = track.trackId === undefined ? null : await readOfflineRecord(track.trackId).catch(unreadableCopy);
     if (record) {
       const params: PlayerRouteParams = {
         autoplay: true,
@@ -111,3 +111,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: Palette.BLACK },
   credit: { marginTop: 2, fontSize: 13, color: Palette.GREY },
 });
+
+/** A stored copy that cannot be read is passed over: the track then plays from its stream. */
+function unreadableCopy(error: unknown) {
+  console.warn('stored copy could not be read', error instanceof Error ? error.message : String(error));
+  return null;
+}

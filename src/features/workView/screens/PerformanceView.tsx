@@ -56,7 +56,7 @@ export function PerformanceView({
           {CreditHelper.getPerformersWithConductor(performance.actors ?? [])}
         </Text>
         {!!performance.orchestre && <Text style={styles.line}>{performance.orchestre}</Text>}
-        {performance.recordYear !== undefined && performance.recordYear !== '' && (
+        {performance.recordYear != null && performance.recordYear !== '' && (
           <Text style={styles.line}>{String(performance.recordYear)}</Text>
         )}
         <Pressable accessibilityRole="button" onPress={() => playFrom(0)} style={styles.playAll}>
