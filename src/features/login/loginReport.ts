@@ -4,7 +4,8 @@ import type { ClientAccount } from './types';
 
 type Plan = NonNullable<NonNullable<ClientAccount['subscription_palisto']>['subscription']>;
 
-const END_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})/;
+// A date already written with "/" reads the same.
+const END_DATE = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})/;
 
 /**
  * The subscription end "YYYY-MM-DD hh:mm:ss…" read as a local time, as ISO text in UTC. The

@@ -192,6 +192,7 @@ describe('subscription end date', () => {
   it.each([
     ['2031-06-30 23:59:59.000000', new Date(2031, 5, 30, 23, 59, 59).toISOString()],
     ['2024-01-05 08:03:09', new Date(2024, 0, 5, 8, 3, 9).toISOString()],
+    ['2031/06/30 23:59:59', new Date(2031, 5, 30, 23, 59, 59).toISOString()],
   ])('reads %s as local time', (text, iso) => {
     expect(endDateText(text)).toBe(iso);
   });
