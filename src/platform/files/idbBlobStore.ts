@@ -20,6 +20,10 @@ export function idbBlobStore(): BlobStore {
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
     });
+    // A failed open is not kept: the next operation tries again.
+    database.catch(() => {
+      database = null;
+    });
     return database;
   };
   async function transact<T>(
