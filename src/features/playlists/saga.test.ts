@@ -232,4 +232,12 @@ describe('playlist tracks', () => {
     const stream = (await requests()).find((entry) => entry.path.startsWith('/api/streams/'));
     expect(stream?.path).toBe('/api/streams/1002/app/user_playlist/mp3');
   });
+
+  it('keeps a row without an id in its place in the queue', async () => {
+    const { store, slice } = await showing(301);
+    const [, second] = slice('playlistTracks').playlistTracks;
+    store.dispatch(P.playlistTracksFetchSuccess([{ trackTitle: 'No id' }, second]));
+    store.dispatch(P.playlistSongFetchRequested(second, '1'));
+    await waitFor(() => expect(slice('player')).toMatchObject({ songs: ['', 1002], songIndex: 1 }));
+  });
 });

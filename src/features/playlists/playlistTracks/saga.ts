@@ -31,7 +31,8 @@ const requestPlaylistSong = songRequest<ReturnType<typeof A.playlistSongFetchReq
   baseRecord: (action) => action.song,
   queue: function* (): SagaIterator<TrackId[]> {
     const tracks: readonly Track[] = yield select(getPlaylistTracksSelector);
-    return tracks.map((track) => track.trackId).filter((id): id is TrackId => id !== undefined);
+    // A row without an id keeps its place, so the index still points at the row played.
+    return tracks.map((track) => track.trackId ?? '');
   },
   index: (action) => wholeNumber(action.index),
 });
