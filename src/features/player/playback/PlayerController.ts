@@ -6,6 +6,7 @@ import { portraitFileName, trackFileName } from '@/features/downloads/fileNames'
 import { hasOfflineRecord, readOfflineRecord } from '@/features/downloads/offlineStore';
 import { addSongToDownloadQueue } from '@/features/global/actions';
 import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
+import { FREE_ACCOUNT } from '@/features/global/types';
 import type { WithHome } from '@/features/home/slice';
 import { setCurrentTab } from '@/features/router/actions';
 import { EventBus } from '@/platform/events';
@@ -599,7 +600,8 @@ export class PlayerController {
         void this.removeFile(track);
         return;
       case 'goToComposer':
-        this.leave();
+        // A free account leaves with the poll running and nothing saved.
+        if (getAccountTypeSelector(this.deps.store.getState()) !== FREE_ACCOUNT) this.leave();
         navigateTo('ComposerViewPlayer', { composerId: track.composerId });
         return;
       case 'goToWorks':

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { EventBus } from '@/platform/events';
@@ -332,6 +333,23 @@ describe('the option sheet', () => {
     expect(dialogLog.titles()).toContain('Successfully removed from your downloads');
     openSheet();
     expect(sheetLabels()[2]).toBe('Download');
+  });
+
+  it.each<[string, AccountType, number]>([
+    ['saves the position and stops following it', PREMIUM_ACCOUNT, 1],
+    ['for a free account, leaves the position unsaved and goes on following it', FREE_ACCOUNT, 0],
+  ])('goes to the composer: %s', async (_name, accountType, saves) => {
+    const view = renderPlayer({ params: { autoplay: true }, accountType });
+    view.deliver(trackOf(1001), [1001, 1002], 0);
+    await settle();
+    await play(3000);
+    const shown = () => screen.getByText(/^\d\d:\d\d$/).props.children;
+    const before = shown();
+    openSheet();
+    dialogLog.select('Go to Composer');
+    await play(2000);
+    expect(view.actions('PLAYER_SONG_STATUS')).toHaveLength(saves);
+    expect(shown() === before).toBe(saves === 1);
   });
 
   it('has no button with isOffline', async () => {
