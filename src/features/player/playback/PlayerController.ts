@@ -544,7 +544,8 @@ export class PlayerController {
     const byMovement = player.get('partsIsPlaying') && !atEdge;
     const songs = player.get('songs');
     const position = player.get('songIndex') + step;
-    if (!byMovement && (position < 0 || position >= songs.length)) return;
+    // A target outside the list in force (no movements at all, the ends of the queue) does nothing.
+    if (byMovement ? part + step >= movements.length : position < 0 || position >= songs.length) return;
 
     Analytics.track('Player Interaction', { Action: direction === 'forward' ? 'Forward' : 'Backward' });
     this.stopPoll();

@@ -123,6 +123,17 @@ describe('skips', () => {
     ]);
   });
 
+  it('does nothing forward in movement mode on a track without movements', async () => {
+    const view = await streaming([1001, 2001], 0);
+    act(() => {
+      view.store.dispatch(updatePartsIsPlaying(true));
+    });
+    const before = view.actions().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(view.actions().slice(before)).toEqual([]);
+  });
+
   it('offers no skip on a queue of one track', async () => {
     await streaming([1001], 0);
     ['Previous', 'Next'].forEach((name) =>
