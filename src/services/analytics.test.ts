@@ -48,6 +48,7 @@ describe('Analytics', () => {
     const { Analytics, analytics } = load();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     analytics.failNextSetup(new Error('no network'));
+    analytics.failNextSetup(new Error('no network'));
     Analytics.track('Logout');
     Analytics.identify('42');
     await settle();
@@ -56,6 +57,23 @@ describe('Analytics', () => {
       ['Failed to initialize Mixpanel: ', new Error('no network')],
     ]);
     expect(analytics.recordedCalls).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('tries the set-up again on the call after a failed one, then keeps the client', async () => {
+    const { Analytics, analytics } = load();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    analytics.failNextSetup(new Error('no network'));
+    Analytics.track('Logout');
+    Analytics.identify('42');
+    Analytics.reset();
+    await settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(analytics.setupTokens).toEqual(['', '']);
+    expect(analytics.recordedCalls).toEqual([
+      { method: 'identify', args: ['42'] },
+      { method: 'reset', args: [] },
+    ]);
     warn.mockRestore();
   });
 });

@@ -5,13 +5,22 @@ import { push } from '@/platform/push';
 let client: Promise<AnalyticsClient> | undefined;
 let lastCall: Promise<void> = Promise.resolve();
 
+// A failed set-up is not kept: the next call tries again.
+function setUp(): Promise<AnalyticsClient> {
+  client ??= createAnalyticsClient(Config.ANALYTICS_PROJECT_TOKEN).catch((error: unknown) => {
+    client = undefined;
+    throw error;
+  });
+  return client;
+}
+
 /**
  * Runs one client operation after the client's single set-up and after every earlier call,
  * so calls reach the service in the order they were made. Returns at once.
  */
 function enqueue(operation: (client: AnalyticsClient) => void | Promise<void>): void {
   lastCall = lastCall
-    .then(async () => operation(await (client ??= createAnalyticsClient(Config.ANALYTICS_PROJECT_TOKEN))))
+    .then(async () => operation(await setUp()))
     .catch((error) => console.warn('Failed to initialize Mixpanel: ', error));
 }
 
