@@ -12,6 +12,14 @@ describe('router slice', () => {
     expect(getCurrentTabSelector({ router: routerReducer(player, setCurrentTab(undefined)) })).toBeUndefined();
   });
 
+  it.each([
+    ['without the field', { type: 'CURRENT_TAB' }],
+    ['with the field unset', { type: 'CURRENT_TAB', currentTab: undefined }],
+  ])('unsets the tab for an action %s', (_case, action) => {
+    const library = routerReducer(initialRouterState, setCurrentTab('Library'));
+    expect(getCurrentTabSelector({ router: routerReducer(library, action) })).toBeUndefined();
+  });
+
   it('keeps its state for other actions', () => {
     expect(routerReducer(initialRouterState, { type: 'SET_TOGGLE_STATE' })).toBe(initialRouterState);
   });

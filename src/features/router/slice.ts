@@ -12,5 +12,8 @@ export type RouterState = MapOf<RouterFields>;
 export const initialRouterState: RouterState = ImmutableMap({ currentTab: undefined as T.CurrentTab | undefined });
 
 export function routerReducer(state: RouterState = initialRouterState, action: ReturnType<typeof setCurrentTab> | { type: string }) {
-  return action.type === T.CURRENT_TAB && 'currentTab' in action ? state.set('currentTab', action.currentTab) : state;
+  // An action without the field unsets the tab as well.
+  return action.type === T.CURRENT_TAB
+    ? state.set('currentTab', (action as ReturnType<typeof setCurrentTab>).currentTab)
+    : state;
 }
