@@ -6,7 +6,9 @@ import { sendError } from './http';
 function patternMatcher(url: string): RegExp {
   const source = url
     .split('/')
-    .map((segment) => (segment.startsWith(':') ? '[^/]+' : segment.replace(/[.+?^${}()|[\]\\]/g, '\\$&')))
+    .map((segment) =>
+      segment.startsWith(':') ? '[^/]+' : segment.replace(/[.+?^${}()|[\]\\]/g, '\\$&'),
+    )
     .join('/')
     .replace(/\*/g, '.*');
   return new RegExp(`^${source}$`);
@@ -32,7 +34,8 @@ export function trackRouteMethods(app: FastifyInstance): (path: string) => strin
 /** Every failure, Fastify's own validation and parse errors included, as JSON `{ message }`. */
 export function answerErrorsAsJson(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     return sendError(reply, status, error.message);
   });

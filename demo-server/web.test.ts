@@ -4,7 +4,11 @@ const INDEX = '<!doctype html><html><body><div id="root">Melvora web</div></body
 const HTML = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
 describe('one origin for the APIs and the web build', () => {
-  const dist = makeDistDir({ 'index.html': INDEX, 'app.js': 'console.log(1);', 'styles.css': 'body{}' });
+  const dist = makeDistDir({
+    'index.html': INDEX,
+    'app.js': 'console.log(1);',
+    'styles.css': 'body{}',
+  });
   let server: Running;
   const request = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
 
@@ -61,7 +65,11 @@ describe('one origin for the APIs and the web build', () => {
     ['an unknown parameter', '{"path":"/api/health","colour":"red"}', 'application/json', 400],
     ['an unsupported body type', 'path=/api', 'application/x-www-form-urlencoded', 415],
   ])('answers %s with a JSON error', async (_case, body, type, status) => {
-    const response = await request('/__test/faults', { method: 'POST', body, headers: { 'content-type': type } });
+    const response = await request('/__test/faults', {
+      method: 'POST',
+      body,
+      headers: { 'content-type': type },
+    });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ message: expect.any(String) });
   });
@@ -69,7 +77,11 @@ describe('one origin for the APIs and the web build', () => {
   const preflight = (origin: string) =>
     request('/api/health', {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
     });
 
   it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])(

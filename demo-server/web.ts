@@ -83,7 +83,8 @@ export async function sendFromWebBuild(
   if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
   const path = requestPath(request);
   const page = wantsPage(request, path);
-  const found = (await findFile(distDir, path)) ?? (page ? await findFile(distDir, '/index.html') : null);
+  const found =
+    (await findFile(distDir, path)) ?? (page ? await findFile(distDir, '/index.html') : null);
   reply.header('cache-control', 'no-cache');
   if (found) {
     const type = TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream';

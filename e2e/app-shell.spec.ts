@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 
-test('the first route shows, the offline stack while offline, and the first route again online', async ({ page, context, demo }) => {
+test('the first route shows, the offline stack while offline, and the first route again online', async ({
+  page,
+  context,
+  demo,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Welcome to Melvora')).toBeVisible();
   expect(demo.url).toBeTruthy();
@@ -17,6 +21,12 @@ test('the first route shows, the offline stack while offline, and the first rout
 test('the first analytics call of a start is "App Launched"', async ({ page }) => {
   await page.goto('/');
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __melvoraAnalytics?: { method: string; args: unknown[] }[] }).__melvoraAnalytics?.[0]))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __melvoraAnalytics?: { method: string; args: unknown[] }[] })
+            .__melvoraAnalytics?.[0],
+      ),
+    )
     .toEqual({ method: 'track', args: ['App Launched', { Platform: 'Mobile' }] });
 });

@@ -1,9 +1,13 @@
 import { expect, test, type LoggedRequest } from './fixtures';
 import { logIn } from './login';
 
-const composersQueries = (log: LoggedRequest[]) => log.filter((entry) => entry.path === '/api/composers').map((entry) => entry.query);
+const composersQueries = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.path === '/api/composers').map((entry) => entry.query);
 
-test('the composers tab lists, pages, searches, filters and opens a composer', async ({ page, demo }) => {
+test('the composers tab lists, pages, searches, filters and opens a composer', async ({
+  page,
+  demo,
+}) => {
   await logIn(page);
   await page.getByRole('tab', { name: 'Composers' }).click();
   await expect(page.getByText('Isaac Albéniz')).toBeVisible();
@@ -31,7 +35,11 @@ test('the composers tab lists, pages, searches, filters and opens a composer', a
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect(page.getByText('Guillaume de Machaut')).toBeVisible();
   await expect(page.getByText('Gustav Mahler')).toHaveCount(0);
-  expect(composersQueries(await demo.log()).at(-1)).toMatchObject({ page: '1', lang: 'en', search: 'ma' });
+  expect(composersQueries(await demo.log()).at(-1)).toMatchObject({
+    page: '1',
+    lang: 'en',
+    search: 'ma',
+  });
 
   // The composer opens with its biography and quotes.
   await page.getByText('Guillaume de Machaut').click();

@@ -16,7 +16,8 @@ export function demoControls(request: APIRequestContext, url: string) {
   return {
     url,
     reset: async () => expect((await request.post(`${url}/__test/reset`)).ok()).toBe(true),
-    fault: async (spec: Fault) => expect((await request.post(`${url}/__test/faults`, { data: spec })).ok()).toBe(true),
+    fault: async (spec: Fault) =>
+      expect((await request.post(`${url}/__test/faults`, { data: spec })).ok()).toBe(true),
     clearFaults: async () => expect((await request.delete(`${url}/__test/faults`)).ok()).toBe(true),
     log: async (): Promise<LoggedRequest[]> => (await request.get(`${url}/__test/log`)).json(),
   };

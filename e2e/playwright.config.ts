@@ -2,7 +2,6 @@ import { defineConfig } from '@playwright/test';
 
 import chromiumArgs from '../scripts/chromium-args.json';
 
-
 // One worker: the journeys share the demo server's state, which each test resets.
 export default defineConfig({
   testDir: '.',

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { logIn } from './login';
 
-test('each tab shows its own stack, and coming back to a tab starts it at its first screen', async ({ page }) => {
+test('each tab shows its own stack, and coming back to a tab starts it at its first screen', async ({
+  page,
+}) => {
   await logIn(page);
   const tab = (name: string) => page.getByRole('tab', { name });
 

@@ -9,11 +9,15 @@ const port = await freePort();
 const server = await startDemoServer({ port, stdio: ['ignore', 'ignore', 'inherit'] });
 let status = 1;
 try {
-  const result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
-  });
+  const result = spawnSync(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+    },
+  );
   status = result.status ?? 1;
 } finally {
   server.stop();

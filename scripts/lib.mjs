@@ -70,9 +70,13 @@ export function findChromium() {
       if (existsSync(candidate)) return candidate;
     }
   }
-  console.error('Chromium was not found. Install it with: apt-get install -y chromium (or set CHROMIUM_PATH).');
+  console.error(
+    'Chromium was not found. Install it with: apt-get install -y chromium (or set CHROMIUM_PATH).',
+  );
   process.exit(1);
 }
 
 /** Flags for headless Chromium on a machine without outside network. */
-export const chromiumArgs = JSON.parse(readFileSync(join(root, 'scripts/chromium-args.json'), 'utf8'));
+export const chromiumArgs = JSON.parse(
+  readFileSync(join(root, 'scripts/chromium-args.json'), 'utf8'),
+);

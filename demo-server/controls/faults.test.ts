@@ -9,7 +9,10 @@ let server: Running;
 beforeEach(async () => {
   server = await listen({}, (app) => {
     app.get('/api/sample.mp3', (_request, reply) =>
-      reply.type('audio/mpeg').header('content-length', SAMPLE.length).send(Readable.from([SAMPLE])),
+      reply
+        .type('audio/mpeg')
+        .header('content-length', SAMPLE.length)
+        .send(Readable.from([SAMPLE])),
     );
   });
 });
@@ -38,7 +41,13 @@ async function readAll(response: Response): Promise<{ bytes: number; failed: boo
 
 describe('injected faults', () => {
   it.each([
-    ['the default message', { path: '/api/health', status: 503 }, '/api/health', 503, { message: 'Injected fault' }],
+    [
+      'the default message',
+      { path: '/api/health', status: 503 },
+      '/api/health',
+      503,
+      { message: 'Injected fault' },
+    ],
     [
       'the given body',
       { path: '/api/health', status: 401, body: { message: 'Expired JWT Token' } },
@@ -46,14 +55,23 @@ describe('injected faults', () => {
       401,
       { message: 'Expired JWT Token' },
     ],
-    ['an endpoint not written yet', { path: '/api/later', status: 200, body: [1, 2] }, '/api/later', 200, [1, 2]],
-  ])('answers the status with %s, readable across origins', async (_case, fault, path, status, body) => {
-    await addFault(fault);
-    const response = await get(path, { headers: { origin: 'http://localhost:8081' } });
-    expect(response.status).toBe(status);
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(await response.json()).toEqual(body);
-  });
+    [
+      'an endpoint not written yet',
+      { path: '/api/later', status: 200, body: [1, 2] },
+      '/api/later',
+      200,
+      [1, 2],
+    ],
+  ])(
+    'answers the status with %s, readable across origins',
+    async (_case, fault, path, status, body) => {
+      await addFault(fault);
+      const response = await get(path, { headers: { origin: 'http://localhost:8081' } });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      expect(await response.json()).toEqual(body);
+    },
+  );
 
   it.each([
     ['a prefix', '/api/he*', undefined, '/api/health', true],
@@ -70,7 +88,11 @@ describe('injected faults', () => {
 
   it.each([
     ['applies a fault as many times as asked', [{ status: 503, times: 2 }], [503, 503, 200]],
-    ['lets the newest fault win until used up', [{ status: 500 }, { status: 502, times: 1 }], [502, 500, 500]],
+    [
+      'lets the newest fault win until used up',
+      [{ status: 500 }, { status: 502, times: 1 }],
+      [502, 500, 500],
+    ],
   ])('%s', async (_case, faults, statuses) => {
     for (const fault of faults) await addFault({ path: '/api/health', ...fault });
     const seen: number[] = [];
@@ -122,20 +144,23 @@ describe('injected faults', () => {
     },
   );
 
-  it.each(['the client gives up', 'the server closes'])('stalls a download until %s', async (ending) => {
-    await addFault({ path: '/api/sample.mp3', stall: true });
-    const controller = new AbortController();
-    const response = await get('/api/sample.mp3', { signal: controller.signal });
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-length')).toBe(String(SAMPLE.length));
+  it.each(['the client gives up', 'the server closes'])(
+    'stalls a download until %s',
+    async (ending) => {
+      await addFault({ path: '/api/sample.mp3', stall: true });
+      const controller = new AbortController();
+      const response = await get('/api/sample.mp3', { signal: controller.signal });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-length')).toBe(String(SAMPLE.length));
 
-    const reader = response.body!.getReader();
-    let received = 0;
-    while (received < SAMPLE.length / 2) received += (await reader.read()).value!.length;
-    const rest = reader.read();
-    if (ending === 'the client gives up') controller.abort();
-    else await server.app.close();
-    await expect(rest).rejects.toThrow();
-    expect(received).toBe(SAMPLE.length / 2);
-  });
+      const reader = response.body!.getReader();
+      let received = 0;
+      while (received < SAMPLE.length / 2) received += (await reader.read()).value!.length;
+      const rest = reader.read();
+      if (ending === 'the client gives up') controller.abort();
+      else await server.app.close();
+      await expect(rest).rejects.toThrow();
+      expect(received).toBe(SAMPLE.length / 2);
+    },
+  );
 });

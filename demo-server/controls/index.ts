@@ -35,10 +35,14 @@ export function installTestControls(app: FastifyInstance): void {
 
   app.register(
     async (controls) => {
-      controls.post<{ Body: Fault }>('/faults', { schema: { body: faultSchema } }, async (request) => {
-        faults.add(request.body);
-        return { ok: true };
-      });
+      controls.post<{ Body: Fault }>(
+        '/faults',
+        { schema: { body: faultSchema } },
+        async (request) => {
+          faults.add(request.body);
+          return { ok: true };
+        },
+      );
       controls.delete('/faults', async () => {
         faults.clear();
         return { ok: true };

@@ -14,7 +14,9 @@ describe('the request log', () => {
   it('records every API request in order, faulted ones included, and nothing else', async () => {
     await server.post('/__test/faults', { path: '/account/*', status: 500 });
     await call('/api/health?lang=fr&universe=jazz', { headers: { authorization: 'Bearer abc' } });
-    await server.post('/account/api/v1/security/user/password-forgot', { email: 'ada@example.org' });
+    await server.post('/account/api/v1/security/user/password-forgot', {
+      email: 'ada@example.org',
+    });
     await call('/mobile-app/radio', { headers: { accept: 'text/html' } });
     await call('/api/health', {
       method: 'OPTIONS',

@@ -17,11 +17,20 @@ const WORKS_PAGE_SIZE = 20;
 
 const workAnswer = ({ parts: _parts, shortname, ...work }: Work, lang: Lang) => {
   const composer = composers.find((c) => c.actorId === work.actorId);
-  return { ...work, shortname: shortname[lang], firstname: composer?.firstname, lastname: composer?.lastname };
+  return {
+    ...work,
+    shortname: shortname[lang],
+    firstname: composer?.firstname,
+    lastname: composer?.lastname,
+  };
 };
 
 /** Case and accents aside, whether the title holds the text. */
-const folded = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 interface WorksQuery {
   lang: Lang;
@@ -39,7 +48,10 @@ export const catalogue: FastifyPluginAsync = async (app) => {
       schema: {
         querystring: {
           type: 'object',
-          properties: { universe: { enum: ['classical', 'jazz'] }, lang: langQuery.properties.lang },
+          properties: {
+            universe: { enum: ['classical', 'jazz'] },
+            lang: langQuery.properties.lang,
+          },
         },
       },
     },
@@ -74,9 +86,14 @@ export const catalogue: FastifyPluginAsync = async (app) => {
         .filter((work) => workId === undefined || String(work.workId) === workId)
         .filter((work) => actorId === undefined || String(work.actorId) === actorId)
         .map((work) => workAnswer(work, lang))
-        .filter((work) => shortname === undefined || folded(work.shortname).includes(folded(shortname)));
+        .filter(
+          (work) => shortname === undefined || folded(work.shortname).includes(folded(shortname)),
+        );
       const start = (page - 1) * WORKS_PAGE_SIZE;
-      return { items: matching.slice(start, start + WORKS_PAGE_SIZE), total_count: matching.length };
+      return {
+        items: matching.slice(start, start + WORKS_PAGE_SIZE),
+        total_count: matching.length,
+      };
     },
   );
 
@@ -85,7 +102,8 @@ export const catalogue: FastifyPluginAsync = async (app) => {
     { schema: { querystring: langQuery } },
     async (request, reply) => {
       const { workId } = request.params;
-      if (!works.some((w) => String(w.workId) === workId)) return notFound(reply, `No work ${workId}`);
+      if (!works.some((w) => String(w.workId) === workId))
+        return notFound(reply, `No work ${workId}`);
       return { items: interpretations.filter((i) => String(i.workId) === workId) };
     },
   );

@@ -11,7 +11,17 @@ import { passwordReset, session } from './session';
 import { streams } from './streams';
 
 /** Areas of the main API, mounted under /api. Adding an area is one line here. */
-const apiAreas: FastifyPluginAsync[] = [health, home, session, catalogue, composersList, media, streams, downloads, playlists];
+const apiAreas: FastifyPluginAsync[] = [
+  health,
+  home,
+  session,
+  catalogue,
+  composersList,
+  media,
+  streams,
+  downloads,
+  playlists,
+];
 
 /** Areas of the account API, mounted under /account. */
 const accountAreas: FastifyPluginAsync[] = [passwordReset];

@@ -21,7 +21,12 @@ function byteRange(
 }
 
 /** Sends a whole file or the asked range of it, with its length. */
-function sendBytes(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string): FastifyReply {
+function sendBytes(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  bytes: Buffer,
+  type: string,
+): FastifyReply {
   const range = byteRange(request.headers.range, bytes.length);
   if (range === 'invalid') {
     reply.header('content-range', `bytes */${bytes.length}`);

@@ -47,7 +47,10 @@ export const getAuthorization = () => tokenProvider();
  * apiPath`/works/${id}/interpretations`. A value that decodes to "." or ".." is refused.
  */
 export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {
-  return parts.reduce((path, part, i) => path + part + (i < values.length ? encodeSegment(values[i]) : ''), '');
+  return parts.reduce(
+    (path, part, i) => path + part + (i < values.length ? encodeSegment(values[i]) : ''),
+    '',
+  );
 }
 
 export function encodeSegment(value: string | number): string {
@@ -61,11 +64,17 @@ export function encodeSegment(value: string | number): string {
 export function buildQuery(query: Query = []): string {
   const pairs = query
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key).replace(/%5B/g, '[').replace(/%5D/g, ']')}=${encodeURIComponent(String(value))}`);
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key).replace(/%5B/g, '[').replace(/%5D/g, ']')}=${encodeURIComponent(String(value))}`,
+    );
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
-export function buildUrl(path: string, options: Pick<RequestOptions, 'query' | 'base'> = {}): string {
+export function buildUrl(
+  path: string,
+  options: Pick<RequestOptions, 'query' | 'base'> = {},
+): string {
   const base = options.base === 'account' ? Config.PALISTO_API : Config.API_URL;
   return `${base}${path}${buildQuery(options.query)}`;
 }
@@ -82,7 +91,10 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 /** One request to the service. Resolves with the decoded answer, or null for an empty 2xx body. */
-export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T | null> {
+export async function apiRequest<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<T | null> {
   const url = buildUrl(path, options);
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
@@ -111,6 +123,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
 
 /** What may be logged of a failure: status, message and answer body only. */
 export function describeError(error: unknown) {
-  if (error instanceof ApiError) return { status: error.status, message: error.message, body: error.body };
+  if (error instanceof ApiError)
+    return { status: error.status, message: error.message, body: error.body };
   return { message: error instanceof Error ? error.message : String(error) };
 }

@@ -11,7 +11,8 @@ const asInteger = (value: number | string) => {
 };
 
 /** Number of pages of `pageSize` rows that `totalCount` rows fill. */
-export const pageCount = (totalCount: number | string, pageSize: number) => Math.ceil(asInteger(totalCount) / pageSize);
+export const pageCount = (totalCount: number | string, pageSize: number) =>
+  Math.ceil(asInteger(totalCount) / pageSize);
 
 export interface PagingState {
   totalCount: number | string;

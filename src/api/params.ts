@@ -4,4 +4,5 @@ import { strings } from '@/i18n';
 export const langParam = () => ['lang', strings.getLanguage()] as const;
 
 /** The `universe` pair from the universe flag. */
-export const universeParam = (classicalMode: boolean) => ['universe', classicalMode ? 'classical' : 'jazz'] as const;
+export const universeParam = (classicalMode: boolean) =>
+  ['universe', classicalMode ? 'classical' : 'jazz'] as const;

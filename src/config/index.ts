@@ -2,13 +2,20 @@ import { defaultOrigin } from './defaultOrigin';
 
 // Deployment settings are compiled in from EXPO_PUBLIC_* variables; each reference must stay
 // literal so the bundler can inline it. Defaults point at the demo server and its accounts.
-const setting = (value: string | undefined, fallback: string) => (value && value.length ? value : fallback);
+const setting = (value: string | undefined, fallback: string) =>
+  value && value.length ? value : fallback;
 
 export const Config = Object.freeze({
   API_URL: setting(process.env.EXPO_PUBLIC_API_URL, `${defaultOrigin}/api`),
   PALISTO_API: setting(process.env.EXPO_PUBLIC_PALISTO_API, `${defaultOrigin}/account`),
-  FREE_TIER_ANDROID_LOGIN: setting(process.env.EXPO_PUBLIC_FREE_TIER_ANDROID_LOGIN, 'guest.android@demo.melvora.test'),
-  FREE_TIER_IOS_LOGIN: setting(process.env.EXPO_PUBLIC_FREE_TIER_IOS_LOGIN, 'guest.ios@demo.melvora.test'),
+  FREE_TIER_ANDROID_LOGIN: setting(
+    process.env.EXPO_PUBLIC_FREE_TIER_ANDROID_LOGIN,
+    'guest.android@demo.melvora.test',
+  ),
+  FREE_TIER_IOS_LOGIN: setting(
+    process.env.EXPO_PUBLIC_FREE_TIER_IOS_LOGIN,
+    'guest.ios@demo.melvora.test',
+  ),
   FREE_TIER_PASSWORD: setting(process.env.EXPO_PUBLIC_FREE_TIER_PASSWORD, 'guest-demo-password'),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@demo.melvora.test'),
   CONTACT_EMAIL: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@demo.melvora.test'),

@@ -141,7 +141,8 @@ export const en = {
     currentPassword: 'Current password',
     newPassword: 'New Password',
     repeatPassword: 'Confirm password',
-    updateSuccess: 'Your log-in details were successfully updated. Use them to connect yourself now. Thank you!',
+    updateSuccess:
+      'Your log-in details were successfully updated. Use them to connect yourself now. Thank you!',
     passwordMismatch: 'The details provided do not correspond. Please try again',
     passwordError: 'Please choose a longer and safer password',
   },
@@ -221,5 +222,7 @@ export type Translations = typeof en;
 type EnglishOnly = { composers: 'performance'; login: 'passwordValidationError' };
 
 export type FrenchTranslations = {
-  [G in keyof Translations]: G extends keyof EnglishOnly ? Omit<Translations[G], EnglishOnly[G]> : Translations[G];
+  [G in keyof Translations]: G extends keyof EnglishOnly
+    ? Omit<Translations[G], EnglishOnly[G]>
+    : Translations[G];
 };

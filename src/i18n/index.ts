@@ -11,7 +11,9 @@ type Group = keyof Translations;
 const groups = Object.keys(en) as Group[];
 
 // French keys that have no French text read the English one.
-const frenchWithFallback = Object.fromEntries(groups.map((group) => [group, { ...en[group], ...fr[group] }])) as Translations;
+const frenchWithFallback = Object.fromEntries(
+  groups.map((group) => [group, { ...en[group], ...fr[group] }]),
+) as Translations;
 
 const tables: Record<Language, Translations> = { en, fr: frenchWithFallback };
 
@@ -37,7 +39,9 @@ const operations = {
   getInterfaceLanguage: (): string => getLocales()[0]?.languageTag ?? '',
   /** Replaces "{0}", "{1}", ... by the values in order. */
   formatString: (text: string, ...values: (string | number)[]) =>
-    text.replace(/\{(\d+)\}/g, (match, index: string) => (index in values ? String(values[Number(index)]) : match)),
+    text.replace(/\{(\d+)\}/g, (match, index: string) =>
+      index in values ? String(values[Number(index)]) : match,
+    ),
 };
 
 export type Strings = Translations & typeof operations;
@@ -45,7 +49,9 @@ export type Strings = Translations & typeof operations;
 // Each group is read through a getter, so a text read while rendering follows the current language.
 export const strings = Object.defineProperties(
   { ...operations },
-  Object.fromEntries(groups.map((group) => [group, { get: () => tables[current][group], enumerable: true }])),
+  Object.fromEntries(
+    groups.map((group) => [group, { get: () => tables[current][group], enumerable: true }]),
+  ),
 ) as Strings;
 
 current = languageOfDeviceTag(strings.getInterfaceLanguage());

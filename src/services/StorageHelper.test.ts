@@ -26,17 +26,22 @@ describe('StorageHelper', () => {
   it('reads several keys in order, null where nothing is stored', async () => {
     memoryStore.data.set('b', '2');
     memoryStore.data.set('a', '"one"');
-    await expect(StorageHelper.getMultipleItemsFromStorage(['a', 'missing', 'b'])).resolves.toEqual([
-      ['a', 'one'],
-      ['missing', null],
-      ['b', 2],
-    ]);
+    await expect(StorageHelper.getMultipleItemsFromStorage(['a', 'missing', 'b'])).resolves.toEqual(
+      [
+        ['a', 'one'],
+        ['missing', null],
+        ['b', 2],
+      ],
+    );
   });
 
   it('a read issued right after an unawaited write sees it, and values survive the round trip', async () => {
     const value = { text: 'é&', n: 3.5, flag: false, list: [1, null], when: new Date(0) };
     StorageHelper.setItemInStorage('record', value);
-    await expect(StorageHelper.getItemFromStorage('record')).resolves.toEqual({ ...value, when: '1970-01-01T00:00:00.000Z' });
+    await expect(StorageHelper.getItemFromStorage('record')).resolves.toEqual({
+      ...value,
+      when: '1970-01-01T00:00:00.000Z',
+    });
     StorageHelper.removeItemFromStorage('record');
     await expect(StorageHelper.getItemFromStorage('record')).resolves.toBeNull();
   });

@@ -17,11 +17,15 @@ export const StorageHelper = {
 
   /** Starts the write and returns at once; a failure is logged, never left unobserved. */
   setItemInStorage(key: string, value: unknown): void {
-    keyValueStore.setItem(key, JSON.stringify(value)).catch((error) => console.warn('storage write failed', key, error));
+    keyValueStore
+      .setItem(key, JSON.stringify(value))
+      .catch((error) => console.warn('storage write failed', key, error));
   },
 
   /** Starts the removal and returns at once; a failure is logged. */
   removeItemFromStorage(key: string): void {
-    keyValueStore.removeItem(key).catch((error) => console.warn('storage removal failed', key, error));
+    keyValueStore
+      .removeItem(key)
+      .catch((error) => console.warn('storage removal failed', key, error));
   },
 };

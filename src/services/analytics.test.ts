@@ -18,7 +18,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Recorded calls as texts: the method, and its first argument when that is a text. */
 const calls = (recorded: AnalyticsFake.AnalyticsCall[]) =>
-  recorded.map(({ method, args }) => (typeof args[0] === 'string' ? `${method} ${JSON.stringify(args[0])}` : method));
+  recorded.map(({ method, args }) =>
+    typeof args[0] === 'string' ? `${method} ${JSON.stringify(args[0])}` : method,
+  );
 
 const account = {
   username: 'ada@example.test',
@@ -85,16 +87,43 @@ describe('initializeMixpanel', () => {
   const web = { platform: 'web', token: '' } as const;
   const logged = ['track "Logged In"'];
 
-  it.each<[string, Parameters<typeof Wrapper.initializeMixpanel>[0], boolean, Script, string[], boolean]>([
-    ['stored session, android', account, false, { deviceToken: android }, ['identify "42"', 'set', 'setPushRegistrationId "fcm-token"'], false],
-    ['login after registration, ios', account, true, { deviceToken: ios }, ['createAlias "42"', 'identify "42"', 'set', 'addPushDeviceToken "apns-token"'], true],
+  it.each<
+    [string, Parameters<typeof Wrapper.initializeMixpanel>[0], boolean, Script, string[], boolean]
+  >([
+    [
+      'stored session, android',
+      account,
+      false,
+      { deviceToken: android },
+      ['identify "42"', 'set', 'setPushRegistrationId "fcm-token"'],
+      false,
+    ],
+    [
+      'login after registration, ios',
+      account,
+      true,
+      { deviceToken: ios },
+      ['createAlias "42"', 'identify "42"', 'set', 'addPushDeviceToken "apns-token"'],
+      true,
+    ],
     ['empty push token', account, false, { deviceToken: web }, ['identify "42"', 'set'], true],
-    ['no account', undefined, false, { deviceToken: android }, ['setPushRegistrationId "fcm-token"'], true],
+    [
+      'no account',
+      undefined,
+      false,
+      { deviceToken: android },
+      ['setPushRegistrationId "fcm-token"'],
+      true,
+    ],
   ])('%s', async (_, given, alias, script, expected, withCallback) => {
     const { Analytics, analytics, push, initializeMixpanel } = load();
     Object.assign(push.pushScript, script);
     Analytics.trackWithProperties('App Launched', { Platform: 'Mobile' });
-    await initializeMixpanel(given, withCallback ? () => Analytics.track('Logged In') : undefined, alias);
+    await initializeMixpanel(
+      given,
+      withCallback ? () => Analytics.track('Logged In') : undefined,
+      alias,
+    );
     await settle();
     expect(calls(analytics.recordedCalls)).toEqual([
       'track "App Launched"',
@@ -109,21 +138,54 @@ describe('initializeMixpanel', () => {
 
   it.each<[string, Parameters<typeof Wrapper.initializeMixpanel>[0], Script, string[], string[]]>([
     ['permission refused', account, { permission: false }, ['requestPermission'], []],
-    ['permission request fails', account, { permission: new Error('denied') }, ['requestPermission'], []],
-    ['token request fails', account, { deviceToken: new Error('offline') }, ['requestPermission', 'getDeviceToken'], []],
-    ['no subscription_palisto', { username: 'a@b.test' }, {}, ['requestPermission', 'getDeviceToken'], ['initPushHandling']],
-    ['no user id', { subscription_palisto: { subscription: { subscriptionId: 7 } } }, {}, ['requestPermission', 'getDeviceToken'], ['initPushHandling']],
-    ['no subscription', { subscription_palisto: { subscription: null, user: { id: 3 } } }, {}, ['requestPermission', 'getDeviceToken'], ['initPushHandling']],
-  ])('%s ends the sequence quietly, without the callback', async (_, given, script, requests, expected) => {
-    const { analytics, push, initializeMixpanel } = load();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    Object.assign(push.pushScript, script);
-    const callback = jest.fn();
-    await expect(initializeMixpanel(given, callback)).resolves.toBeUndefined();
-    await settle();
-    expect(push.pushRequests).toEqual(requests);
-    expect(analytics.recordedCalls.map((c) => c.method)).toEqual(expected);
-    expect(callback).not.toHaveBeenCalled();
-    warn.mockRestore();
-  });
+    [
+      'permission request fails',
+      account,
+      { permission: new Error('denied') },
+      ['requestPermission'],
+      [],
+    ],
+    [
+      'token request fails',
+      account,
+      { deviceToken: new Error('offline') },
+      ['requestPermission', 'getDeviceToken'],
+      [],
+    ],
+    [
+      'no subscription_palisto',
+      { username: 'a@b.test' },
+      {},
+      ['requestPermission', 'getDeviceToken'],
+      ['initPushHandling'],
+    ],
+    [
+      'no user id',
+      { subscription_palisto: { subscription: { subscriptionId: 7 } } },
+      {},
+      ['requestPermission', 'getDeviceToken'],
+      ['initPushHandling'],
+    ],
+    [
+      'no subscription',
+      { subscription_palisto: { subscription: null, user: { id: 3 } } },
+      {},
+      ['requestPermission', 'getDeviceToken'],
+      ['initPushHandling'],
+    ],
+  ])(
+    '%s ends the sequence quietly, without the callback',
+    async (_, given, script, requests, expected) => {
+      const { analytics, push, initializeMixpanel } = load();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      Object.assign(push.pushScript, script);
+      const callback = jest.fn();
+      await expect(initializeMixpanel(given, callback)).resolves.toBeUndefined();
+      await settle();
+      expect(push.pushRequests).toEqual(requests);
+      expect(analytics.recordedCalls.map((c) => c.method)).toEqual(expected);
+      expect(callback).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 });

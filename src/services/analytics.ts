@@ -1,5 +1,9 @@
 import { Config } from '@/config';
-import { createAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '@/platform/analytics';
+import {
+  createAnalyticsClient,
+  type AnalyticsClient,
+  type AnalyticsProperties,
+} from '@/platform/analytics';
 import { push } from '@/platform/push';
 
 let client: Promise<AnalyticsClient> | undefined;
@@ -26,11 +30,14 @@ function enqueue(operation: (client: AnalyticsClient) => void | Promise<void>): 
 
 /** The app's one analytics client; every operation returns at once. */
 export const Analytics = {
-  track: (...args: [event: string, properties?: AnalyticsProperties]) => enqueue((c) => c.track(...args)),
-  trackWithProperties: (event: string, properties: AnalyticsProperties) => enqueue((c) => c.track(event, properties)),
+  track: (...args: [event: string, properties?: AnalyticsProperties]) =>
+    enqueue((c) => c.track(...args)),
+  trackWithProperties: (event: string, properties: AnalyticsProperties) =>
+    enqueue((c) => c.track(event, properties)),
   createAlias: (userId: string) => enqueue((c) => c.createAlias(userId)),
   identify: (userId: string) => enqueue((c) => c.identify(userId)),
-  registerSuperProperties: (properties: AnalyticsProperties) => enqueue((c) => c.registerSuperProperties(properties)),
+  registerSuperProperties: (properties: AnalyticsProperties) =>
+    enqueue((c) => c.registerSuperProperties(properties)),
   set: (properties: AnalyticsProperties) => enqueue((c) => c.set(properties)),
   setOnce: (properties: AnalyticsProperties) => enqueue((c) => c.setOnce(properties)),
   reset: () => enqueue((c) => c.reset()),

@@ -13,7 +13,11 @@ afterEach(() => strings.setLanguage('en'));
 
 describe('classical credits', () => {
   it.each<[string, Actor[], string]>([
-    ['conductor and performers', [composer, conductor, ...performers], 'P Q (Conductor) . R S, T U'],
+    [
+      'conductor and performers',
+      [composer, conductor, ...performers],
+      'P Q (Conductor) . R S, T U',
+    ],
     ['performers only', [composer, ...performers], 'R S, T U'],
     ['conductor only', [composer, conductor], 'P Q (Conductor) '],
     ['nobody', [], ''],
@@ -22,17 +26,57 @@ describe('classical credits', () => {
   });
 
   it.each<[string, (actors: Actor[]) => unknown, Actor[], unknown]>([
-    ['conductor with trailing blank', CreditHelper.getConductor, [composer, conductor], 'P Q (Conductor) '],
+    [
+      'conductor with trailing blank',
+      CreditHelper.getConductor,
+      [composer, conductor],
+      'P Q (Conductor) ',
+    ],
     ['no conductor', CreditHelper.getConductor, [composer], ''],
-    ['performer pieces with leading blanks', CreditHelper.getPerformers, [composer, conductor, ...performers], ['R S', ' T U']],
+    [
+      'performer pieces with leading blanks',
+      CreditHelper.getPerformers,
+      [composer, conductor, ...performers],
+      ['R S', ' T U'],
+    ],
     ['no performers', CreditHelper.getPerformers, [composer, conductor], undefined],
-    ['performers array', CreditHelper.getPerformersArray, [composer, conductor, ...performers], performers],
+    [
+      'performers array',
+      CreditHelper.getPerformersArray,
+      [composer, conductor, ...performers],
+      performers,
+    ],
     ['composer by role_id', CreditHelper.getComposer, [conductor, composer], 'N O'],
-    ['composer by roleId', CreditHelper.getComposer, [{ firstName: 'A', lastName: 'B', roleId: '1' }], 'A B'],
-    ['a missing first name is left out', CreditHelper.getComposer, [{ lastName: 'B', roleId: '1' }], 'B'],
-    ['composer role as a number is no composer', CreditHelper.getComposer, [{ ...composer, role_id: 1 as unknown as string }], ''],
-    ['role_id read before roleId for performers', CreditHelper.getPerformersArray, [{ role_id: '2', roleId: '1' }], [{ role_id: '2', roleId: '1' }]],
-    ['empty role_id falls back to roleId', CreditHelper.getPerformersArray, [{ role_id: '', roleId: '3' }], []],
+    [
+      'composer by roleId',
+      CreditHelper.getComposer,
+      [{ firstName: 'A', lastName: 'B', roleId: '1' }],
+      'A B',
+    ],
+    [
+      'a missing first name is left out',
+      CreditHelper.getComposer,
+      [{ lastName: 'B', roleId: '1' }],
+      'B',
+    ],
+    [
+      'composer role as a number is no composer',
+      CreditHelper.getComposer,
+      [{ ...composer, role_id: 1 as unknown as string }],
+      '',
+    ],
+    [
+      'role_id read before roleId for performers',
+      CreditHelper.getPerformersArray,
+      [{ role_id: '2', roleId: '1' }],
+      [{ role_id: '2', roleId: '1' }],
+    ],
+    [
+      'empty role_id falls back to roleId',
+      CreditHelper.getPerformersArray,
+      [{ role_id: '', roleId: '3' }],
+      [],
+    ],
   ])('%s', (_name, operation, actors, expected) => {
     expect(operation(actors)).toEqual(expected);
   });

@@ -21,7 +21,8 @@ const COMPOSER = '1';
 const CONDUCTOR = '3';
 
 /** "First Last", leaving out a part the record lacks rather than writing "undefined". */
-export const fullName = (actor: Actor) => [actor.firstName, actor.lastName].filter((part) => part).join(' ');
+export const fullName = (actor: Actor) =>
+  [actor.firstName, actor.lastName].filter((part) => part).join(' ');
 const hasRole = (role: string) => (actor: Actor) => actor.role_id === role || actor.roleId === role;
 
 /**
@@ -48,7 +49,9 @@ export class CreditHelper {
 
   static getPerformersString(performers: readonly Actor[]): string[] | undefined {
     if (performers.length === 0) return undefined;
-    return performers.map((actor, index) => (index === 0 ? fullName(actor) : ` ${fullName(actor)}`));
+    return performers.map((actor, index) =>
+      index === 0 ? fullName(actor) : ` ${fullName(actor)}`,
+    );
   }
 
   static getPerformers(actors: readonly Actor[]): string[] | undefined {
@@ -66,7 +69,9 @@ export class CreditHelper {
     return main ? String(main.name) : null;
   }
 
-  static getArtistsString(artists: readonly ArtistCredit[] | null | undefined): string[] | undefined {
+  static getArtistsString(
+    artists: readonly ArtistCredit[] | null | undefined,
+  ): string[] | undefined {
     if (!artists?.length) return undefined;
     return artists.map((artist, index) => (index === 0 ? `${artist.name}, ` : ` ${artist.name}, `));
   }

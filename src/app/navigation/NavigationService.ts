@@ -1,4 +1,8 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 
 import { planNavigation, type Params } from './tabs/nameLookup';
 
@@ -12,7 +16,9 @@ export const NavigationService = {
   /** Opens a route by the name lookup: see planNavigation. */
   navigate(name: string, params?: Params) {
     if (!ready()) return;
-    planNavigation(navigationRef.getRootState(), name, params).forEach((action) => navigationRef.dispatch(action));
+    planNavigation(navigationRef.getRootState(), name, params).forEach((action) =>
+      navigationRef.dispatch(action),
+    );
   },
   /** Replaces the focused route of the innermost stack that registers the name. */
   replaceStack(name: string, params?: Params) {
@@ -30,4 +36,5 @@ export const NavigationService = {
 };
 
 /** How every screen opens a route by name, across tabs included. */
-export const navigateTo = (name: string, params?: Params) => NavigationService.navigate(name, params);
+export const navigateTo = (name: string, params?: Params) =>
+  NavigationService.navigate(name, params);

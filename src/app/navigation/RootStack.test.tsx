@@ -28,22 +28,36 @@ beforeEach(() => memoryStore.reset());
 
 describe('RootStack mount', () => {
   it.each([
-    ['a stored copy', JSON.stringify([{ id: 1, album_title: 'Road', tracks: [] }]), [{ id: 1, album_title: 'Road', tracks: [] }]],
+    [
+      'a stored copy',
+      JSON.stringify([{ id: 1, album_title: 'Road', tracks: [] }]),
+      [{ id: 1, album_title: 'Road', tracks: [] }],
+    ],
     ['nothing stored', undefined, null],
     ['a text that is not JSON', '{broken', null],
-  ])('offline playlists, %s: the global slice gets the copy or null', async (_name, stored, expected) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (stored !== undefined) memoryStore.data.set('offlinePlaylists', stored);
-    const hiddenBefore = splashLog.hidden;
-    const store = renderRootStack();
-    await waitFor(() => expect(store.getState().global.get('offlinePlaylists')).toEqual(expected));
-    expect(splashLog.hidden).toBe(hiddenBefore + 1);
-    warn.mockRestore();
-  });
+  ])(
+    'offline playlists, %s: the global slice gets the copy or null',
+    async (_name, stored, expected) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (stored !== undefined) memoryStore.data.set('offlinePlaylists', stored);
+      const hiddenBefore = splashLog.hidden;
+      const store = renderRootStack();
+      await waitFor(() =>
+        expect(store.getState().global.get('offlinePlaylists')).toEqual(expected),
+      );
+      expect(splashLog.hidden).toBe(hiddenBefore + 1);
+      warn.mockRestore();
+    },
+  );
 
   it('shows its first route and sends App Launched', async () => {
     renderRootStack();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WelcomeScreen'));
-    await waitFor(() => expect(recordedCalls[0]).toEqual({ method: 'track', args: ['App Launched', { Platform: 'Mobile' }] }));
+    await waitFor(() =>
+      expect(recordedCalls[0]).toEqual({
+        method: 'track',
+        args: ['App Launched', { Platform: 'Mobile' }],
+      }),
+    );
   });
 });

@@ -19,7 +19,10 @@ export function buildRootSaga(registered: Watchers = watchers) {
 }
 
 /** A fresh store with every registered slice and watcher running; tests build their own. */
-export function createAppStore(reducers: SliceReducers = sliceReducers, registered: Watchers = watchers) {
+export function createAppStore(
+  reducers: SliceReducers = sliceReducers,
+  registered: Watchers = watchers,
+) {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => console.error('unhandled effect task error', error),
   });

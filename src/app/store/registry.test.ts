@@ -3,12 +3,18 @@ import { put, take } from 'redux-saga/effects';
 import { createAppStore } from './index';
 import { SLICE_ORDER, WATCHER_ORDER, type SliceReducers, type Watchers } from './registry';
 
-const counter = (name: string) => (state = name, action: { type: string }) =>
-  action.type === `TOUCH_${name}` ? `${name}!` : state;
+const counter =
+  (name: string) =>
+  (state = name, action: { type: string }) =>
+    action.type === `TOUCH_${name}` ? `${name}!` : state;
 
 describe('store registry', () => {
   it('keys the root state in the fixed order whatever order features register in', () => {
-    const reducers: SliceReducers = { home: counter('home'), global: counter('global'), player: counter('player') };
+    const reducers: SliceReducers = {
+      home: counter('home'),
+      global: counter('global'),
+      player: counter('player'),
+    };
     const store = createAppStore(reducers, {});
     expect(Object.keys(store.getState())).toEqual(['player', 'global', 'home']);
     expect(SLICE_ORDER).toHaveLength(28);

@@ -9,9 +9,13 @@ export function yearsText(composer: Pick<Composer, 'dt_birth' | 'dt_death'>): st
 }
 
 /** The years, then `separator` when there are years, then the nationality. */
-export const yearsAndNationality = (composer: Pick<Composer, 'dt_birth' | 'dt_death' | 'nationality'>, separator: string) => {
+export const yearsAndNationality = (
+  composer: Pick<Composer, 'dt_birth' | 'dt_death' | 'nationality'>,
+  separator: string,
+) => {
   const years = yearsText(composer);
   return `${years}${years ? separator : ''}${composer.nationality ?? ''}`;
 };
 
-export const fullName = (composer: Pick<Composer, 'firstname' | 'lastname'>) => `${composer.firstname ?? ''} ${composer.lastname ?? ''}`;
+export const fullName = (composer: Pick<Composer, 'firstname' | 'lastname'>) =>
+  `${composer.firstname ?? ''} ${composer.lastname ?? ''}`;

@@ -26,7 +26,9 @@ describe('biography links', () => {
 
   it('opens only the allowed links', () => {
     fakeLinking.reset();
-    ['javascript:alert(1)', 'https://example.org', 'mailto:a@example.org', 'file:///x'].forEach(openBiographyLink);
+    ['javascript:alert(1)', 'https://example.org', 'mailto:a@example.org', 'file:///x'].forEach(
+      openBiographyLink,
+    );
     expect(fakeLinking.opened).toEqual(['https://example.org', 'mailto:a@example.org']);
   });
 });

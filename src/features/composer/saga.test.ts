@@ -18,7 +18,8 @@ function composerStore() {
   return { store, slice: () => store.getState().composer.toObject() };
 }
 
-const answer = (id: string, status: number, body: object) => takeRequest(pending, `/compositeurs/${id}?`).answer(status, body);
+const answer = (id: string, status: number, body: object) =>
+  takeRequest(pending, `/compositeurs/${id}?`).answer(status, body);
 
 describe('composer requests', () => {
   it('asks the composer in the current language and fills the slice', async () => {

@@ -5,7 +5,13 @@ import { ApiError, describeError } from '@/api/client';
 
 import { composerFetchFailed, composerFetchSuccess, type composerFetchRequested } from './actions';
 import { fetchComposerView } from './api';
-import { CLEAR_COMPOSER_VIEW, FETCH_COMPOSER_REQUESTED, sameComposerId, type Composer, type ComposerId } from './types';
+import {
+  CLEAR_COMPOSER_VIEW,
+  FETCH_COMPOSER_REQUESTED,
+  sameComposerId,
+  type Composer,
+  type ComposerId,
+} from './types';
 
 export function* sagaComposer(): SagaIterator<void> {
   // Only the answer to the composer asked last may fill the slice: an earlier answer that

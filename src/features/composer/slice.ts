@@ -17,9 +17,15 @@ type ComposerAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 /** One shared empty record, so an emptied slice compares equal to a fresh one. */
 export const EMPTY_COMPOSER: Composer = Object.freeze({});
 
-export const initialComposerState: ComposerState = ImmutableMap<ComposerFields>({ composer: EMPTY_COMPOSER, error: null });
+export const initialComposerState: ComposerState = ImmutableMap<ComposerFields>({
+  composer: EMPTY_COMPOSER,
+  error: null,
+});
 
-export function composerReducer(state: ComposerState = initialComposerState, unknownAction: UnknownAction): ComposerState {
+export function composerReducer(
+  state: ComposerState = initialComposerState,
+  unknownAction: UnknownAction,
+): ComposerState {
   const action = unknownAction as ComposerAction;
   switch (action.type) {
     case T.FETCH_COMPOSER_SUCCESS:

@@ -38,5 +38,7 @@ export type ComposerListEntry = Pick<
 >;
 
 /** Ids may arrive as numbers or texts: they are compared as text. */
-export const sameComposerId = (a: ComposerId | null | undefined, b: ComposerId | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+export const sameComposerId = (
+  a: ComposerId | null | undefined,
+  b: ComposerId | null | undefined,
+) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

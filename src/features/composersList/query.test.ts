@@ -13,14 +13,26 @@ const filters: ComposerFilters = {
     { name: 'Norway', frenchName: 'Norvège', checked: true, key: 'norway' },
     { name: 'Spain', frenchName: 'Espagne', checked: false, key: 'spain' },
   ],
-  fame: { ...copyFame(), discover: { ...copyFame().discover, checked: true }, stars: { ...copyFame().stars, checked: true } },
+  fame: {
+    ...copyFame(),
+    discover: { ...copyFame().discover, checked: true },
+    stars: { ...copyFame().stars, checked: true },
+  },
 };
 
 describe('the composers query', () => {
   it.each([
     ['no search, no filters', { lang: 'en', activeFilter: false, filters: null }, '?lang=en'],
-    ['an empty search', { textSearch: '', lang: 'en', activeFilter: true, filters: null }, '?lang=en'],
-    ['a search with a blank, an accent and "&"', { textSearch: 'Saint-Saëns & co', lang: 'fr', activeFilter: false, filters }, '?lang=fr&search=Saint-Sa%C3%ABns%20%26%20co'],
+    [
+      'an empty search',
+      { textSearch: '', lang: 'en', activeFilter: true, filters: null },
+      '?lang=en',
+    ],
+    [
+      'a search with a blank, an accent and "&"',
+      { textSearch: 'Saint-Saëns & co', lang: 'fr', activeFilter: false, filters },
+      '?lang=fr&search=Saint-Sa%C3%ABns%20%26%20co',
+    ],
     ['checked filters never confirmed', { lang: 'en', activeFilter: false, filters }, '?lang=en'],
     [
       'confirmed filters, English',

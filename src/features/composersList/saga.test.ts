@@ -1,11 +1,20 @@
 import { createAppStore } from '@/app/store';
 import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
-import { clearFilter, fetchFiltersSuccess, setActiveFilter, updateFilter } from '@/features/filters/actions';
+import {
+  clearFilter,
+  fetchFiltersSuccess,
+  setActiveFilter,
+  updateFilter,
+} from '@/features/filters/actions';
 import { filtersReducer } from '@/features/filters/slice';
 import { copyFame } from '@/features/filters/types';
 import { strings } from '@/i18n';
 
-import { composersFetchRequested, composersFetchSuccess, moreComposersFetchRequested } from './actions';
+import {
+  composersFetchRequested,
+  composersFetchSuccess,
+  moreComposersFetchRequested,
+} from './actions';
 import { sagaComposersList } from './saga';
 import { composersListReducer } from './slice';
 
@@ -24,12 +33,23 @@ const page = (names: string[], total: number, current: number) => ({
 });
 
 function composersStore() {
-  const store = createAppStore({ composersList: composersListReducer, filters: filtersReducer }, { sagaComposersList });
+  const store = createAppStore(
+    { composersList: composersListReducer, filters: filtersReducer },
+    { sagaComposersList },
+  );
   const list = () => store.getState().composersList;
-  return { store, list, names: () => list().get('composers').map((c: { lastname: string }) => c.lastname) };
+  return {
+    store,
+    list,
+    names: () =>
+      list()
+        .get('composers')
+        .map((c: { lastname: string }) => c.lastname),
+  };
 }
 
-const answer = (prefix: string, body: unknown, status = 200) => takeRequest(pending, prefix).answer(status, body);
+const answer = (prefix: string, body: unknown, status = 200) =>
+  takeRequest(pending, prefix).answer(status, body);
 
 describe('composers list requests', () => {
   it('appends further pages and keeps the first page count', async () => {
@@ -43,7 +63,12 @@ describe('composers list requests', () => {
     await settle();
     await answer('/composers?page=2&lang=en', page(['Brahms'], 99, 2));
     expect(names()).toEqual(['Bach', 'Brahms']);
-    expect(list().toObject()).toMatchObject({ totalCount: 41, currentPageNumber: 2, loading: false, moreLoading: false });
+    expect(list().toObject()).toMatchObject({
+      totalCount: 41,
+      currentPageNumber: 2,
+      loading: false,
+      moreLoading: false,
+    });
   });
 
   it('lets only the latest first page land', async () => {
@@ -67,7 +92,11 @@ describe('composers list requests', () => {
     await answer('/composers?page=1&lang=en&search=grieg', page(['Grieg'], 1, 1));
     await answer('/composers?page=2', page(['Brahms'], 40, 2));
     expect(names()).toEqual(['Grieg']);
-    expect(list().toObject()).toMatchObject({ moreLoading: false, currentPageNumber: 1, totalCount: 1 });
+    expect(list().toObject()).toMatchObject({
+      moreLoading: false,
+      currentPageNumber: 1,
+      totalCount: 1,
+    });
   });
 
   it('drops a further page that lands after the list was emptied from elsewhere', async () => {
@@ -77,7 +106,9 @@ describe('composers list requests', () => {
     await answer('/composers?page=1', page(['Bach'], 40, 1));
     store.dispatch(moreComposersFetchRequested(2));
     await settle();
-    store.dispatch(composersFetchSuccess({ items: [], total_count: '0', current_page_number: '1' }));
+    store.dispatch(
+      composersFetchSuccess({ items: [], total_count: '0', current_page_number: '1' }),
+    );
     await answer('/composers?page=2', page(['Brahms'], 40, 2));
     expect(list().get('composers')).toEqual([]);
     expect(list().get('moreLoading')).toBe(false);
@@ -97,7 +128,9 @@ describe('composers list requests', () => {
     strings.setLanguage('fr');
     store.dispatch(moreComposersFetchRequested(2, 'other'));
     await settle();
-    expect(pending.map((request) => request.path)).toEqual(['/composers?page=2&lang=en&search=a%20b&periodId[]=3']);
+    expect(pending.map((request) => request.path)).toEqual([
+      '/composers?page=2&lang=en&search=a%20b&periodId[]=3',
+    ]);
   });
 
   it('keeps the list on failures, and a failed further page can be asked again', async () => {
@@ -112,7 +145,11 @@ describe('composers list requests', () => {
     await settle();
     await answer('/composers?page=1', { message: 'down' }, 503);
     expect(names()).toEqual(['Bach']);
-    expect(list().toObject()).toMatchObject({ loading: false, moreLoading: false, currentPageNumber: 1 });
+    expect(list().toObject()).toMatchObject({
+      loading: false,
+      moreLoading: false,
+      currentPageNumber: 1,
+    });
     store.dispatch(moreComposersFetchRequested(2));
     await settle();
     expect(pending.map((request) => request.path)).toEqual(['/composers?page=2&lang=en']);

@@ -12,7 +12,11 @@ import {
 import { fetchComposersPage } from './api';
 import { pagedList } from '@/api/pagedList';
 import { composersQuery } from './query';
-import { FETCH_COMPOSERS_REQUESTED, FETCH_COMPOSERS_SUCCESS, FETCH_MORE_COMPOSERS_REQUESTED } from './types';
+import {
+  FETCH_COMPOSERS_REQUESTED,
+  FETCH_COMPOSERS_SUCCESS,
+  FETCH_MORE_COMPOSERS_REQUESTED,
+} from './types';
 
 export const sagaComposersList = pagedList({
   firstPageType: FETCH_COMPOSERS_REQUESTED,

@@ -12,7 +12,9 @@ beforeEach(() => {
   pending = installPendingFetch();
 });
 
-const periods = (names: string[]) => ({ items: names.map((period, i) => ({ period, periodId: String(i + 1) })) });
+const periods = (names: string[]) => ({
+  items: names.map((period, i) => ({ period, periodId: String(i + 1) })),
+});
 const countries = (names: string[]) => ({ items: names.map((country) => ({ country })) });
 
 function filtersStore() {
@@ -23,7 +25,12 @@ function filtersStore() {
 
 /** Answers the four list requests in the order they must be asked. */
 async function answerLists(lists: [object, object, object, object], status = 200) {
-  const paths = ['/tools/list/periods?lang=en', '/tools/list/periods?lang=fr', '/tools/list/countries?lang=en', '/tools/list/countries?lang=fr'];
+  const paths = [
+    '/tools/list/periods?lang=en',
+    '/tools/list/periods?lang=fr',
+    '/tools/list/countries?lang=en',
+    '/tools/list/countries?lang=fr',
+  ];
   for (const [i, path] of paths.entries()) {
     await settle();
     expect(pending.map((request) => request.path)).toEqual([path]);
@@ -36,7 +43,12 @@ describe('filter lists', () => {
     const { store, state, filters } = filtersStore();
     store.dispatch(getFilters());
     expect(state().get('loading')).toBe(true);
-    await answerLists([periods(['Baroque', 'Classical']), periods(['Baroque', 'Classique']), countries(['Norway']), countries(['Norvège'])]);
+    await answerLists([
+      periods(['Baroque', 'Classical']),
+      periods(['Baroque', 'Classique']),
+      countries(['Norway']),
+      countries(['Norvège']),
+    ]);
     expect(state().get('loading')).toBe(false);
     expect(filters()).toEqual({
       period: [
@@ -53,7 +65,12 @@ describe('filter lists', () => {
   it('lays the held choices over a new answer: held entries stay, only new places are added', async () => {
     const { store, filters } = filtersStore();
     store.dispatch(getFilters());
-    await answerLists([periods(['Baroque', 'Classical']), periods(['Baroque', 'Classique']), countries(['Norway']), countries(['Norvège'])]);
+    await answerLists([
+      periods(['Baroque', 'Classical']),
+      periods(['Baroque', 'Classique']),
+      countries(['Norway']),
+      countries(['Norvège']),
+    ]);
     store.dispatch(updateFilter('period', { ...filters().period[1], checked: true }, 1));
     store.dispatch(updateFilter('fame', { ...filters().fame.famous, checked: true }, 'famous'));
     store.dispatch(getFilters());
@@ -76,8 +93,17 @@ describe('filter lists', () => {
   it('fails the whole fetch on a French list shorter than the English one and keeps what it held', async () => {
     const { store, state } = filtersStore();
     store.dispatch(getFilters());
-    await answerLists([periods(['A', 'B']), periods(['A']), countries(['Norway']), countries(['Norvège'])]);
-    expect(state().toObject()).toEqual({ filtersComposer: null, activeFilter: false, loading: false });
+    await answerLists([
+      periods(['A', 'B']),
+      periods(['A']),
+      countries(['Norway']),
+      countries(['Norvège']),
+    ]);
+    expect(state().toObject()).toEqual({
+      filtersComposer: null,
+      activeFilter: false,
+      loading: false,
+    });
   });
 
   it('stops at a failed request', async () => {

@@ -7,7 +7,13 @@ import { fetchFiltersFail, fetchFiltersSuccess } from './actions';
 import { fetchCountries, fetchPeriods, type CountryItem, type PeriodItem } from './api';
 import { layOver } from './groups';
 import { getFiltersSelector } from './selectors';
-import { copyFame, FETCH_FILTERS_REQUEST, type ComposerFilters, type CountryEntry, type PeriodEntry } from './types';
+import {
+  copyFame,
+  FETCH_FILTERS_REQUEST,
+  type ComposerFilters,
+  type CountryEntry,
+  type PeriodEntry,
+} from './types';
 
 type Items<T> = { items: T[] } | null;
 
@@ -19,13 +25,22 @@ function paired<T>(english: Items<T>, french: Items<T>): [T, T][] {
   return english.items.map((item, i) => [item, french.items[i]]);
 }
 
-export function buildFilters(periods: [PeriodItem, PeriodItem][], countries: [CountryItem, CountryItem][]): ComposerFilters {
-  const period = periods.map(
-    ([en, fr]): PeriodEntry => ({ name: en.period, frenchName: fr.period, checked: false, id: parseInt(String(en.periodId), 10) }),
-  );
-  const country = countries.map(
-    ([en, fr]): CountryEntry => ({ name: en.country, frenchName: fr.country, checked: false, key: en.country.toLowerCase() }),
-  );
+export function buildFilters(
+  periods: [PeriodItem, PeriodItem][],
+  countries: [CountryItem, CountryItem][],
+): ComposerFilters {
+  const period = periods.map(([en, fr]): PeriodEntry => ({
+    name: en.period,
+    frenchName: fr.period,
+    checked: false,
+    id: parseInt(String(en.periodId), 10),
+  }));
+  const country = countries.map(([en, fr]): CountryEntry => ({
+    name: en.country,
+    frenchName: fr.country,
+    checked: false,
+    key: en.country.toLowerCase(),
+  }));
   return { period, country, fame: copyFame() };
 }
 

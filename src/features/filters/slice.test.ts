@@ -1,4 +1,10 @@
-import { clearFilter, fetchFiltersFail, fetchFiltersSuccess, setActiveFilter, updateFilter } from './actions';
+import {
+  clearFilter,
+  fetchFiltersFail,
+  fetchFiltersSuccess,
+  setActiveFilter,
+  updateFilter,
+} from './actions';
 import { checkedCount } from './groups';
 import { filtersReducer, initialFiltersState, type FiltersState } from './slice';
 import { copyFame, type ComposerFilters } from './types';
@@ -13,7 +19,10 @@ const lists: ComposerFilters = {
 };
 
 const run = (...actions: { type: string }[]): FiltersState =>
-  actions.reduce((state, action) => filtersReducer(state, action), filtersReducer(initialFiltersState, fetchFiltersSuccess(lists)));
+  actions.reduce(
+    (state, action) => filtersReducer(state, action),
+    filtersReducer(initialFiltersState, fetchFiltersSuccess(lists)),
+  );
 const filtersOf = (state: FiltersState) => state.get('filtersComposer')!;
 
 const checkTwoPeriodsAndAFame = [
@@ -25,7 +34,11 @@ const checkTwoPeriodsAndAFame = [
 describe('filters slice', () => {
   it('counts the checked entries of each group at once', () => {
     const filters = filtersOf(run(...checkTwoPeriodsAndAFame));
-    expect([checkedCount(filters, 'period'), checkedCount(filters, 'fame'), checkedCount(filters, 'country')]).toEqual([2, 1, 0]);
+    expect([
+      checkedCount(filters, 'period'),
+      checkedCount(filters, 'fame'),
+      checkedCount(filters, 'country'),
+    ]).toEqual([2, 1, 0]);
     expect(lists.period[0].checked).toBe(false);
   });
 
@@ -33,8 +46,22 @@ describe('filters slice', () => {
     ['nothing checked', [setActiveFilter()], false],
     ['checked and confirmed', [...checkTwoPeriodsAndAFame, setActiveFilter()], true],
     ['checked, never confirmed', checkTwoPeriodsAndAFame, false],
-    ['every group reset, then confirmed', [...checkTwoPeriodsAndAFame, setActiveFilter(), clearFilter('period'), clearFilter('fame'), setActiveFilter()], false],
-    ['one group reset, then confirmed', [...checkTwoPeriodsAndAFame, clearFilter('fame'), setActiveFilter()], true],
+    [
+      'every group reset, then confirmed',
+      [
+        ...checkTwoPeriodsAndAFame,
+        setActiveFilter(),
+        clearFilter('period'),
+        clearFilter('fame'),
+        setActiveFilter(),
+      ],
+      false,
+    ],
+    [
+      'one group reset, then confirmed',
+      [...checkTwoPeriodsAndAFame, clearFilter('fame'), setActiveFilter()],
+      true,
+    ],
   ])('activeFilter with %s', (_case, actions, active) => {
     expect(run(...actions).get('activeFilter')).toBe(active);
   });

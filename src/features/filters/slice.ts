@@ -20,7 +20,10 @@ const initialFields: FiltersFields = { filtersComposer: null, activeFilter: fals
 
 export const initialFiltersState: FiltersState = ImmutableMap(initialFields);
 
-export function filtersReducer(state: FiltersState = initialFiltersState, unknownAction: UnknownAction): FiltersState {
+export function filtersReducer(
+  state: FiltersState = initialFiltersState,
+  unknownAction: UnknownAction,
+): FiltersState {
   const action = unknownAction as FiltersAction;
   const filters = state.get('filtersComposer');
   switch (action.type) {
@@ -31,9 +34,16 @@ export function filtersReducer(state: FiltersState = initialFiltersState, unknow
     case T.FETCH_NEWS_FAIL:
       return state.set('loading', false);
     case T.UPDATE_FILTER_COMPOSER:
-      return filters ? state.set('filtersComposer', withEntry(filters, action.currentTab, action.item, action.index)) : state;
+      return filters
+        ? state.set(
+            'filtersComposer',
+            withEntry(filters, action.currentTab, action.item, action.index),
+          )
+        : state;
     case T.CLEAR_FILTER_COMPOSER:
-      return filters ? state.set('filtersComposer', withGroupCleared(filters, action.currentTab)) : state;
+      return filters
+        ? state.set('filtersComposer', withGroupCleared(filters, action.currentTab))
+        : state;
     case T.SET_ACTIVE_FILTER:
       return state.set('activeFilter', anyChecked(filters));
     default:

@@ -40,7 +40,13 @@ export const FAME_ORDER: readonly FameKey[] = ['stars', 'famous', 'discover'];
 export const FAME: Readonly<FameTable> = Object.freeze({
   stars: { name: 'All stars', frenchName: 'Incontournables', key: 'stars', id: 5, checked: false },
   famous: { name: 'Famous', frenchName: 'Célèbres', key: 'famous', id: 2, checked: false },
-  discover: { name: 'To Discover', frenchName: 'A découvrir', key: 'discover', id: 4, checked: false },
+  discover: {
+    name: 'To Discover',
+    frenchName: 'A découvrir',
+    key: 'discover',
+    id: 4,
+    checked: false,
+  },
 });
 
 /** Users take their own copy: the constant is shared with the downloads filters. */

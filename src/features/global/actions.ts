@@ -2,8 +2,10 @@ import type { Track } from '@/features/player/track';
 
 import * as T from './types';
 
-export const setAccountType = (accountType: T.AccountType) => ({ type: T.SET_ACCOUNT_TYPE, accountType }) as const;
-export const addSongToDownloadQueue = (songObject: Track) => ({ type: T.ADD_TO_DOWNLOAD_QUEUE, songObject }) as const;
+export const setAccountType = (accountType: T.AccountType) =>
+  ({ type: T.SET_ACCOUNT_TYPE, accountType }) as const;
+export const addSongToDownloadQueue = (songObject: Track) =>
+  ({ type: T.ADD_TO_DOWNLOAD_QUEUE, songObject }) as const;
 export const downloadFromQueue = () => ({ type: T.DOWNLOAD_FROM_QUEUE }) as const;
 export const downloadStarted = () => ({ type: T.DOWNLOAD_STARTED }) as const;
 export const downloadSuccess = () => ({ type: T.DOWNLOAD_SUCCESS }) as const;
@@ -15,4 +17,5 @@ export const downloadIndexChange = (newValue?: number | null, change = 0) =>
 export const downloadIndexMaxChange = (newValue?: number | null, change = 0) =>
   ({ type: T.DOWNLOAD_INDEX_MAX_CHANGE, newValue, change }) as const;
 export const getUserBanner = () => ({ type: T.GET_USER_BANNER }) as const;
-export const getUserBannerSuccess = (data: T.LibraryBannerData) => ({ type: T.GET_USER_BANNER_SUCCESS, data }) as const;
+export const getUserBannerSuccess = (data: T.LibraryBannerData) =>
+  ({ type: T.GET_USER_BANNER_SUCCESS, data }) as const;

@@ -3,6 +3,7 @@ import { dialogs, OK_BUTTON } from '@/platform/dialogs';
 
 /** The alert that ends each download, in the language in force when it shows. */
 export function showDownloadAlert(outcome: 'success' | 'failure') {
-  const message = outcome === 'success' ? strings.alerts.addedToSavedTracks : strings.alerts.songDownloadError;
+  const message =
+    outcome === 'success' ? strings.alerts.addedToSavedTracks : strings.alerts.songDownloadError;
   dialogs.alert('', message, OK_BUTTON);
 }

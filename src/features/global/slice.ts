@@ -22,7 +22,9 @@ export type GlobalFields = {
 
 export type GlobalState = MapOf<GlobalFields>;
 
-type GlobalAction = ReturnType<(typeof creators)[keyof typeof creators] | typeof synchronizationComplete>;
+type GlobalAction = ReturnType<
+  (typeof creators)[keyof typeof creators] | typeof synchronizationComplete
+>;
 
 export const initialGlobalFields: GlobalFields = {
   accountType: T.FREE_ACCOUNT,
@@ -37,7 +39,8 @@ export const initialGlobalFields: GlobalFields = {
 
 export const initialGlobalState: GlobalState = ImmutableMap(initialGlobalFields);
 
-const changed = (current: number, newValue: number | null | undefined, change: number) => newValue || current + change;
+const changed = (current: number, newValue: number | null | undefined, change: number) =>
+  newValue || current + change;
 
 /**
  * A finished track, downloaded or refused, leaves the queue and counts as done, so the
@@ -49,7 +52,10 @@ const finishHead = (state: GlobalState) =>
     .set('downloadInProgress', false)
     .set('downloadIndex', state.get('downloadIndex') + 1);
 
-export function globalReducer(state: GlobalState = initialGlobalState, received: { type: string }): GlobalState {
+export function globalReducer(
+  state: GlobalState = initialGlobalState,
+  received: { type: string },
+): GlobalState {
   const action = received as GlobalAction;
   switch (action.type) {
     case T.SET_ACCOUNT_TYPE:
@@ -71,11 +77,19 @@ export function globalReducer(state: GlobalState = initialGlobalState, received:
         .set('downloadIndexMax', 0)
         .set('downloadQueue', []);
     case T.DOWNLOAD_INDEX_CHANGE:
-      return state.set('downloadIndex', changed(state.get('downloadIndex'), action.newValue, action.change));
+      return state.set(
+        'downloadIndex',
+        changed(state.get('downloadIndex'), action.newValue, action.change),
+      );
     case T.DOWNLOAD_INDEX_MAX_CHANGE:
-      return state.set('downloadIndexMax', changed(state.get('downloadIndexMax'), action.newValue, action.change));
+      return state.set(
+        'downloadIndexMax',
+        changed(state.get('downloadIndexMax'), action.newValue, action.change),
+      );
     case T.GET_USER_BANNER_SUCCESS:
-      return state.set('libraryBannerImage', action.data.imageURL ?? null).set('libraryBannerText', action.data.text ?? '');
+      return state
+        .set('libraryBannerImage', action.data.imageURL ?? null)
+        .set('libraryBannerText', action.data.text ?? '');
     case SYNCHRONIZATION_COMPLETE:
       return state.set('offlinePlaylists', action.offlinePlaylists);
     default:

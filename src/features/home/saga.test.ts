@@ -5,12 +5,7 @@ import { strings } from '@/i18n';
 import * as actions from './actions';
 import { sagaHome } from './saga';
 import { homeReducer } from './slice';
-import {
-  installPendingFetch,
-  settle,
-  takeRequest,
-  type PendingRequest,
-} from '@/test/pendingFetch';
+import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 
 let pending: PendingRequest[];
 

@@ -2,7 +2,13 @@ import * as A from './actions';
 import { homeReducer, initialHomeState, type HomeState } from './slice';
 
 const held = [{ id: 1 }];
-const loaded: HomeState = { ...initialHomeState, bannerData: { title: 'old' }, newsFeed: held, composers: held, homePlaylist: held };
+const loaded: HomeState = {
+  ...initialHomeState,
+  bannerData: { title: 'old' },
+  newsFeed: held,
+  composers: held,
+  homePlaylist: held,
+};
 
 describe('home reducer', () => {
   it('starts empty, in the classical universe', () => {
@@ -12,17 +18,49 @@ describe('home reducer', () => {
 
   it.each([
     ['banner fetch keeps the data', A.fetchBannerData(), { bannerLoading: true }],
-    ['banner success', A.bannerDataSuccess({ title: 'new' }), { bannerLoading: false, bannerData: { title: 'new' } }],
-    ['banner failure keeps the data', A.bannerDataFailure('boom'), { bannerLoading: false, bannerError: 'boom' }],
+    [
+      'banner success',
+      A.bannerDataSuccess({ title: 'new' }),
+      { bannerLoading: false, bannerData: { title: 'new' } },
+    ],
+    [
+      'banner failure keeps the data',
+      A.bannerDataFailure('boom'),
+      { bannerLoading: false, bannerError: 'boom' },
+    ],
     ['news feed fetch', A.fetchNewsFeed(), { newsFeedLoading: true }],
-    ['news feed success reads data', A.newsFeedSuccess({ data: [{ id: 2 }] }), { newsFeedLoading: false, newsFeed: [{ id: 2 }] }],
-    ['news feed failure', A.newsFeedFailure('boom'), { newsFeedLoading: false, newsFeedError: 'boom' }],
+    [
+      'news feed success reads data',
+      A.newsFeedSuccess({ data: [{ id: 2 }] }),
+      { newsFeedLoading: false, newsFeed: [{ id: 2 }] },
+    ],
+    [
+      'news feed failure',
+      A.newsFeedFailure('boom'),
+      { newsFeedLoading: false, newsFeedError: 'boom' },
+    ],
     ['composers fetch', A.fetchComposers(), { composersLoading: true }],
-    ['composers success', A.composersSuccess([{ id: 3 }]), { composersLoading: false, composers: [{ id: 3 }] }],
-    ['composers failure', A.composersFailure('boom'), { composersLoading: false, composersError: 'boom' }],
+    [
+      'composers success',
+      A.composersSuccess([{ id: 3 }]),
+      { composersLoading: false, composers: [{ id: 3 }] },
+    ],
+    [
+      'composers failure',
+      A.composersFailure('boom'),
+      { composersLoading: false, composersError: 'boom' },
+    ],
     ['playlist fetch', A.fetchHomePlaylist(), { playListLoading: true }],
-    ['playlist success', A.homePlaylistSuccess([{ id: 4 }]), { playListLoading: false, homePlaylist: [{ id: 4 }] }],
-    ['playlist failure', A.homePlaylistFailure('boom'), { playListLoading: false, playListError: 'boom' }],
+    [
+      'playlist success',
+      A.homePlaylistSuccess([{ id: 4 }]),
+      { playListLoading: false, homePlaylist: [{ id: 4 }] },
+    ],
+    [
+      'playlist failure',
+      A.homePlaylistFailure('boom'),
+      { playListLoading: false, playListError: 'boom' },
+    ],
     ['universe switch to jazz', A.setToggleState(false), { classicalMode: false }],
   ])('%s', (_name, action, changed) => {
     const next = homeReducer(loaded, action);

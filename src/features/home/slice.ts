@@ -41,12 +41,17 @@ export const initialHomeState: HomeState = {
   classicalMode: true,
 };
 
-type Received = { [A in HomeAction as A['type']]: { type: A['type']; payload?: A['payload'] } }[HomeAction['type']];
+type Received = {
+  [A in HomeAction as A['type']]: { type: A['type']; payload?: A['payload'] };
+}[HomeAction['type']];
 
 // An action sent without payload reads as an empty record.
 const payloadOf = <P>(action: { payload?: P }): P => action.payload ?? ({} as P);
 
-export function homeReducer(state: HomeState = initialHomeState, received: Received | { type: string }): HomeState {
+export function homeReducer(
+  state: HomeState = initialHomeState,
+  received: Received | { type: string },
+): HomeState {
   const action = received as Received;
   switch (action.type) {
     case T.FETCH_BANNER_DATA:

@@ -121,7 +121,10 @@ describe('login worker', () => {
     await settle();
     expect(recordedCalls.some((call) => call.method === 'identify')).toBe(true);
     expect(events()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('push registration stopped: ', new Error('unreadable subscription end date'));
+    expect(warn).toHaveBeenCalledWith(
+      'push registration stopped: ',
+      new Error('unreadable subscription end date'),
+    );
     warn.mockRestore();
   });
 

@@ -7,8 +7,18 @@ afterEach(() => strings.setLanguage('en'));
 
 describe("the player's option lists", () => {
   it.each<[AccountType, boolean, boolean, string[]]>([
-    [PREMIUM_ACCOUNT, true, false, ['Cancel', 'Add to Playlist', 'Download', 'Go to Composer', 'Go to Work']],
-    [PREMIUM_ACCOUNT, true, true, ['Cancel', 'Add to Playlist', 'Remove from downloads', 'Go to Composer', 'Go to Work']],
+    [
+      PREMIUM_ACCOUNT,
+      true,
+      false,
+      ['Cancel', 'Add to Playlist', 'Download', 'Go to Composer', 'Go to Work'],
+    ],
+    [
+      PREMIUM_ACCOUNT,
+      true,
+      true,
+      ['Cancel', 'Add to Playlist', 'Remove from downloads', 'Go to Composer', 'Go to Work'],
+    ],
     [PREMIUM_ACCOUNT, false, false, ['Cancel', 'Add to Playlist', 'Download']],
     [PREMIUM_ACCOUNT, false, true, ['Cancel', 'Add to Playlist', 'Remove from downloads']],
     [FREE_ACCOUNT, true, false, ['Cancel', 'Go to Composer']],

@@ -25,13 +25,21 @@ describe('go to work', () => {
       work: expect.objectContaining({ workId: 201, shortname: 'Cello Suite No. 1' }),
     });
     expect(await server.log()).toEqual([
-      expect.objectContaining({ path: '/api/works/201', query: { lang: 'en' }, authorization: null }),
+      expect.objectContaining({
+        path: '/api/works/201',
+        query: { lang: 'en' },
+        authorization: null,
+      }),
     ]);
   });
 
   it.each([
     ['a server error', { path: '/api/works/201', status: 500 }, { workId: 201 }],
-    ['an answer without items', { path: '/api/works/201', status: 200, body: { items: [] } }, { workId: 201 }],
+    [
+      'an answer without items',
+      { path: '/api/works/201', status: 200, body: { items: [] } },
+      { workId: 201 },
+    ],
     ['an unknown work', null, { workId: 999 }],
     ['a track without work', null, {}],
   ])('opens Offline on %s', async (_name, fault, track) => {

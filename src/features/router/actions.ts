@@ -1,4 +1,5 @@
 import * as T from './types';
 
 /** An unset tab makes base-plus-context navigations open nothing until a tab is set again. */
-export const setCurrentTab = (currentTab: T.CurrentTab | undefined) => ({ type: T.CURRENT_TAB, currentTab }) as const;
+export const setCurrentTab = (currentTab: T.CurrentTab | undefined) =>
+  ({ type: T.CURRENT_TAB, currentTab }) as const;

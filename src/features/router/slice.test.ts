@@ -9,7 +9,9 @@ describe('router slice', () => {
     const player = routerReducer(start, setCurrentTab('Player'));
     expect(setCurrentTab('Player')).toEqual({ type: 'CURRENT_TAB', currentTab: 'Player' });
     expect(getCurrentTabSelector({ router: player })).toBe('Player');
-    expect(getCurrentTabSelector({ router: routerReducer(player, setCurrentTab(undefined)) })).toBeUndefined();
+    expect(
+      getCurrentTabSelector({ router: routerReducer(player, setCurrentTab(undefined)) }),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -21,6 +23,8 @@ describe('router slice', () => {
   });
 
   it('keeps its state for other actions', () => {
-    expect(routerReducer(initialRouterState, { type: 'SET_TOGGLE_STATE' })).toBe(initialRouterState);
+    expect(routerReducer(initialRouterState, { type: 'SET_TOGGLE_STATE' })).toBe(
+      initialRouterState,
+    );
   });
 });

@@ -9,9 +9,14 @@ export type RouterFields = {
 
 export type RouterState = MapOf<RouterFields>;
 
-export const initialRouterState: RouterState = ImmutableMap({ currentTab: undefined as T.CurrentTab | undefined });
+export const initialRouterState: RouterState = ImmutableMap({
+  currentTab: undefined as T.CurrentTab | undefined,
+});
 
-export function routerReducer(state: RouterState = initialRouterState, action: ReturnType<typeof setCurrentTab> | { type: string }) {
+export function routerReducer(
+  state: RouterState = initialRouterState,
+  action: ReturnType<typeof setCurrentTab> | { type: string },
+) {
   // An action without the field unsets the tab as well.
   return action.type === T.CURRENT_TAB
     ? state.set('currentTab', (action as ReturnType<typeof setCurrentTab>).currentTab)

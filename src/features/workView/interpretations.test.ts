@@ -1,10 +1,5 @@
 import { createAppStore } from '@/app/store';
-import {
-  installPendingFetch,
-  settle,
-  takeRequest,
-  type PendingRequest,
-} from '@/test/pendingFetch';
+import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
 
 import { interpretationsFetchRequested } from './actions';

@@ -2,12 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { createAppStore } from '@/app/store';
 import { clearComposerView } from '@/features/composer/actions';
-import {
-  installPendingFetch,
-  settle,
-  takeRequest,
-  type PendingRequest,
-} from '@/test/pendingFetch';
+import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
 
 import { moreWorksFetchRequested, worksFetchRequested } from './actions';

@@ -4,9 +4,14 @@ import type { AnalyticsClient } from './types';
  * The client on the analytics library. Loaded on demand, so a build without a project token
  * never carries the library. The library has no counterpart for the push operations: they do nothing.
  */
-export async function createMixpanelClient(projectToken: string, useNative: boolean): Promise<AnalyticsClient> {
+export async function createMixpanelClient(
+  projectToken: string,
+  useNative: boolean,
+): Promise<AnalyticsClient> {
   const { Mixpanel } = await import('mixpanel-react-native');
-  const mixpanel = useNative ? new Mixpanel(projectToken, false, true) : new Mixpanel(projectToken, false, false);
+  const mixpanel = useNative
+    ? new Mixpanel(projectToken, false, true)
+    : new Mixpanel(projectToken, false, false);
   await mixpanel.init();
   return {
     track: (event, properties) => mixpanel.track(event, properties),

@@ -9,7 +9,12 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(hostQueue.subscribe, hostQueue.current, hostQueue.current);
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dismissWithCancel(dialog)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => dismissWithCancel(dialog)}
+    >
       <View style={styles.backdrop}>
         {dialog.kind === 'actionSheet' ? (
           <SheetBody dialog={dialog} />
@@ -32,14 +37,17 @@ function keyOf(dialog: Dialog) {
 function dismissWithCancel(dialog: Dialog) {
   hostQueue.dismiss(dialog);
   if (dialog.kind === 'actionSheet') {
-    if (dialog.sheet.cancelButtonIndex !== undefined) dialog.onSelect(dialog.sheet.cancelButtonIndex);
+    if (dialog.sheet.cancelButtonIndex !== undefined)
+      dialog.onSelect(dialog.sheet.cancelButtonIndex);
   } else {
     dialog.buttons.find((b) => b.style === 'cancel')?.onPress?.();
   }
 }
 
 function AlertBody({ dialog }: { dialog: Extract<Dialog, { kind: 'alert' | 'prompt' }> }) {
-  const [value, setValue] = useState(dialog.kind === 'prompt' ? (dialog.options.defaultValue ?? '') : '');
+  const [value, setValue] = useState(
+    dialog.kind === 'prompt' ? (dialog.options.defaultValue ?? '') : '',
+  );
   const press = (button: DialogButton) => {
     hostQueue.dismiss(dialog);
     button.onPress?.(dialog.kind === 'prompt' ? value : undefined);
@@ -61,8 +69,15 @@ function AlertBody({ dialog }: { dialog: Extract<Dialog, { kind: 'alert' | 'prom
       ) : null}
       <View style={styles.buttons}>
         {dialog.buttons.map((button) => (
-          <Pressable key={button.text} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
-            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+          <Pressable
+            key={button.text}
+            accessibilityRole="button"
+            onPress={() => press(button)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -80,7 +95,12 @@ function SheetBody({ dialog }: { dialog: Extract<Dialog, { kind: 'actionSheet' }
     <View style={styles.sheet} accessibilityRole="menu">
       {sheet.title ? <Text style={styles.title}>{sheet.title}</Text> : null}
       {sheet.options.map((label, index) => (
-        <Pressable key={`${index}-${label}`} accessibilityRole="menuitem" onPress={() => choose(index)} style={styles.sheetRow}>
+        <Pressable
+          key={`${index}-${label}`}
+          accessibilityRole="menuitem"
+          onPress={() => choose(index)}
+          style={styles.sheetRow}
+        >
           <Text
             style={[
               styles.buttonText,
@@ -98,8 +118,22 @@ function SheetBody({ dialog }: { dialog: Extract<Dialog, { kind: 'actionSheet' }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, maxWidth: 420, width: '100%', alignSelf: 'center' },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 8, maxWidth: 420, width: '100%', alignSelf: 'center' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 20,
+    maxWidth: 420,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  sheet: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingVertical: 8,
+    maxWidth: 420,
+    width: '100%',
+    alignSelf: 'center',
+  },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
   message: { fontSize: 15, color: '#333', marginBottom: 12, textAlign: 'center' },
   input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, marginBottom: 12 },

@@ -9,8 +9,10 @@ export const fakeDialogs = createDialogQueue();
 const shown: Dialog[] = [];
 
 export const dialogs: Dialogs = {
-  alert: (title, message, buttons = OK_BUTTON) => record({ kind: 'alert', title, message, buttons }),
-  prompt: (title, message, buttons, options = {}) => record({ kind: 'prompt', title, message, buttons, options }),
+  alert: (title, message, buttons = OK_BUTTON) =>
+    record({ kind: 'alert', title, message, buttons }),
+  prompt: (title, message, buttons, options = {}) =>
+    record({ kind: 'prompt', title, message, buttons, options }),
   actionSheet: (sheet, onSelect) => record({ kind: 'actionSheet', sheet, onSelect }),
 };
 

@@ -11,8 +11,17 @@ export const dialogs: Dialogs = {
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
   prompt: (title, message, buttons, options = {}) =>
     Platform.OS === 'ios'
-      ? Alert.prompt(title, message, buttons, 'plain-text', options.defaultValue, options.keyboardType)
+      ? Alert.prompt(
+          title,
+          message,
+          buttons,
+          'plain-text',
+          options.defaultValue,
+          options.keyboardType,
+        )
       : hostDialogs.prompt(title, message, buttons, options),
   actionSheet: (sheet, onSelect) =>
-    Platform.OS === 'ios' ? ActionSheetIOS.showActionSheetWithOptions(sheet, onSelect) : hostDialogs.actionSheet(sheet, onSelect),
+    Platform.OS === 'ios'
+      ? ActionSheetIOS.showActionSheetWithOptions(sheet, onSelect)
+      : hostDialogs.actionSheet(sheet, onSelect),
 };

@@ -39,7 +39,12 @@ export const hostQueue = createDialogQueue();
 /** Dialogs drawn by the in-app host. */
 export const hostDialogs: Dialogs = {
   alert: (title, message, buttons = OK_BUTTON) =>
-    hostQueue.show({ kind: 'alert', title, message, buttons: buttons.length ? buttons : OK_BUTTON }),
+    hostQueue.show({
+      kind: 'alert',
+      title,
+      message,
+      buttons: buttons.length ? buttons : OK_BUTTON,
+    }),
   prompt: (title, message, buttons, options = {}) =>
     hostQueue.show({ kind: 'prompt', title, message, buttons, options }),
   actionSheet: (sheet, onSelect) => hostQueue.show({ kind: 'actionSheet', sheet, onSelect }),

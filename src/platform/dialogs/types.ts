@@ -22,12 +22,23 @@ export interface ActionSheetOptions {
 
 export type Dialog =
   | { kind: 'alert'; title: string; message?: string; buttons: DialogButton[] }
-  | { kind: 'prompt'; title: string; message?: string; buttons: DialogButton[]; options: PromptOptions }
+  | {
+      kind: 'prompt';
+      title: string;
+      message?: string;
+      buttons: DialogButton[];
+      options: PromptOptions;
+    }
   | { kind: 'actionSheet'; sheet: ActionSheetOptions; onSelect: (index: number) => void };
 
 export interface Dialogs {
   alert(title: string, message?: string, buttons?: DialogButton[]): void;
-  prompt(title: string, message: string | undefined, buttons: DialogButton[], options?: PromptOptions): void;
+  prompt(
+    title: string,
+    message: string | undefined,
+    buttons: DialogButton[],
+    options?: PromptOptions,
+  ): void;
   actionSheet(sheet: ActionSheetOptions, onSelect: (index: number) => void): void;
 }
 

@@ -9,6 +9,9 @@ export const push: Push = {
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
   async getDeviceToken() {
     const { type, data } = await Notifications.getDevicePushTokenAsync();
-    return { platform: type === 'ios' ? 'ios' : 'android', token: typeof data === 'string' ? data : '' };
+    return {
+      platform: type === 'ios' ? 'ios' : 'android',
+      token: typeof data === 'string' ? data : '',
+    };
   },
 };

@@ -7,7 +7,8 @@ export type { KeyValueStore } from './types';
 
 const asyncStorage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
-  multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([k, v]) => [k, v] as [string, string | null]),
+  multiGet: async (keys) =>
+    (await AsyncStorage.multiGet(keys)).map(([k, v]) => [k, v] as [string, string | null]),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),

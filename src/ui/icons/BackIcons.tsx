@@ -14,7 +14,13 @@ export interface BackIconProps {
 const backIcon = (discColour: string, chevronColour: string, label: string) =>
   function BackIcon({ width = 24, height = 24, style }: BackIconProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" style={style} accessibilityLabel={label}>
+      <Svg
+        width={width}
+        height={height}
+        viewBox="0 0 24 24"
+        style={style}
+        accessibilityLabel={label}
+      >
         {backDrawing(discColour, chevronColour)}
       </Svg>
     );

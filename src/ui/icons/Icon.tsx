@@ -10,13 +10,20 @@ export interface IconProps {
   fill?: string;
 }
 
-const isIconName = (name: string): name is IconName => Object.prototype.hasOwnProperty.call(IconSet, name);
+const isIconName = (name: string): name is IconName =>
+  Object.prototype.hasOwnProperty.call(IconSet, name);
 
 /** Draws a named icon of the set; a name outside the set draws nothing. */
 export function Icon({ name, width, height, viewBox, fill }: IconProps) {
   if (!isIconName(name)) return null;
   return (
-    <Svg width={width} height={height} viewBox={viewBox} accessibilityRole="image" accessibilityLabel={name}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      accessibilityRole="image"
+      accessibilityLabel={name}
+    >
       {IconSet[name](fill)}
     </Svg>
   );

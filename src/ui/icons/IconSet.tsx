@@ -6,9 +6,15 @@ import { Palette } from '@/ui/theme';
 const WHITE = Palette.WHITE;
 const DARK = Palette.BLACK;
 
-const line = { fill: 'none', strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  strokeWidth: 1.6,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 const disc = (r: number) => `M12 ${12 - r}a${r} ${r} 0 1 0 0.001 0Z`;
-const CROSS = 'M13.7 9.17L14.83 10.3L13.13 12L14.83 13.7L13.7 14.83L12 13.13L10.3 14.83L9.17 13.7L10.87 12L9.17 10.3L10.3 9.17L12 10.87Z';
+const CROSS =
+  'M13.7 9.17L14.83 10.3L13.13 12L14.83 13.7L13.7 14.83L12 13.13L10.3 14.83L9.17 13.7L10.87 12L9.17 10.3L10.3 9.17L12 10.87Z';
 const TICK = 'M5.73 13.29L10.32 17.76L18.29 9.57L16.71 8.03L10.28 14.64L7.27 11.71Z';
 
 /** A disc with a chevron pointing left, as the back buttons draw it (view box 0 0 24 24). */
@@ -21,7 +27,9 @@ export const backDrawing = (discColour: string, chevronColour: string) => (
 
 /** The named line drawings; `fill` replaces the drawing's main colour. */
 export const IconSet = {
-  ArrowRedRight: (fill = Palette.BRAND_PRIMARY) => <Path d="M9 5l7 7-7 7" stroke={fill} {...line} strokeWidth={2} />,
+  ArrowRedRight: (fill = Palette.BRAND_PRIMARY) => (
+    <Path d="M9 5l7 7-7 7" stroke={fill} {...line} strokeWidth={2} />
+  ),
   BackArrowNegative: (fill: string = WHITE) => backDrawing(fill, DARK),
   WhitePlayButton: (fill: string = WHITE) => (
     <>
@@ -59,13 +67,23 @@ export const IconSet = {
   ),
   SavedTracks: (fill: string = DARK) => (
     <>
-      <Path d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z" stroke={fill} {...line} />
+      <Path
+        d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z"
+        stroke={fill}
+        {...line}
+      />
       <Path d="M12 10v6M9.5 13.5 12 16l2.5-2.5" stroke={fill} {...line} />
     </>
   ),
-  ClearSearch: (fill: string = Palette.GREY) => <Path d={`${disc(7)}${CROSS}`} fill={fill} fillRule="evenodd" />,
-  TickRed: (fill: string = Palette.BRAND_PRIMARY) => <Path d={`${disc(12)}${TICK}`} fill={fill} fillRule="evenodd" />,
-  whiteArrowRight: (fill: string = WHITE) => <Path d="M3 12h18M15 6l6 6-6 6" stroke={fill} {...line} />,
+  ClearSearch: (fill: string = Palette.GREY) => (
+    <Path d={`${disc(7)}${CROSS}`} fill={fill} fillRule="evenodd" />
+  ),
+  TickRed: (fill: string = Palette.BRAND_PRIMARY) => (
+    <Path d={`${disc(12)}${TICK}`} fill={fill} fillRule="evenodd" />
+  ),
+  whiteArrowRight: (fill: string = WHITE) => (
+    <Path d="M3 12h18M15 6l6 6-6 6" stroke={fill} {...line} />
+  ),
   redCircleTick: (fill = Palette.BRAND_PRIMARY) => (
     <>
       <Circle cx={6} cy={6} r={5} stroke={fill} {...line} strokeWidth={1} />

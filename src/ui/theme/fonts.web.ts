@@ -1,3 +1,6 @@
 import { fontsOf } from './fontTable';
 
-export const Fonts = fontsOf('"Helvetica Neue", Arial, sans-serif', 'Georgia, "Times New Roman", serif');
+export const Fonts = fontsOf(
+  '"Helvetica Neue", Arial, sans-serif',
+  'Georgia, "Times New Roman", serif',
+);

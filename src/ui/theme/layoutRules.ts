@@ -21,7 +21,8 @@ export function layoutFor({ platform, width, height, roundToNearestPixel }: Scre
   return {
     /** A design size scaled to the window width; Android draws 2 less. */
     normal: (size: number) =>
-      Math.round(roundToNearestPixel(size * (scaleWidth / DESIGN_WIDTH))) - (platform === 'android' ? 2 : 0),
+      Math.round(roundToNearestPixel(size * (scaleWidth / DESIGN_WIDTH))) -
+      (platform === 'android' ? 2 : 0),
     isIphoneXOrAbove: () => tallIphone,
     /** A value per device: tall iPhones, other iPhones (and browsers), Android (else the first). */
     setPadding<T>(tall: T, other: T, android?: T): T {

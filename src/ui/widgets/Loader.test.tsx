@@ -22,7 +22,9 @@ describe('Loader', () => {
       </Provider>,
     );
     const spinner = screen.getByRole('progressbar');
-    const discs = spinner.findAll((node: { type: unknown }) => node.type === 'View' && node !== spinner);
+    const discs = spinner.findAll(
+      (node: { type: unknown }) => node.type === 'View' && node !== spinner,
+    );
     expect(discs).toHaveLength(2);
     discs.forEach((disc: object) => expect(disc).toHaveStyle({ backgroundColor: color }));
     unmount();

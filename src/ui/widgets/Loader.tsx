@@ -26,14 +26,21 @@ export function Loader({ stylesContainer, colorBounce = '' }: LoaderProps) {
 
   useEffect(() => {
     const animation = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
     animation.start();
     return () => animation.stop();
   }, [progress]);
 
   const backgroundColor = loaderColor(colorBounce, classicalMode);
-  const pulse = (outputRange: number[]) => ({ transform: [{ scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange }) }] });
+  const pulse = (outputRange: number[]) => ({
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange }) }],
+  });
   return (
     <View style={[styles.container, stylesContainer]}>
       <View accessible accessibilityRole="progressbar" style={styles.spinner}>
@@ -45,7 +52,12 @@ export function Loader({ stylesContainer, colorBounce = '' }: LoaderProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.borderLine },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.borderLine,
+  },
   spinner: { width: SIZE, height: SIZE },
   disc: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2, opacity: 0.6 },
 });

@@ -7,12 +7,20 @@ afterEach(() => jest.useRealTimers());
 
 const field = () => screen.getByPlaceholderText('Search');
 const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
-const typeLetters = (letters: string) => [...letters].forEach((_, i) => fireEvent.changeText(field(), letters.slice(0, i + 1)));
+const typeLetters = (letters: string) =>
+  [...letters].forEach((_, i) => fireEvent.changeText(field(), letters.slice(0, i + 1)));
 
 function renderInput(props: Partial<Parameters<typeof SearchInput>[0]> = {}) {
   const handlerChange = jest.fn();
   const clearSearchMethod = jest.fn();
-  const view = render(<SearchInput placeholder="Search" handlerChange={handlerChange} clearSearchMethod={clearSearchMethod} {...props} />);
+  const view = render(
+    <SearchInput
+      placeholder="Search"
+      handlerChange={handlerChange}
+      clearSearchMethod={clearSearchMethod}
+      {...props}
+    />,
+  );
   return { handlerChange, clearSearchMethod, ...view };
 }
 

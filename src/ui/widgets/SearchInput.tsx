@@ -94,7 +94,8 @@ export function SearchInput({
           accessibilityRole="button"
           accessibilityLabel={strings.global.clearSearch}
           onPress={clear}
-          style={[styles.clear, styleIconClose]}>
+          style={[styles.clear, styleIconClose]}
+        >
           <Icon name="ClearSearch" width={24} height={24} viewBox="0 0 24 24" />
         </Pressable>
       )}

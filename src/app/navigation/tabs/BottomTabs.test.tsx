@@ -11,25 +11,42 @@ import { go, renderTabs, where } from './renderTabs';
 afterEach(() => strings.setLanguage('en'));
 
 /** The visible label of each tab button, in order. */
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
+const tabLabels = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 
-const labelOf = (label: string) => within(screen.getByRole('tab', { name: label })).getByText(label);
+const labelOf = (label: string) =>
+  within(screen.getByRole('tab', { name: label })).getByText(label);
 
 const press = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
 describe('bottom tabs', () => {
   it.each([
-    ['English, classical', 'en', true, ['Home', 'Composers', 'Browse', 'Library'], Colors.classical],
-    ['French, classical', 'fr', true, ['Accueil', 'Compositeurs', 'Explorer', 'Librairie'], Colors.classical],
+    [
+      'English, classical',
+      'en',
+      true,
+      ['Home', 'Composers', 'Browse', 'Library'],
+      Colors.classical,
+    ],
+    [
+      'French, classical',
+      'fr',
+      true,
+      ['Accueil', 'Compositeurs', 'Explorer', 'Librairie'],
+      Colors.classical,
+    ],
     ['English, jazz', 'en', false, ['Home', 'Artists', 'Browse', 'Library'], Colors.jazz],
-  ] as const)('shows four labelled tabs in %s, the first focused', async (_name, language, classicalMode, expected, active) => {
-    strings.setLanguage(language);
-    await renderTabs({ classicalMode });
-    expect(tabLabels()).toEqual(expected);
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(expected[0]);
-    expect(labelOf(expected[0])).toHaveStyle({ color: active });
-    expect(labelOf(expected[1])).toHaveStyle({ color: Colors.tabInActive });
-  });
+  ] as const)(
+    'shows four labelled tabs in %s, the first focused',
+    async (_name, language, classicalMode, expected, active) => {
+      strings.setLanguage(language);
+      await renderTabs({ classicalMode });
+      expect(tabLabels()).toEqual(expected);
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(expected[0]);
+      expect(labelOf(expected[0])).toHaveStyle({ color: active });
+      expect(labelOf(expected[1])).toHaveStyle({ color: Colors.tabInActive });
+    },
+  );
 
   it('swaps the second tab and its stack when the universe changes', async () => {
     const store = await renderTabs();
@@ -79,6 +96,9 @@ describe('tab press', () => {
     press('Home');
     press('Library');
     expect(getCurrentTabSelector(store.getState())).toBe('Library');
-    expect(where()).toEqual({ path: ['BottomTabs', 'Library', 'Library'], routes: [{ name: 'Library' }] });
+    expect(where()).toEqual({
+      path: ['BottomTabs', 'Library', 'Library'],
+      routes: [{ name: 'Library' }],
+    });
   });
 });

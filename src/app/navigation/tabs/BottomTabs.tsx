@@ -20,13 +20,27 @@ const Tab = createBottomTabNavigator();
 export function BottomTabs() {
   const classicalMode = useSelector((state: WithHome) => state.home.classicalMode);
   const dispatch = useDispatch();
-  const setCurrentTabAction = useCallback((tab: CurrentTab) => dispatch(setCurrentTab(tab)), [dispatch]);
+  const setCurrentTabAction = useCallback(
+    (tab: CurrentTab) => dispatch(setCurrentTab(tab)),
+    [dispatch],
+  );
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <MainTabBar {...props} classicalMode={classicalMode} setCurrentTabAction={setCurrentTabAction} />}>
+      tabBar={(props) => (
+        <MainTabBar
+          {...props}
+          classicalMode={classicalMode}
+          setCurrentTabAction={setCurrentTabAction}
+        />
+      )}
+    >
       {tabsFor(classicalMode).map((tab) => (
-        <Tab.Screen key={tab.key} name={strings.navigation[tab.key]} component={TabStacks[tab.stack]} />
+        <Tab.Screen
+          key={tab.key}
+          name={strings.navigation[tab.key]}
+          component={TabStacks[tab.stack]}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -21,11 +21,15 @@ export type MainTabBarProps = BottomTabBarProps & BottomTabsProps;
  * A press on a tab that is not focused writes its context, brings its stack back to its
  * first screen and focuses it; a press on the focused tab does nothing.
  */
-export function pressTab({ state, navigation, classicalMode, setCurrentTabAction }: MainTabBarProps, index: number) {
+export function pressTab(
+  { state, navigation, classicalMode, setCurrentTabAction }: MainTabBarProps,
+  index: number,
+) {
   if (index === state.index) return;
   setCurrentTabAction(tabsFor(classicalMode)[index].currentTab);
   const stack = state.routes[index].state;
-  if (stack?.key && stack.routes.length > 1) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  if (stack?.key && stack.routes.length > 1)
+    navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
   navigation.dispatch({ ...CommonActions.navigate(state.routes[index].name), target: state.key });
 }
 
@@ -46,9 +50,12 @@ export function MainTabBar(props: MainTabBarProps) {
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
               onPress={() => pressTab(props, index)}
-              style={styles.button}>
+              style={styles.button}
+            >
               {renderTabIcon(route.name, focused, classicalMode)}
-              <Text style={[styles.label, { color: focused ? activeColor : Colors.tabInActive }]}>{route.name}</Text>
+              <Text style={[styles.label, { color: focused ? activeColor : Colors.tabInActive }]}>
+                {route.name}
+              </Text>
             </Pressable>
           );
         })}
@@ -59,6 +66,12 @@ export function MainTabBar(props: MainTabBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Colors.tabBg },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, backgroundColor: Colors.tabBg },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    backgroundColor: Colors.tabBg,
+  },
   label: { fontSize: 11, marginTop: 4 },
 });

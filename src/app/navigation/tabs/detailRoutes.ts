@@ -8,4 +8,5 @@ export type DetailBase = 'ComposerView' | 'WorkView' | 'PerformanceView' | 'Albu
  * `WorkViewComposers`. Without a context the bare base is returned, which no navigator
  * registers, so navigating to it opens nothing.
  */
-export const detailRoute = (base: DetailBase, currentTab: CurrentTab | undefined): string => `${base}${currentTab ?? ''}`;
+export const detailRoute = (base: DetailBase, currentTab: CurrentTab | undefined): string =>
+  `${base}${currentTab ?? ''}`;

@@ -13,20 +13,29 @@ export type Params = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** A navigator that has rendered: its state carries a key. */
-const isLive = (state: AnyState | undefined): state is NavigationState => !!state && typeof state.key === 'string';
+const isLive = (state: AnyState | undefined): state is NavigationState =>
+  !!state && typeof state.key === 'string';
 
 /** The navigators that hold the focused screen, outermost first. */
 function focusedChain(root: NavigationState): NavigationState[] {
   const chain: NavigationState[] = [];
-  for (let state: AnyState | undefined = root; isLive(state); state = state.routes[state.index]?.state) {
+  for (
+    let state: AnyState | undefined = root;
+    isLive(state);
+    state = state.routes[state.index]?.state
+  ) {
     chain.push(state);
   }
   return chain;
 }
 
-const registers = (stack: StackName, name: string) => (STACK_ROUTES[stack] as readonly string[]).includes(name);
+const registers = (stack: StackName, name: string) =>
+  (STACK_ROUTES[stack] as readonly string[]).includes(name);
 
-const targeted = (action: NavigationAction, target: string): NavigationAction => ({ ...action, target });
+const targeted = (action: NavigationAction, target: string): NavigationAction => ({
+  ...action,
+  target,
+});
 
 /** Go back to the route of that name with merged params, or push it when the stack has none. */
 const inStack = (stack: NavigationState, name: string, params: Params) =>
@@ -52,7 +61,12 @@ const tabRegisters = (tabs: NavigationState, index: number, name: string) => {
 };
 
 /** Focuses the tab at `index` and applies the stack rule there, whether or not its stack was shown. */
-function intoTab(tabs: NavigationState, index: number, name: string, params: Params): NavigationAction[] {
+function intoTab(
+  tabs: NavigationState,
+  index: number,
+  name: string,
+  params: Params,
+): NavigationAction[] {
   const tab = tabs.routes[index];
   if (isLive(tab.state)) return [focusTab(tabs, index), inStack(tab.state, name, params)];
   // A stack never shown starts from its first screen, with the route above it unless it is that screen.
@@ -70,10 +84,15 @@ function toTab(tabs: NavigationState, index: number, params: Params): Navigation
 }
 
 /** What a navigator that registers the name does with it, or undefined when it does not register it. */
-function withinNavigator(state: NavigationState, name: string, params: Params): NavigationAction[] | undefined {
+function withinNavigator(
+  state: NavigationState,
+  name: string,
+  params: Params,
+): NavigationAction[] | undefined {
   if (state.type === 'tab') {
     const key = tabKeyOfName(name);
-    const index = key === undefined ? -1 : state.routes.findIndex((route) => tabKeyOfName(route.name) === key);
+    const index =
+      key === undefined ? -1 : state.routes.findIndex((route) => tabKeyOfName(route.name) === key);
     return index < 0 ? undefined : toTab(state, index, params);
   }
   return state.routeNames.includes(name) ? [inStack(state, name, params)] : undefined;
@@ -85,7 +104,11 @@ function withinNavigator(state: NavigationState, name: string, params: Params): 
  * that, the first other tab in tab order whose stack registers it, even one never shown.
  * An empty list when nothing registers the name.
  */
-export function planNavigation(root: NavigationState | undefined, name: string, params?: Params): NavigationAction[] {
+export function planNavigation(
+  root: NavigationState | undefined,
+  name: string,
+  params?: Params,
+): NavigationAction[] {
   if (!root) return [];
   const chain = focusedChain(root);
   for (const state of [...chain].reverse()) {

@@ -38,7 +38,7 @@ type AnyState = NavigationState | NavigationState['routes'][number]['state'];
 export function where() {
   const path: string[] = [];
   let routes: { name: string; params?: object }[] = [];
-  for (let state: AnyState = navigationRef.getRootState(); state; ) {
+  for (let state: AnyState = navigationRef.getRootState(); state;) {
     const index: number = state.index ?? 0;
     routes = state.routes.map(({ name, params }) => ({ name, params }));
     path.push(state.routes[index].name);
@@ -47,4 +47,5 @@ export function where() {
   return { path, routes };
 }
 
-export const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
+export const go = (name: string, params?: object) =>
+  act(() => NavigationService.navigate(name, params));

@@ -16,7 +16,11 @@ const PICTURES: Record<TabKey, readonly [TabPicture, TabPicture, TabPicture]> = 
 };
 
 /** The picture of a tab, by its route name in either language; none for any other name. */
-export function tabPicture(routeName: string, focused: boolean, classicalMode: boolean): TabPicture | undefined {
+export function tabPicture(
+  routeName: string,
+  focused: boolean,
+  classicalMode: boolean,
+): TabPicture | undefined {
   const key = tabKeyOfName(routeName);
   if (!key) return undefined;
   const [idle, classical, jazz] = PICTURES[key];

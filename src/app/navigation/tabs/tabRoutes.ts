@@ -18,7 +18,13 @@ export const STACK_ROUTES = {
     'Explore',
     'ExploreSingleCategory',
   ],
-  ComposersStack: ['ComposersList', 'ComposerViewComposers', 'WorkViewComposers', 'PerformanceViewComposers', 'AlbumViewComposers'],
+  ComposersStack: [
+    'ComposersList',
+    'ComposerViewComposers',
+    'WorkViewComposers',
+    'PerformanceViewComposers',
+    'AlbumViewComposers',
+  ],
   ArtistsStack: ['ComposersList', 'ArtistsDetails', 'AlbumDetails'],
   SearchStack: [
     'Browse',

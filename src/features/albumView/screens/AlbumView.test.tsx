@@ -115,14 +115,19 @@ describe('album view', () => {
   it.each([
     ['without a record', 'Trio', 0, undefined],
     ['whose stored copy cannot be read', 'Spring', 2, '{broken'],
-  ])('opens the player first and asks for a track %s on the next turn', async (_case, title, index, storedText) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (storedText) memoryStore.data.set('1030', storedText);
-    const { songRequests } = await renderAlbum();
-    fireEvent.press(screen.getByText(title));
-    expect(await playerParams()).toEqual({ autoplay: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(songRequests()).toEqual([{ type: FETCH_ALBUM_SONG_REQUESTED, song: songs[index], index }]);
-    warn.mockRestore();
-  });
+  ])(
+    'opens the player first and asks for a track %s on the next turn',
+    async (_case, title, index, storedText) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (storedText) memoryStore.data.set('1030', storedText);
+      const { songRequests } = await renderAlbum();
+      fireEvent.press(screen.getByText(title));
+      expect(await playerParams()).toEqual({ autoplay: true });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(songRequests()).toEqual([
+        { type: FETCH_ALBUM_SONG_REQUESTED, song: songs[index], index },
+      ]);
+      warn.mockRestore();
+    },
+  );
 });

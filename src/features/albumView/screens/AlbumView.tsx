@@ -45,7 +45,10 @@ export function AlbumView({
 
   const play = async (track: Track, index: number) => {
     dispatch(updatePartsIsPlaying(false));
-    const record = track.trackId === undefined ? null : await readOfflineRecord(track.trackId).catch(unreadableCopy);
+    const record =
+      track.trackId === undefined
+        ? null
+        : await readOfflineRecord(track.trackId).catch(unreadableCopy);
     if (record) {
       const params: PlayerRouteParams = {
         autoplay: true,
@@ -114,6 +117,9 @@ const styles = StyleSheet.create({
 
 /** A stored copy that cannot be read is passed over: the track then plays from its stream. */
 function unreadableCopy(error: unknown) {
-  console.warn('stored copy could not be read', error instanceof Error ? error.message : String(error));
+  console.warn(
+    'stored copy could not be read',
+    error instanceof Error ? error.message : String(error),
+  );
   return null;
 }

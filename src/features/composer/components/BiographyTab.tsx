@@ -16,7 +16,13 @@ const BiographyHtml = lazy(loadBiographyHtml);
 
 const PADDING = 16;
 
-export function BiographyTab({ biography, quotes }: { biography: string; quotes: readonly Quote[] }) {
+export function BiographyTab({
+  biography,
+  quotes,
+}: {
+  biography: string;
+  quotes: readonly Quote[];
+}) {
   // Fixed when the tab mounts.
   const [shown] = useState(() => shownQuotes(quotes));
   return (

@@ -5,7 +5,8 @@ import { QuotesCarousel, TURN_MS } from './QuotesCarousel';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const shownPage = () => screen.getAllByLabelText(/^\d \/ 3$/).findIndex((dot) => dot.props.accessibilityState.selected);
+const shownPage = () =>
+  screen.getAllByLabelText(/^\d \/ 3$/).findIndex((dot) => dot.props.accessibilityState.selected);
 
 describe('quotes carousel', () => {
   it('turns to the next quote on its own, and from the last back to the first', () => {

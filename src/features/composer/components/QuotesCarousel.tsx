@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Palette } from '@/ui/theme';
 
@@ -27,7 +35,13 @@ export function QuotesCarousel({ quotes }: { quotes: readonly string[] }) {
 
   return (
     <View style={[styles.carousel, { width }]}>
-      <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwiped}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+      >
         {quotes.map((quote, index) => (
           <View key={index} style={[styles.page, { width }]}>
             <Text style={styles.open}>“</Text>
@@ -54,7 +68,13 @@ const styles = StyleSheet.create({
   carousel: { height: HEIGHT, alignSelf: 'center' },
   page: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   open: { position: 'absolute', top: 0, left: 0, fontSize: 56, color: Palette.GREY },
-  quote: { textAlign: 'center', fontSize: 18, fontWeight: '700', fontFamily: 'Georgia', color: Palette.BLACK },
+  quote: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '700',
+    fontFamily: 'Georgia',
+    color: Palette.BLACK,
+  },
   close: { position: 'absolute', bottom: 10, right: 0, fontSize: 56, color: Palette.GREY },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },

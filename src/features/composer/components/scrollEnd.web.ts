@@ -5,7 +5,10 @@ import { EventBus } from '@/platform/events';
 // Browsers send no momentum events: a scroll counts as ended once no scroll event came for a while.
 const SCROLL_REST_MS = 150;
 
-export function useScrollEndEvent(): { onMomentumScrollEnd?: () => void; onScrollListener?: () => void } {
+export function useScrollEndEvent(): {
+  onMomentumScrollEnd?: () => void;
+  onScrollListener?: () => void;
+} {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onScrollListener = useCallback(() => {

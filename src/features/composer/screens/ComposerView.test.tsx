@@ -25,7 +25,8 @@ beforeEach(() => {
 });
 
 /** Lets a closed view's delayed clear run. */
-const pastTheClear = () => act(() => new Promise((resolve) => setTimeout(resolve, CLEAR_DELAY_MS + 100)));
+const pastTheClear = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, CLEAR_DELAY_MS + 100)));
 
 const open = async (composerId: number, route = 'ComposerViewComposers') => {
   // The list under the view settles first.
@@ -52,7 +53,10 @@ describe('composer view', () => {
     fireEvent.press(await screen.findByText('Not a real link'));
     fireEvent.press(screen.getByText('catalogue notes'));
     fireEvent.press(screen.getByText('the editors'));
-    expect(fakeLinking.opened).toEqual(['https://catalogue.melvora.test/composers/1', 'mailto:editors@melvora.test']);
+    expect(fakeLinking.opened).toEqual([
+      'https://catalogue.melvora.test/composers/1',
+      'mailto:editors@melvora.test',
+    ]);
   });
 
   it('mounts only the selected tab', async () => {
@@ -98,7 +102,9 @@ describe('composer view', () => {
     await pastTheClear();
     expect(screen.getByRole('header', { name: 'Ludwig van Beethoven' })).toBeOnTheScreen();
     // The old clear was cancelled: the new view never had to ask twice.
-    expect((await server.log()).filter((entry) => entry.path === '/api/compositeurs/6')).toHaveLength(1);
+    expect(
+      (await server.log()).filter((entry) => entry.path === '/api/compositeurs/6'),
+    ).toHaveLength(1);
   });
 
   it("keeps a closed view's clear from emptying a new view of the same composer", async () => {
@@ -108,7 +114,8 @@ describe('composer view', () => {
     back();
     await open(4);
     expect(await heading('Lili Boulanger')).toBeOnTheScreen();
-    const asked = async () => (await server.log()).filter((entry) => entry.path === '/api/compositeurs/4');
+    const asked = async () =>
+      (await server.log()).filter((entry) => entry.path === '/api/compositeurs/4');
     const before = (await asked()).length;
     const cleared = jest.fn();
     const stop = store.subscribe(() => {

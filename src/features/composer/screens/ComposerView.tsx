@@ -40,17 +40,25 @@ const HEADER_HEIGHT = 174;
 const TAB_BAR = 44;
 
 /** "1685 - 1750 • German • Baroque". */
-const headerLine = (composer: Composer) => `${yearsAndNationality(composer, ' • ')} • ${composer.epoque ?? ''}`;
+const headerLine = (composer: Composer) =>
+  `${yearsAndNationality(composer, ' • ')} • ${composer.epoque ?? ''}`;
 
 function TabContent({ tab, composer }: { tab: LocalTab; composer: Composer }) {
   const currentTab = useSelector(getCurrentTabSelector);
   // The albums body comes with its own tab; only the selected tab exists.
-  if (tab === 'works' && composer.actorId !== undefined) return <WorksTab composerId={composer.actorId} currentTab={currentTab} />;
+  if (tab === 'works' && composer.actorId !== undefined)
+    return <WorksTab composerId={composer.actorId} currentTab={currentTab} />;
   if (tab !== 'bio') return null;
-  return <BiographyTab biography={composer.biography ?? ''} quotes={composer.comments?.il_a_dit ?? []} />;
+  return (
+    <BiographyTab biography={composer.biography ?? ''} quotes={composer.comments?.il_a_dit ?? []} />
+  );
 }
 
-export function ComposerView({ route }: { route: RouteProp<Record<string, ComposerViewParams | undefined>, string> }) {
+export function ComposerView({
+  route,
+}: {
+  route: RouteProp<Record<string, ComposerViewParams | undefined>, string>;
+}) {
   const navigation = useNavigation();
   const { composerId, specifiedPreviousScreen } = route.params ?? {};
   const { composer, error, clearLater } = useComposerView(composerId);
@@ -79,7 +87,11 @@ export function ComposerView({ route }: { route: RouteProp<Record<string, Compos
     outputRange: [HEADER_HEIGHT, -HEADER_HEIGHT],
     extrapolate: 'clamp',
   });
-  const nameShift = tabBarShift.interpolate({ inputRange: [-153, -120], outputRange: [-9, 38], extrapolate: 'clamp' });
+  const nameShift = tabBarShift.interpolate({
+    inputRange: [-153, -120],
+    outputRange: [-9, 38],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={styles.screen}>
@@ -90,9 +102,13 @@ export function ComposerView({ route }: { route: RouteProp<Record<string, Compos
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: NATIVE_DRIVER,
           listener: onScrollListener,
-        })}>
+        })}
+      >
         <View style={styles.header}>
-          <Image source={composer.picture ? { uri: composer.picture } : Images.global.emptyComposer} style={styles.portrait} />
+          <Image
+            source={composer.picture ? { uri: composer.picture } : Images.global.emptyComposer}
+            style={styles.portrait}
+          />
           <Text accessibilityRole="header" style={styles.name}>
             {fullName(composer)}
           </Text>
@@ -101,27 +117,39 @@ export function ComposerView({ route }: { route: RouteProp<Record<string, Compos
         <View style={styles.tabBarSpace} />
         <TabContent tab={currentLocalTab} composer={composer} />
       </Animated.ScrollView>
-      <Animated.View style={[styles.tabBar, { transform: [{ translateY: tabBarShift }] }]} accessibilityRole="tablist">
+      <Animated.View
+        style={[styles.tabBar, { transform: [{ translateY: tabBarShift }] }]}
+        accessibilityRole="tablist"
+      >
         {TABS.map(({ key, label }) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: key === currentLocalTab }}
             onPress={() => setCurrentLocalTab(key)}
-            style={[styles.tab, key === currentLocalTab ? styles.tabSelected : styles.tabIdle]}>
-            <Text style={[styles.tabLabel, key === currentLocalTab && styles.tabLabelSelected]}>{label()}</Text>
+            style={[styles.tab, key === currentLocalTab ? styles.tabSelected : styles.tabIdle]}
+          >
+            <Text style={[styles.tabLabel, key === currentLocalTab && styles.tabLabelSelected]}>
+              {label()}
+            </Text>
           </Pressable>
         ))}
       </Animated.View>
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={strings.composers.back} onPress={closeComposerView} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.composers.back}
+          onPress={closeComposerView}
+          style={styles.back}
+        >
           <BackIconDark width={24} height={24} />
         </Pressable>
         <View style={styles.smallNameClip}>
           <Animated.Text
             numberOfLines={1}
             importantForAccessibility="no"
-            style={[styles.smallName, { transform: [{ translateY: nameShift }] }]}>
+            style={[styles.smallName, { transform: [{ translateY: nameShift }] }]}
+          >
             {fullName(composer)}
           </Animated.Text>
         </View>
@@ -135,7 +163,12 @@ const top = statusBarInset();
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.WHITE },
   content: { flex: 1, marginTop: top + TOP_BAR },
-  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.NAVBAR },
+  header: {
+    height: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.NAVBAR,
+  },
   portrait: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: Palette.WHITE },
   name: { marginTop: 10, fontSize: 20, fontWeight: '700', color: Palette.BLACK },
   line: { marginTop: 4, fontSize: 13, color: Palette.GREY },
@@ -166,6 +199,12 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.WHITE,
   },
   back: { position: 'absolute', left: 12, bottom: 10, zIndex: 1 },
-  smallNameClip: { flex: 1, height: TOP_BAR, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  smallNameClip: {
+    flex: 1,
+    height: TOP_BAR,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   smallName: { fontSize: 13, fontWeight: '600', color: Palette.BLACK },
 });

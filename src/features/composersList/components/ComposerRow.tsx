@@ -16,7 +16,10 @@ export interface ComposerRowProps {
 function Row({ composer, onOpen }: ComposerRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(composer)} style={styles.row}>
-      <Image source={composer.picture ? { uri: composer.picture } : blankPerson} style={styles.picture} />
+      <Image
+        source={composer.picture ? { uri: composer.picture } : blankPerson}
+        style={styles.picture}
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{fullName(composer)}</Text>
         <Text style={styles.line}>{yearsAndNationality(composer, ' • ')}</Text>

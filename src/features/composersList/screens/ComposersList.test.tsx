@@ -12,7 +12,9 @@ const server = withDemoServer();
 beforeEach(() => strings.setLanguage('en'));
 
 const composersAsked = async () =>
-  (await server.log()).filter((entry) => entry.path === '/api/composers').map((entry) => entry.query);
+  (await server.log())
+    .filter((entry) => entry.path === '/api/composers')
+    .map((entry) => entry.query);
 
 const list = () => screen.getByTestId('composers');
 
@@ -27,7 +29,12 @@ describe('composers list', () => {
   it('mounts only a small window of a long list', async () => {
     const store = await renderCatalogue();
     await screen.findByText('Johann Sebastian Bach');
-    const items = Array.from({ length: 2000 }, (_, i) => ({ actorId: i, firstname: 'Composer', lastname: String(i), picture: '' }));
+    const items = Array.from({ length: 2000 }, (_, i) => ({
+      actorId: i,
+      firstname: 'Composer',
+      lastname: String(i),
+      picture: '',
+    }));
     act(() => {
       store.dispatch(composersFetchSuccess({ items, total_count: 2000, current_page_number: 1 }));
     });
@@ -43,7 +50,9 @@ describe('composers list', () => {
     await screen.findByText('Isaac Albéniz');
     const rows = screen.getAllByRole('button', { name: /Albéniz|Bach/ }).length;
     fireEvent(list(), 'endReached');
-    await waitFor(async () => expect(await composersAsked()).toContainEqual({ page: '2', lang: 'en', search: 'a' }));
+    await waitFor(async () =>
+      expect(await composersAsked()).toContainEqual({ page: '2', lang: 'en', search: 'a' }),
+    );
     await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(rows));
   });
 
@@ -60,7 +69,13 @@ describe('composers list', () => {
     await screen.findByText('Clara Schumann');
     await waitFor(() => expect(screen.queryByText('Johann Sebastian Bach')).toBeNull());
     fireEvent(list(), 'refresh');
-    await waitFor(async () => expect((await composersAsked()).at(-1)).toEqual({ page: '1', lang: 'en', search: 'schumann' }));
+    await waitFor(async () =>
+      expect((await composersAsked()).at(-1)).toEqual({
+        page: '1',
+        lang: 'en',
+        search: 'schumann',
+      }),
+    );
     expect(await screen.findByText('Robert Schumann')).toBeOnTheScreen();
     expect(screen.queryByText('Johann Sebastian Bach')).toBeNull();
   });
@@ -72,7 +87,9 @@ describe('composers list', () => {
     expect(await screen.findByRole('header', { name: 'Johann Sebastian Bach' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.changeText(screen.getByPlaceholderText('Type composer name'), 'bach');
-    await waitFor(async () => expect((await composersAsked()).at(-1)).toMatchObject({ search: 'bach' }));
+    await waitFor(async () =>
+      expect((await composersAsked()).at(-1)).toMatchObject({ search: 'bach' }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     expect(focusedRoute()).toBe('ComposersFilters');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ textSearch: 'bach' });

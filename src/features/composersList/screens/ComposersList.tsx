@@ -59,7 +59,10 @@ export function ComposersList() {
   };
 
   const getMoreComposers = () => {
-    const page = nextPage({ totalCount, currentPageNumber: currentPage, loading, moreLoading, rows: composers.length }, PAGE_SIZE);
+    const page = nextPage(
+      { totalCount, currentPageNumber: currentPage, loading, moreLoading, rows: composers.length },
+      PAGE_SIZE,
+    );
     if (page !== null) dispatch(moreComposersFetchRequested(page, filterText));
   };
 
@@ -67,12 +70,17 @@ export function ComposersList() {
   const onRefresh = () => dispatch(composersFetchRequested(1, filterText));
 
   const openComposer = useCallback(
-    (composer: ComposerListEntry) => NavigationService.navigate('ComposerViewComposers', { composerId: composer.actorId }),
+    (composer: ComposerListEntry) =>
+      NavigationService.navigate('ComposerViewComposers', { composerId: composer.actorId }),
     [],
   );
 
   const travel = headerTravel();
-  const headerShift = scrollY.interpolate({ inputRange: [0, travel], outputRange: [0, -travel], extrapolate: 'clamp' });
+  const headerShift = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, -travel],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={styles.screen}>
@@ -94,10 +102,18 @@ export function ComposersList() {
           initialNumToRender={BATCH}
           maxToRenderPerBatch={BATCH}
           windowSize={5}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} progressViewOffset={LIST_TOP} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              onRefresh={onRefresh}
+              progressViewOffset={LIST_TOP}
+            />
+          }
           ListFooterComponent={moreLoading ? <Loader stylesContainer={styles.footer} /> : null}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: NATIVE_DRIVER,
+          })}
         />
       )}
       <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
@@ -118,7 +134,9 @@ export function ComposersList() {
           </View>
           <FilterButton
             activeFilter={activeFilter}
-            onPress={() => NavigationService.navigate('ComposersFilters', { textSearch: filterText })}
+            onPress={() =>
+              NavigationService.navigate('ComposersFilters', { textSearch: filterText })
+            }
           />
         </View>
       </Animated.View>
@@ -134,10 +152,40 @@ const styles = StyleSheet.create({
   empty: { fontSize: 16, color: Palette.GREY },
   content: { paddingTop: LIST_TOP },
   footer: { height: 60 },
-  header: { position: 'absolute', top: statusBarInset(), left: 0, right: 0, backgroundColor: Palette.WHITE },
-  title: { marginTop: 16, marginHorizontal: 16, fontSize: 28, fontWeight: '700', color: Palette.BLACK },
-  subtitle: { marginTop: 4, marginHorizontal: 16, fontSize: 13, color: Palette.GREY, minHeight: 34 },
-  searchBar: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: Palette.NAVBAR },
+  header: {
+    position: 'absolute',
+    top: statusBarInset(),
+    left: 0,
+    right: 0,
+    backgroundColor: Palette.WHITE,
+  },
+  title: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    fontSize: 28,
+    fontWeight: '700',
+    color: Palette.BLACK,
+  },
+  subtitle: {
+    marginTop: 4,
+    marginHorizontal: 16,
+    fontSize: 13,
+    color: Palette.GREY,
+    minHeight: 34,
+  },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: Palette.NAVBAR,
+  },
   search: { flex: 1 },
-  topBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 20, backgroundColor: Palette.WHITE },
+  topBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 20,
+    backgroundColor: Palette.WHITE,
+  },
 });

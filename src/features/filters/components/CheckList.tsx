@@ -31,7 +31,10 @@ export function CheckList({ currentTab, lang }: { currentTab: FilterGroup; lang:
               accessibilityLabel={label}
               accessibilityState={{ checked: entry.checked }}
               hitSlop={8}
-              onPress={() => dispatch(updateFilter(currentTab, { ...entry, checked: !entry.checked }, index))}>
+              onPress={() =>
+                dispatch(updateFilter(currentTab, { ...entry, checked: !entry.checked }, index))
+              }
+            >
               <Image source={entry.checked ? checkedBox : emptyBox} style={styles.box} />
             </Pressable>
           </View>

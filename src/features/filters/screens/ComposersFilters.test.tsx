@@ -19,8 +19,11 @@ const tab = (label: RegExp) => screen.getByRole('tab', { name: label });
 const check = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 /** The last composers query as lists of texts (the log holds what the server's validation left). */
 const lastComposersQuery = async () => {
-  const query = (await server.log()).filter((entry) => entry.path === '/api/composers').at(-1)?.query ?? {};
-  return Object.fromEntries(Object.entries(query).map(([key, value]) => [key, [value].flat().map(String)]));
+  const query =
+    (await server.log()).filter((entry) => entry.path === '/api/composers').at(-1)?.query ?? {};
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, [value].flat().map(String)]),
+  );
 };
 
 describe('composer filters', () => {
@@ -31,7 +34,11 @@ describe('composer filters', () => {
     check('Middle Ages');
     check('Renaissance');
     fireEvent.press(tab(/^POPULARITY/));
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(['All stars', 'Famous', 'To Discover']);
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      'All stars',
+      'Famous',
+      'To Discover',
+    ]);
     check('To Discover');
     expect(tab(/^PERIOD/)).toHaveTextContent('PERIOD (2)');
     expect(tab(/^POPULARITY/)).toHaveTextContent('POPULARITY (1)');
@@ -40,7 +47,12 @@ describe('composer filters', () => {
     expect(await screen.findByText('Hildegard von Bingen')).toBeOnTheScreen();
     expect(screen.queryByText('Johann Sebastian Bach')).toBeNull();
     expect(screen.getByRole('button', { name: 'Filters' })).toBeSelected();
-    expect(await lastComposersQuery()).toEqual({ page: ['1'], lang: ['en'], 'periodId[]': ['1', '2'], 'classementId[]': ['4'] });
+    expect(await lastComposersQuery()).toEqual({
+      page: ['1'],
+      lang: ['en'],
+      'periodId[]': ['1', '2'],
+      'classementId[]': ['4'],
+    });
   });
 
   it('resets only the group shown, and confirming after every reset turns the filters off', async () => {
@@ -54,7 +66,9 @@ describe('composer filters', () => {
     fireEvent.press(tab(/^PERIOD/));
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     fireEvent.press(screen.getByRole('button', { name: 'Show Results' }));
-    await waitFor(async () => expect(await lastComposersQuery()).toEqual({ page: ['1'], lang: ['en'] }));
+    await waitFor(async () =>
+      expect(await lastComposersQuery()).toEqual({ page: ['1'], lang: ['en'] }),
+    );
     expect(screen.getByRole('button', { name: 'Filters' })).not.toBeSelected();
   });
 
@@ -76,7 +90,11 @@ describe('composer filters', () => {
     await screen.findByText('Johann Sebastian Bach');
     fireEvent.press(screen.getByRole('button', { name: 'Filtres' }));
     fireEvent.press(await screen.findByRole('tab', { name: /^CÉLÉBRITÉ/ }));
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(['Incontournables', 'Célèbres', 'A découvrir']);
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      'Incontournables',
+      'Célèbres',
+      'A découvrir',
+    ]);
     fireEvent.press(screen.getByRole('tab', { name: /^PAYS/ }));
     check('Norvège');
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));

@@ -16,7 +16,11 @@ import { FILTER_GROUPS, type FilterGroup } from '../types';
 
 const groupLabel = (group: FilterGroup) => strings.composers[group];
 
-export function ComposersFilters({ route }: { route: RouteProp<Record<string, { textSearch?: string } | undefined>, string> }) {
+export function ComposersFilters({
+  route,
+}: {
+  route: RouteProp<Record<string, { textSearch?: string } | undefined>, string>;
+}) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const filters = useSelector(getFiltersSelector);
@@ -60,7 +64,8 @@ export function ComposersFilters({ route }: { route: RouteProp<Record<string, { 
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               onPress={() => setCurrentTab(group)}
-              style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}>
+              style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
+            >
               <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
                 {`${groupLabel(group)} ${count > 0 ? `(${count})` : ''}`}
               </Text>
@@ -80,7 +85,12 @@ export function ComposersFilters({ route }: { route: RouteProp<Record<string, { 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.WHITE, paddingTop: statusBarInset() },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
   headerButton: { fontSize: 15, color: Palette.BLACK },
   title: { fontSize: 17, fontWeight: '700', color: Palette.BLACK },
   tabs: { flexDirection: 'row' },

@@ -45,10 +45,25 @@ describe('info tabs', () => {
     [
       'a classical recording',
       { recordYear: '1939', orchestre: 'Prades Festival', actors },
-      ['Year of Composition: 1720', 'Era of Composer: ', 'Year of Recording: 1939', 'Conductor: K.Richter', 'Orchestra: Prades Festival', 'Performers: P.Casals\nK.Richter'],
+      [
+        'Year of Composition: 1720',
+        'Era of Composer: ',
+        'Year of Recording: 1939',
+        'Conductor: K.Richter',
+        'Orchestra: Prades Festival',
+        'Performers: P.Casals\nK.Richter',
+      ],
     ],
-    ['a year "0" and no credits', { recordyear: '0' }, ['Year of Composition: 1720', 'Era of Composer: ']],
-    ['a jazz track without actors', { artists: [{ id: 1, name: 'Trio', role_id: 1 }] }, ['Year of Composition: 1720', 'Era of Composer: ']],
+    [
+      'a year "0" and no credits',
+      { recordyear: '0' },
+      ['Year of Composition: 1720', 'Era of Composer: '],
+    ],
+    [
+      'a jazz track without actors',
+      { artists: [{ id: 1, name: 'Trio', role_id: 1 }] },
+      ['Year of Composition: 1720', 'Era of Composer: '],
+    ],
   ])('more info rows for %s', (_name, track, rows) => {
     expect(infoRows(track, sideData()).map(([label, value]) => `${label}: ${value}`)).toEqual(rows);
   });
@@ -56,16 +71,14 @@ describe('info tabs', () => {
   it('lists the movements in numeric order and marks the one playing', () => {
     renderTabs();
     fireEvent.press(screen.getByRole('tab', { name: 'Movements' }));
-    expect(screen.getAllByText(/^(Prélude|Allemande|Courante)$/).map((name) => name.props.children)).toEqual([
-      'Prélude',
-      'Allemande',
-      'Courante',
-    ]);
-    expect(screen.getAllByLabelText(/^(Pause|WhitePlayButton)$/).map((icon) => icon.props.accessibilityLabel)).toEqual([
-      'Pause',
-      'WhitePlayButton',
-      'WhitePlayButton',
-    ]);
+    expect(
+      screen.getAllByText(/^(Prélude|Allemande|Courante)$/).map((name) => name.props.children),
+    ).toEqual(['Prélude', 'Allemande', 'Courante']);
+    expect(
+      screen
+        .getAllByLabelText(/^(Pause|WhitePlayButton)$/)
+        .map((icon) => icon.props.accessibilityLabel),
+    ).toEqual(['Pause', 'WhitePlayButton', 'WhitePlayButton']);
   });
 
   it.each([
@@ -79,6 +92,8 @@ describe('info tabs', () => {
     expect(callbacks.fetchSong.mock.calls).toEqual(toggles ? [] : [['1003']]);
     expect(callbacks.updatePartsIsPlaying).toHaveBeenCalledWith(true);
     expect(callbacks.dispatchUpdateSongIndexParts).toHaveBeenCalledWith(position);
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(toggles ? 'Movements' : 'Now playing');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(
+      toggles ? 'Movements' : 'Now playing',
+    );
   });
 });

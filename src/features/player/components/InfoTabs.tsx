@@ -31,22 +31,29 @@ export const shortTitle = (title: string | undefined) =>
   title && title.length >= TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
 
 const roleOf = (actor: Actor) => actor.role_id ?? actor.roleId;
-const initialName = (actor: Actor) => `${(actor.firstName ?? '').charAt(0)}.${actor.lastName ?? ''}`;
-const isSetYear = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== '0';
+const initialName = (actor: Actor) =>
+  `${(actor.firstName ?? '').charAt(0)}.${actor.lastName ?? ''}`;
+const isSetYear = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== '0';
 
 /** The credit rows of the "more info" tab, each only when it has something to show. */
 export function infoRows(track: Track, extra: ExtraSongData): [label: string, value: string][] {
   const actors = Array.isArray(track.actors) ? (track.actors as Actor[]) : [];
-  const work = (extra.workData as { items?: { annee_composition?: string }[] } | undefined)?.items?.[0];
+  const work = (extra.workData as { items?: { annee_composition?: string }[] } | undefined)
+    ?.items?.[0];
   const recordYear = track.recordYear ?? track.recordyear;
   const conductor = actors.find((actor) => roleOf(actor) === '3');
   const performers = actors.filter((actor) => roleOf(actor) !== '1');
   const rows: ([string, string] | false)[] = [
-    isSetYear(work?.annee_composition) && [strings.player.yearOfComposition, String(work?.annee_composition)],
+    isSetYear(work?.annee_composition) && [
+      strings.player.yearOfComposition,
+      String(work?.annee_composition),
+    ],
     [strings.player.eraOfComposer, composerOf(extra)?.epoque ?? ''],
     isSetYear(recordYear) && [strings.player.yearOfPerformance, String(recordYear)],
     conductor !== undefined && [strings.player.conductor, initialName(conductor)],
-    typeof track.orchestre === 'string' && track.orchestre !== '' && [strings.player.orchestre, track.orchestre],
+    typeof track.orchestre === 'string' &&
+      track.orchestre !== '' && [strings.player.orchestre, track.orchestre],
     performers.length > 0 && [strings.player.performers, performers.map(initialName).join('\n')],
   ];
   return rows.filter((row): row is [string, string] => row !== false);
@@ -60,7 +67,10 @@ function NowPlaying({ songPlaying, extraSongData, isAddedToSavedTracks }: InfoTa
     <View style={styles.centred}>
       <View style={styles.outerDisc}>
         <View style={styles.innerDisc}>
-          <Image style={styles.portrait} source={address ? { uri: address } : Images.global.emptyComposer} />
+          <Image
+            style={styles.portrait}
+            source={address ? { uri: address } : Images.global.emptyComposer}
+          />
         </View>
       </View>
       <Text style={styles.bigName}>{composerName(extraSongData)}</Text>
@@ -105,9 +115,19 @@ function Movements(props: InfoTabsProps & { showNowPlaying: () => void }) {
       {ids.map((id, position) => {
         const playingHere = id === currentTrackId && isSongPlaying;
         return (
-          <Pressable key={id} accessibilityRole="button" onPress={() => press(id, position)} style={styles.movement}>
+          <Pressable
+            key={id}
+            accessibilityRole="button"
+            onPress={() => press(id, position)}
+            style={styles.movement}
+          >
             <Text style={styles.movementName}>{parts[id]}</Text>
-            <Icon name={playingHere ? 'Pause' : 'WhitePlayButton'} width={24} height={24} viewBox="0 0 24 24" />
+            <Icon
+              name={playingHere ? 'Pause' : 'WhitePlayButton'}
+              width={24}
+              height={24}
+              viewBox="0 0 24 24"
+            />
           </Pressable>
         );
       })}
@@ -119,7 +139,11 @@ function Movements(props: InfoTabsProps & { showNowPlaying: () => void }) {
 export const InfoTabs = memo(function InfoTabs(props: InfoTabsProps) {
   const [index, setIndex] = useState(0);
   // Labels of the language in force when the tabs were created.
-  const [labels] = useState(() => [strings.player.nowPlaying, strings.player.moreInfo, strings.player.parts]);
+  const [labels] = useState(() => [
+    strings.player.nowPlaying,
+    strings.player.moreInfo,
+    strings.player.parts,
+  ]);
   return (
     <View style={styles.tabs}>
       <View style={styles.page}>
@@ -134,7 +158,8 @@ export const InfoTabs = memo(function InfoTabs(props: InfoTabsProps) {
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
             onPress={() => setIndex(i)}
-            style={[styles.tab, i === index && styles.activeTab]}>
+            style={[styles.tab, i === index && styles.activeTab]}
+          >
             <Text style={styles.tabLabel}>{label}</Text>
           </Pressable>
         ))}
@@ -146,13 +171,39 @@ export const InfoTabs = memo(function InfoTabs(props: InfoTabsProps) {
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   page: { flex: 1 },
-  tabBar: { flexDirection: 'row', borderTopWidth: 2, borderTopColor: Palette.LIGHT_GREY, backgroundColor: 'transparent' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderTopWidth: 2, borderTopColor: 'transparent', marginTop: -2 },
+  tabBar: {
+    flexDirection: 'row',
+    borderTopWidth: 2,
+    borderTopColor: Palette.LIGHT_GREY,
+    backgroundColor: 'transparent',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: 2,
+    borderTopColor: 'transparent',
+    marginTop: -2,
+  },
   activeTab: { borderTopColor: Palette.SLIDER_THUMB },
   tabLabel: { color: Palette.WHITE, fontSize: 13 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  outerDisc: { width: 180, height: 180, borderRadius: 90, backgroundColor: 'rgba(208,62,63,0.5)', alignItems: 'center', justifyContent: 'center' },
-  innerDisc: { width: 150, height: 150, borderRadius: 75, backgroundColor: 'rgba(208,62,63,0.8)', alignItems: 'center', justifyContent: 'center' },
+  outerDisc: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: 'rgba(208,62,63,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerDisc: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    backgroundColor: 'rgba(208,62,63,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   portrait: { width: 120, height: 120, borderRadius: 60 },
   bigName: { color: Palette.WHITE, fontSize: 20, textAlign: 'center', marginTop: 16 },
   centredTitle: { color: Palette.WHITE, fontSize: 14, textAlign: 'center', marginTop: 8 },
@@ -162,6 +213,11 @@ const styles = StyleSheet.create({
   infoRow: { marginBottom: 12 },
   label: { color: Palette.GREY, fontSize: 13 },
   value: { color: Palette.WHITE, fontSize: 15 },
-  movement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  movement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
   movementName: { color: Palette.WHITE, fontSize: 15, flex: 1, marginRight: 12 },
 });

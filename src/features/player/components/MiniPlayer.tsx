@@ -18,13 +18,24 @@ export interface MiniPlayerProps {
 }
 
 /** The small player bar: progress line, composer and title, play/pause; a press opens the player. */
-export function MiniPlayer({ songPlaying, extraSongData, toggleSong, isSongPlaying, isAddedToSavedTracks }: MiniPlayerProps) {
+export function MiniPlayer({
+  songPlaying,
+  extraSongData,
+  toggleSong,
+  isSongPlaying,
+  isAddedToSavedTracks,
+}: MiniPlayerProps) {
   const open = () => navigateTo('Player', { autoplay: isSongPlaying });
   return (
     <View style={styles.bar}>
       <MiniProgressLine isLocal={isAddedToSavedTracks} />
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open player" onPress={open} style={[styles.side, styles.left]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open player"
+          onPress={open}
+          style={[styles.side, styles.left]}
+        >
           <PlayerIcon name="Expand" width={24} />
         </Pressable>
         <Pressable onPress={open} style={styles.texts}>
@@ -46,7 +57,14 @@ export function MiniPlayer({ songPlaying, extraSongData, toggleSong, isSongPlayi
 const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.BLACK },
   row: { marginTop: 5, height: 48, flexDirection: 'row', alignItems: 'center' },
-  side: { position: 'absolute', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  side: {
+    position: 'absolute',
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   left: { left: 0 },
   right: { right: 0 },
   texts: { flex: 1, paddingHorizontal: 70 },

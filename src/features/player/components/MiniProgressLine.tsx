@@ -12,7 +12,9 @@ const POLL_MS = 100;
 async function playedShare(isLocal: boolean): Promise<number> {
   const sound = isLocal ? sharedPlayback.localSound() : null;
   const duration = Math.trunc(sound ? sound.getDuration() : await backgroundPlayer.getDuration());
-  const time = Math.trunc(sound ? await sound.getCurrentTime() : await backgroundPlayer.getPosition());
+  const time = Math.trunc(
+    sound ? await sound.getCurrentTime() : await backgroundPlayer.getPosition(),
+  );
   return duration > 0 && time !== 0 ? Math.min(time / duration, 1) : 0;
 }
 
@@ -30,7 +32,11 @@ export const MiniProgressLine = memo(function MiniProgressLine({ isLocal }: { is
     };
   }, [isLocal]);
   return (
-    <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}>
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+    >
       <View style={[styles.played, { width: `${share * 100}%` }]} />
     </View>
   );

@@ -11,13 +11,20 @@ export interface PlayPauseButtonProps {
 /** Shows pause while playing, play otherwise. */
 export function PlayPauseButton({ clickCallback, isSongPlaying, size = '' }: PlayPauseButtonProps) {
   const small = size === 'small';
-  const name = isSongPlaying ? (small ? 'ic_pause_small' : 'ic_pause') : small ? 'ic_play_small' : 'ic_play';
+  const name = isSongPlaying
+    ? small
+      ? 'ic_pause_small'
+      : 'ic_pause'
+    : small
+      ? 'ic_play_small'
+      : 'ic_play';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isSongPlaying ? 'Pause' : 'Play'}
       hitSlop={small ? 12 : 15}
-      onPress={clickCallback}>
+      onPress={clickCallback}
+    >
       <PlayerIcon name={name} width={small ? 24 : 64} />
     </Pressable>
   );

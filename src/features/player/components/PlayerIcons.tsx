@@ -4,7 +4,13 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Palette } from '@/ui/theme';
 
 const WHITE = Palette.WHITE;
-const line = { fill: 'none', stroke: WHITE, strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: WHITE,
+  strokeWidth: 1.6,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 // The player's own pictures, drawn in a 24-unit box and scaled to the size asked for.
 const drawings = {
@@ -60,7 +66,15 @@ const viewBoxOf = (width: number, height: number) => {
   return `0 ${12 - boxHeight / 2} 24 ${boxHeight}`;
 };
 
-export function PlayerIcon({ name, width, height = width }: { name: PlayerPicture; width: number; height?: number }) {
+export function PlayerIcon({
+  name,
+  width,
+  height = width,
+}: {
+  name: PlayerPicture;
+  width: number;
+  height?: number;
+}) {
   return (
     <Svg width={width} height={height} viewBox={viewBoxOf(width, height)}>
       {drawings[name]}

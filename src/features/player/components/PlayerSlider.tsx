@@ -18,7 +18,11 @@ export interface PlayerSliderProps {
  * The full player's progress: a slider with the time played and the time left. It alone
  * reads the progress, so a tick redraws nothing else.
  */
-export const PlayerSlider = memo(function PlayerSlider({ progress, onSlidingStart, onSlidingComplete }: PlayerSliderProps) {
+export const PlayerSlider = memo(function PlayerSlider({
+  progress,
+  onSlidingStart,
+  onSlidingComplete,
+}: PlayerSliderProps) {
   const { currentTime, songDuration } = useValue(progress);
   const known = songDuration > 0;
   return (

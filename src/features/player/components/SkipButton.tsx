@@ -18,7 +18,8 @@ export function SkipButton({ type, clickCallback, ...state }: SkipButtonProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => clickCallback(type)}
-      style={[styles.button, disabled && styles.disabled]}>
+      style={[styles.button, disabled && styles.disabled]}
+    >
       <PlayerIcon name={type === 'forward' ? 'ic_next' : 'ic_previous'} width={34} />
     </Pressable>
   );

@@ -16,14 +16,47 @@ describe('skip buttons', () => {
     ['middle of three', { songIndex: 1 }, false, false],
     ['last of three', { songIndex: 2 }, false, true],
     ['a queue of one', { playlistLength: 1 }, true, true],
-    ['first movement of the first track', { partsIsPlaying: true, playlistPartsLength: 3 }, true, false],
-    ['first movement of a later track', { partsIsPlaying: true, playlistPartsLength: 3, songIndex: 1 }, false, false],
-    ['middle movement of the only track', { partsIsPlaying: true, playlistPartsLength: 3, songIndexParts: 1, playlistLength: 1 }, false, false],
-    ['last movement of the last track', { partsIsPlaying: true, playlistPartsLength: 3, songIndexParts: 2, songIndex: 2 }, false, true],
-    ['last movement before more tracks', { partsIsPlaying: true, playlistPartsLength: 3, songIndexParts: 2 }, false, false],
-    ['one movement, one track', { partsIsPlaying: true, playlistPartsLength: 1, playlistLength: 1 }, true, true],
+    [
+      'first movement of the first track',
+      { partsIsPlaying: true, playlistPartsLength: 3 },
+      true,
+      false,
+    ],
+    [
+      'first movement of a later track',
+      { partsIsPlaying: true, playlistPartsLength: 3, songIndex: 1 },
+      false,
+      false,
+    ],
+    [
+      'middle movement of the only track',
+      { partsIsPlaying: true, playlistPartsLength: 3, songIndexParts: 1, playlistLength: 1 },
+      false,
+      false,
+    ],
+    [
+      'last movement of the last track',
+      { partsIsPlaying: true, playlistPartsLength: 3, songIndexParts: 2, songIndex: 2 },
+      false,
+      true,
+    ],
+    [
+      'last movement before more tracks',
+      { partsIsPlaying: true, playlistPartsLength: 3, songIndexParts: 2 },
+      false,
+      false,
+    ],
+    [
+      'one movement, one track',
+      { partsIsPlaying: true, playlistPartsLength: 1, playlistLength: 1 },
+      true,
+      true,
+    ],
   ])('%s: back disabled %s, forward disabled %s', (_name, state, back, forward) => {
-    expect([isSkipDisabled('backward', at(state)), isSkipDisabled('forward', at(state))]).toEqual([back, forward]);
+    expect([isSkipDisabled('backward', at(state)), isSkipDisabled('forward', at(state))]).toEqual([
+      back,
+      forward,
+    ]);
   });
 });
 

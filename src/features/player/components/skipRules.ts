@@ -16,7 +16,8 @@ export function isSkipDisabled(type: SkipDirection, s: SkipState): boolean {
     (!s.partsIsPlaying && s.playlistLength === 1) ||
     (s.partsIsPlaying && s.playlistPartsLength === 1 && s.playlistLength === 1);
   if (single) return true;
-  if (type === 'backward') return (!s.partsIsPlaying || s.songIndexParts === 0) && s.songIndex === 0;
+  if (type === 'backward')
+    return (!s.partsIsPlaying || s.songIndexParts === 0) && s.songIndex === 0;
   return (
     (!s.partsIsPlaying || s.songIndexParts === s.playlistPartsLength - 1) &&
     s.songIndex + 1 === s.playlistLength

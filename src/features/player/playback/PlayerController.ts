@@ -156,7 +156,9 @@ export class PlayerController {
   getCurrentTrackId(): string {
     const player = this.player();
     if (player.get('partsIsPlaying')) {
-      return String(movementIds(player.get('extraSongData').partsData)[player.get('songIndexParts')]);
+      return String(
+        movementIds(player.get('extraSongData').partsData)[player.get('songIndexParts')],
+      );
     }
     const songs = player.get('songs');
     return String(queueEntryId(songs.length === 1 ? songs[0] : songs[player.get('songIndex')]));
@@ -190,7 +192,11 @@ export class PlayerController {
     const params = this.params;
     if (params?.getFromStorage && params.storageData) {
       this.dispatch(updatePartsIsPlaying(false));
-      this.sendSongDataToPlayer(params.storageData.songPlaying, params.storageList ?? [], params.storageIndex);
+      this.sendSongDataToPlayer(
+        params.storageData.songPlaying,
+        params.storageList ?? [],
+        params.storageIndex,
+      );
       this.dispatch(extraSongDataFetchSuccess(params.storageData.extraSongData));
     }
     if (!appStateSubscribed) {
@@ -220,7 +226,11 @@ export class PlayerController {
     this.timers.add(timer);
   }
 
-  private sendSongDataToPlayer(track: Track, list: readonly QueueEntry[], index: number | string | undefined) {
+  private sendSongDataToPlayer(
+    track: Track,
+    list: readonly QueueEntry[],
+    index: number | string | undefined,
+  ) {
     this.dispatch(songsFetchSuccess(track, list, parseInt(String(index), 10)));
   }
 
@@ -242,8 +252,11 @@ export class PlayerController {
     // A skip of this component plays its track even in a player opened without autoplay,
     // unless a pause since then withdrew the wish.
     const wanted =
-      this.params?.autoplay === true || next.autoChange === true || (this.requestedNext && this.playWish);
-    if (wanted && (!this.autoplayFired || next.autoChange === true)) void this.startTrack(next.songPlaying, true);
+      this.params?.autoplay === true ||
+      next.autoChange === true ||
+      (this.requestedNext && this.playWish);
+    if (wanted && (!this.autoplayFired || next.autoChange === true))
+      void this.startTrack(next.songPlaying, true);
     // Not played at once: the engine still takes the new track, so that Play plays it.
     else if (this.requestedNext) void this.startTrack(next.songPlaying, false);
   }
@@ -264,7 +277,9 @@ export class PlayerController {
       return;
     }
     const address = audioAddressOf(track);
-    await (play ? this.playMusic(address, true, true, track) : this.holdNewTrack(address, track, stored));
+    await (play
+      ? this.playMusic(address, true, true, track)
+      : this.holdNewTrack(address, track, stored));
   }
 
   /** Whether the track has a stored copy; the flag, the option list and the slice follow. */
@@ -275,12 +290,19 @@ export class PlayerController {
     return stored;
   }
 
-  private async playMusic(address: string | undefined, newTrack: boolean, recheckStorage: boolean, track: Track) {
+  private async playMusic(
+    address: string | undefined,
+    newTrack: boolean,
+    recheckStorage: boolean,
+    track: Track,
+  ) {
     const id = trackIdOf(track);
     if (sharedPlayback.claimListenedEvent(this.current())) {
       Analytics.track('Listened to Track', { 'Track ID': id ?? '' });
     }
-    const local = recheckStorage ? !isEmptyId(id) && (await hasOfflineRecord(id).catch(() => false)) : this.isLocal();
+    const local = recheckStorage
+      ? !isEmptyId(id) && (await hasOfflineRecord(id).catch(() => false))
+      : this.isLocal();
     if (!newTrack) return this.resume(local);
     if (!(await this.holdNewTrack(address, track, local))) return;
     if (local) return this.playNewFile();
@@ -289,7 +311,11 @@ export class PlayerController {
   }
 
   /** Gives an engine the new track, paused: its stored file or its stream; false when the file does not open. */
-  private async holdNewTrack(address: string | undefined, track: Track, local: boolean): Promise<boolean> {
+  private async holdNewTrack(
+    address: string | undefined,
+    track: Track,
+    local: boolean,
+  ): Promise<boolean> {
     sharedPlayback.localSound()?.stop();
     if (local) {
       await backgroundPlayer.pause();
@@ -358,7 +384,10 @@ export class PlayerController {
   }
 
   /** Waits for the stream's duration: reads 100 ms apart, at most 50. */
-  private async getDurationRemoteFile(toggles = sharedPlayback.userToggles(), reads = 1): Promise<void> {
+  private async getDurationRemoteFile(
+    toggles = sharedPlayback.userToggles(),
+    reads = 1,
+  ): Promise<void> {
     const duration = await backgroundPlayer.getDuration();
     await backgroundPlayer.getPosition();
     if (this.disposed) return;
@@ -545,9 +574,12 @@ export class PlayerController {
     const songs = player.get('songs');
     const position = player.get('songIndex') + step;
     // A target outside the list in force (no movements at all, the ends of the queue) does nothing.
-    if (byMovement ? part + step >= movements.length : position < 0 || position >= songs.length) return;
+    if (byMovement ? part + step >= movements.length : position < 0 || position >= songs.length)
+      return;
 
-    Analytics.track('Player Interaction', { Action: direction === 'forward' ? 'Forward' : 'Backward' });
+    Analytics.track('Player Interaction', {
+      Action: direction === 'forward' ? 'Forward' : 'Backward',
+    });
     this.stopPoll();
     this.resetAutoplayFired();
     if (byMovement) {

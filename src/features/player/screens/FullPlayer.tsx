@@ -95,13 +95,25 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
           {isOffline ? (
             <View style={styles.optionBox} />
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Options" hitSlop={12} onPress={openOptions} style={styles.optionBox}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Options"
+              hitSlop={12}
+              onPress={openOptions}
+              style={styles.optionBox}
+            >
               <PlayerIcon name="ic_more" width={24} height={6} />
             </Pressable>
           )}
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={controller.closePlayer} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        onPress={controller.closePlayer}
+        style={styles.close}
+      >
         <PlayerIcon name="ic_close" width={24} />
       </Pressable>
     </View>
@@ -111,7 +123,12 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(57,43,52,1)' },
   playerArea: { alignItems: 'center', justifyContent: 'center' },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 12 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginTop: 12,
+  },
   transparent: { opacity: 0 },
   optionBox: { width: 24, height: 6, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 24, left: 16, zIndex: 2 },

@@ -25,7 +25,9 @@ import type { QueueEntry } from '../track';
 const MOVEMENTS = { '1001': 'Prélude', '1002': 'Allemande', '1003': 'Courante' };
 
 const tracked = (event: string) =>
-  recordedCalls.filter((call) => call.method === 'track' && call.args[0] === event).map((call) => call.args[1]);
+  recordedCalls
+    .filter((call) => call.method === 'track' && call.args[0] === event)
+    .map((call) => call.args[1]);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -33,7 +35,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function streaming(queue: QueueEntry[] = [1001, 1002], index = 0, partsData?: Record<string, string>) {
+async function streaming(
+  queue: QueueEntry[] = [1001, 1002],
+  index = 0,
+  partsData?: Record<string, string>,
+) {
   const view = renderPlayer({ params: { autoplay: true } });
   view.deliver(trackOf(Number(queue[index])), queue, index, sideData(partsData));
   await settle();
@@ -43,7 +49,9 @@ async function streaming(queue: QueueEntry[] = [1001, 1002], index = 0, partsDat
 describe('starting a track', () => {
   it('gives the stream to the background player once and follows its time', async () => {
     const { player } = await streaming();
-    expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toEqual(['load https://media.test/1001.mp3']);
+    expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toEqual([
+      'load https://media.test/1001.mp3',
+    ]);
     expect(player().isSongPlaying).toBe(true);
     await play(2000);
     expect(screen.getByText('00:02')).toBeOnTheScreen();
@@ -82,11 +90,66 @@ describe('the listening report', () => {
 
 describe('skips', () => {
   it.each<[string, boolean, number, QueueEntry[], number, 'Next' | 'Previous', unknown[]]>([
-    ['the next movement', true, 0, [1001, 2001], 0, 'Next', [['SONGS_FETCH_REQUESTED', '1002'], ['UPDATE_SONG_INDEX_PARTS', 1]]],
-    ['the previous movement', true, 2, [1003], 0, 'Previous', [['SONGS_FETCH_REQUESTED', '1002'], ['UPDATE_SONG_INDEX_PARTS', 1]]],
-    ['the next queue entry after the last movement', true, 2, [1003, 2001], 0, 'Next', [['SONGS_FETCH_REQUESTED', 2001], ['PLAYER_SKIP_SONG', 'forward']]],
-    ['the previous queue entry before the first movement', true, 0, [2001, 1001], 1, 'Previous', [['SONGS_FETCH_REQUESTED', 2001], ['PLAYER_SKIP_SONG', 'backward']]],
-    ['the next queue entry outside movement mode', false, 0, [1001, 2001], 0, 'Next', [['SONGS_FETCH_REQUESTED', 2001], ['PLAYER_SKIP_SONG', 'forward']]],
+    [
+      'the next movement',
+      true,
+      0,
+      [1001, 2001],
+      0,
+      'Next',
+      [
+        ['SONGS_FETCH_REQUESTED', '1002'],
+        ['UPDATE_SONG_INDEX_PARTS', 1],
+      ],
+    ],
+    [
+      'the previous movement',
+      true,
+      2,
+      [1003],
+      0,
+      'Previous',
+      [
+        ['SONGS_FETCH_REQUESTED', '1002'],
+        ['UPDATE_SONG_INDEX_PARTS', 1],
+      ],
+    ],
+    [
+      'the next queue entry after the last movement',
+      true,
+      2,
+      [1003, 2001],
+      0,
+      'Next',
+      [
+        ['SONGS_FETCH_REQUESTED', 2001],
+        ['PLAYER_SKIP_SONG', 'forward'],
+      ],
+    ],
+    [
+      'the previous queue entry before the first movement',
+      true,
+      0,
+      [2001, 1001],
+      1,
+      'Previous',
+      [
+        ['SONGS_FETCH_REQUESTED', 2001],
+        ['PLAYER_SKIP_SONG', 'backward'],
+      ],
+    ],
+    [
+      'the next queue entry outside movement mode',
+      false,
+      0,
+      [1001, 2001],
+      0,
+      'Next',
+      [
+        ['SONGS_FETCH_REQUESTED', 2001],
+        ['PLAYER_SKIP_SONG', 'forward'],
+      ],
+    ],
   ])('go to %s', async (_name, partsIsPlaying, part, queue, index, button, expected) => {
     const view = await streaming(queue, index, MOVEMENTS);
     act(() => {
@@ -112,7 +175,9 @@ describe('skips', () => {
     expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
-    expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([{ type: 'SONGS_FETCH_REQUESTED', trackId: 1000 }]);
+    expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([
+      { type: 'SONGS_FETCH_REQUESTED', trackId: 1000 },
+    ]);
     act(() => {
       view.store.dispatch(updateSong(trackOf(1000)));
     });
@@ -174,20 +239,23 @@ describe('presses while a new stream waits for its duration', () => {
   it.each<[string, Button[], boolean]>([
     ['a pause', ['Pause'], false],
     ['a pause, then a play', ['Pause', 'Play'], true],
-  ])('%s decides whether it plays; the wait only fills in the duration', async (_name, presses, playing) => {
-    const view = await streaming(QUEUE, 1);
-    await play(2000);
-    fakePlayer.setDuration(streamOf(1002), 0);
-    await press('Next');
-    view.deliver(trackOf(1002), QUEUE, 2);
-    await settle();
-    await press(...presses);
-    fakePlayer.setDuration(streamOf(1002), 60);
-    await play(300);
-    expect(view.player().isSongPlaying).toBe(playing);
-    expect(fakePlayer.held()).toEqual({ uri: streamOf(1002), playing });
-    expect(screen.getByText('- 01:00')).toBeOnTheScreen();
-  });
+  ])(
+    '%s decides whether it plays; the wait only fills in the duration',
+    async (_name, presses, playing) => {
+      const view = await streaming(QUEUE, 1);
+      await play(2000);
+      fakePlayer.setDuration(streamOf(1002), 0);
+      await press('Next');
+      view.deliver(trackOf(1002), QUEUE, 2);
+      await settle();
+      await press(...presses);
+      fakePlayer.setDuration(streamOf(1002), 60);
+      await play(300);
+      expect(view.player().isSongPlaying).toBe(playing);
+      expect(fakePlayer.held()).toEqual({ uri: streamOf(1002), playing });
+      expect(screen.getByText('- 01:00')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the audio after a skip', () => {
@@ -218,14 +286,17 @@ describe('the audio after a skip', () => {
       1003,
       1,
     ],
-  ])('plays at once after %s in a player opened from a paused mini bar', async (_name, skip, id, index) => {
-    const view = await reopenedPaused(MOVEMENTS);
-    skip();
-    view.deliver(trackOf(id), QUEUE, index, sideData(MOVEMENTS));
-    await settle();
-    expect(fakePlayer.held()).toEqual({ uri: streamOf(id), playing: true });
-    expect(view.player().isSongPlaying).toBe(true);
-  });
+  ])(
+    'plays at once after %s in a player opened from a paused mini bar',
+    async (_name, skip, id, index) => {
+      const view = await reopenedPaused(MOVEMENTS);
+      skip();
+      view.deliver(trackOf(id), QUEUE, index, sideData(MOVEMENTS));
+      await settle();
+      expect(fakePlayer.held()).toEqual({ uri: streamOf(id), playing: true });
+      expect(view.player().isSongPlaying).toBe(true);
+    },
+  );
 });
 
 describe('the end of a streamed item', () => {
@@ -269,7 +340,11 @@ describe('downloaded files', () => {
     const view = await fromDownloads(0);
     expect(fakeLocalSound.calls).toContain('load file:///documents/1001.mp3');
     expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toEqual([]);
-    expect(view.player()).toMatchObject({ isSongPlaying: true, isAddedToSavedTracks: true, songIndex: 0 });
+    expect(view.player()).toMatchObject({
+      isSongPlaying: true,
+      isAddedToSavedTracks: true,
+      songIndex: 0,
+    });
   });
 
   it('stops at zero when the last file of the list ends, without a skip', async () => {
@@ -298,7 +373,14 @@ describe('downloaded files', () => {
     await play(5500);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(view.player().currentTime).toBe(5);
-    view.reopen({ autoplay: true, getFromStorage: true, fromLibrary: true, storageData: record, storageList: ['1001'], storageIndex: 0 });
+    view.reopen({
+      autoplay: true,
+      getFromStorage: true,
+      fromLibrary: true,
+      storageData: record,
+      storageList: ['1001'],
+      storageIndex: 0,
+    });
     await settle();
     expect(fakeLocalSound.calls).toEqual(['load file:///documents/1001.mp3', 'seekTo 5', 'play']);
     expect(fakePlayer.calls.at(-1)).toBe('pause');
@@ -330,14 +412,29 @@ describe('the option sheet', () => {
     const record = await storeDownload(trackOf(1001));
     if (!fileThere) fakeFiles.stored.clear();
     const view = renderPlayer({
-      params: { autoplay: true, getFromStorage: true, fromLibrary: true, storageData: record, storageList: ['1001'], storageIndex: 0 },
+      params: {
+        autoplay: true,
+        getFromStorage: true,
+        fromLibrary: true,
+        storageData: record,
+        storageList: ['1001'],
+        storageIndex: 0,
+      },
     });
     await settle();
     openSheet();
-    expect(sheetLabels()).toEqual(['Cancel', 'Add to Playlist', 'Remove from downloads', 'Go to Composer', 'Go to Work']);
+    expect(sheetLabels()).toEqual([
+      'Cancel',
+      'Add to Playlist',
+      'Remove from downloads',
+      'Go to Composer',
+      'Go to Work',
+    ]);
     dialogLog.select('Remove from downloads');
     await settle();
-    expect(view.actions('SET_SONG_TO_REMOVE')).toEqual([{ type: 'SET_SONG_TO_REMOVE', trackId: '1001' }]);
+    expect(view.actions('SET_SONG_TO_REMOVE')).toEqual([
+      { type: 'SET_SONG_TO_REMOVE', trackId: '1001' },
+    ]);
     expect(memoryStore.data.has('1001')).toBe(false);
     expect(JSON.parse(memoryStore.data.get('savedTracks')!)).toEqual([]);
     expect(fakeFiles.stored.size).toBe(0);

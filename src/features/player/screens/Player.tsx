@@ -29,10 +29,19 @@ export interface PlayerProps {
 function usePlayerController({ isMiniPlayer = false, route, navigation }: PlayerProps) {
   const store = useStore() as unknown as PlayerStore;
   const [controller] = useState(
-    () => new PlayerController({ store, isMiniPlayer, params: route?.params, goBack: navigation?.goBack }),
+    () =>
+      new PlayerController({
+        store,
+        isMiniPlayer,
+        params: route?.params,
+        goBack: navigation?.goBack,
+      }),
   );
   // First, so that the checks below see the params the component renders with.
-  useEffect(() => controller.updateRoute(route?.params, navigation?.goBack), [controller, route?.params, navigation]);
+  useEffect(
+    () => controller.updateRoute(route?.params, navigation?.goBack),
+    [controller, route?.params, navigation],
+  );
   useEffect(() => controller.mount(), [controller]);
   return controller;
 }
@@ -73,8 +82,14 @@ export function Player(props: PlayerProps) {
   }, [controller, savedTracks]);
 
   const fetchSong = useCallback((id: TrackId) => dispatch(songsFetchRequested(id)), [dispatch]);
-  const setPartsIsPlaying = useCallback((flag: boolean) => dispatch(updatePartsIsPlaying(flag)), [dispatch]);
-  const setSongIndexParts = useCallback((index: number) => dispatch(updateSongIndexParts(index)), [dispatch]);
+  const setPartsIsPlaying = useCallback(
+    (flag: boolean) => dispatch(updatePartsIsPlaying(flag)),
+    [dispatch],
+  );
+  const setSongIndexParts = useCallback(
+    (index: number) => dispatch(updateSongIndexParts(index)),
+    [dispatch],
+  );
 
   if (!isEmptyRecord(songPlaying) && !isEmptyRecord(extraSongData)) {
     if (props.isMiniPlayer) {

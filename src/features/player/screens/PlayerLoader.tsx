@@ -5,7 +5,9 @@ import { Loader } from '@/ui/widgets';
 
 /** The waiting view while a song request is under way, on the player's dark background. */
 export function PlayerLoader({ isMiniPlayer }: { isMiniPlayer: boolean }) {
-  return <Loader colorBounce={Palette.WHITE} stylesContainer={isMiniPlayer ? styles.bar : styles.full} />;
+  return (
+    <Loader colorBounce={Palette.WHITE} stylesContainer={isMiniPlayer ? styles.bar : styles.full} />
+  );
 }
 
 const styles = StyleSheet.create({

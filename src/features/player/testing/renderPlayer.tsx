@@ -34,7 +34,12 @@ export const trackOf = (id: number, fields: Track = {}): Track => ({
 });
 
 export const sideData = (partsData?: Record<string, string>): ExtraSongData => ({
-  composerData: { actorId: 1, firstname: 'Johann', lastname: 'Bach', picture: 'https://media.test/bach.png' },
+  composerData: {
+    actorId: 1,
+    firstname: 'Johann',
+    lastname: 'Bach',
+    picture: 'https://media.test/bach.png',
+  },
   workData: { items: [{ workId: 201, annee_composition: '1720' }] },
   partsData,
 });
@@ -51,9 +56,10 @@ export async function resetPlayback() {
 }
 
 /** Lets pending promises (engine reads, storage) settle. */
-export const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 /** Moves the audio clocks and Jest's timers together, in 100 ms steps. */
 export async function play(ms: number) {
@@ -85,9 +91,17 @@ interface Options {
 }
 
 /** Renders the full player (and the mini bar when asked) on a store that keeps every action. */
-export function renderPlayer({ params, accountType = PREMIUM_ACCOUNT, withMini = false, withFull = true }: Options = {}) {
+export function renderPlayer({
+  params,
+  accountType = PREMIUM_ACCOUNT,
+  withMini = false,
+  withFull = true,
+}: Options = {}) {
   const seen: UnknownAction[] = [];
-  const store = createAppStore({ player: playerReducer, global: globalReducer, home: homeReducer, router: routerReducer }, {});
+  const store = createAppStore(
+    { player: playerReducer, global: globalReducer, home: homeReducer, router: routerReducer },
+    {},
+  );
   // Every dispatch of the components goes through the store's own dispatch.
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {
@@ -107,13 +121,19 @@ export function renderPlayer({ params, accountType = PREMIUM_ACCOUNT, withMini =
   return {
     ...view,
     /** A new full player in place of the first, opened with other params. */
-    reopen: (nextParams: PlayerRouteParams) => view.rerender(tree(nextParams, `again-${(openings += 1)}`)),
+    reopen: (nextParams: PlayerRouteParams) =>
+      view.rerender(tree(nextParams, `again-${(openings += 1)}`)),
     store,
     goBack,
     player: () => store.getState().player.toJS(),
     actions: (type?: string) => seen.filter((action) => type === undefined || action.type === type),
     /** What a song request puts: the current track, its queue and side data. */
-    deliver(track: Track, queue: readonly QueueEntry[], index: number, extra: ExtraSongData = sideData()) {
+    deliver(
+      track: Track,
+      queue: readonly QueueEntry[],
+      index: number,
+      extra: ExtraSongData = sideData(),
+    ) {
       act(() => {
         store.dispatch(extraSongDataFetchSuccess(extra));
         store.dispatch(songsFetchSuccess(track, queue, index));
