@@ -1,5 +1,6 @@
 // Generated audio: a short sine tone per catalogue track, built in memory once.
 import { findTrack, tracks } from './fixtures/tracks';
+import { signedPath } from './mediaSignature';
 
 const SAMPLE_RATE = 8000;
 const FADE_SECONDS = 0.05;
@@ -45,6 +46,6 @@ export function trackAudio(trackId: number | string): Buffer | undefined {
   return cached;
 }
 
-/** The media address of a track's audio, on the origin the request came to. */
+/** The signed, expiring address of a track's audio, on the origin the request came to. */
 export const trackAudioUrl = (origin: string, trackId: number) =>
-  `${origin}/api/media/${trackId}.wav`;
+  `${origin}${signedPath(`/api/media/${trackId}.wav`)}`;

@@ -13,7 +13,7 @@ export interface ServerOptions {
   /** The exported web build; `dist` at the repository root by default. */
   distDir?: string;
   logger?: boolean;
-  /** The /__test switches; on unless DEMO_TEST_CONTROLS=0. */
+  /** The /__test switches (faults, request log, reset): for tests only, off by default. */
   testControls?: boolean;
 }
 
@@ -34,7 +34,6 @@ function isLocalOrigin(origin: string): boolean {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const distDir = resolve(options.distDir ?? DEFAULT_DIST_DIR);
-  const testControls = options.testControls ?? process.env.DEMO_TEST_CONTROLS !== '0';
   const app = Fastify({
     logger: options.logger ?? false,
     // Closing drops open connections too: a stalled answer must not hold the server open.
@@ -51,7 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
   });
   // After CORS, so injected faults still carry the CORS headers a browser needs to read them.
-  if (testControls) installTestControls(app);
+  if (options.testControls) installTestControls(app);
 
   for (const { prefix, areas } of mounts) {
     for (const area of areas) await app.register(area, { prefix });

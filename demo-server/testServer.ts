@@ -18,25 +18,29 @@ export interface Running {
   url: string;
   /** POSTs JSON to the server and returns the answer. */
   post: (path: string, body: unknown) => Promise<Response>;
+  /** POSTs a text as JSON, for bodies a client could not build (too deep, malformed). */
+  postJsonText: (path: string, text: string) => Promise<Response>;
 }
 
 /**
- * Builds the server, lets the test add routes, and listens on a free loopback port: for tests
- * where the raw connection matters (aborts, short bodies).
+ * Builds the server (test controls on unless the options say otherwise), lets the test add
+ * routes, and listens on a free loopback port: for tests where the raw connection matters
+ * (aborts, short bodies).
  */
 export async function listen(
   options: ServerOptions = {},
   addRoutes: (app: FastifyInstance) => void = () => {},
 ): Promise<Running> {
-  const app = await buildServer(options);
+  const app = await buildServer({ testControls: true, ...options });
   addRoutes(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-  const post = (path: string, body: unknown) =>
+  const postJsonText = (path: string, text: string) =>
     fetch(`${url}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
+      body: text,
     });
-  return { app, url, post };
+  const post = (path: string, body: unknown) => postJsonText(path, JSON.stringify(body));
+  return { app, url, post, postJsonText };
 }

@@ -102,7 +102,11 @@ describe('injected faults', () => {
 
   it('clears every fault', async () => {
     await addFault({ path: '/api/*', status: 500 });
-    await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
+    await fetch(`${server.url}/__test/faults`, {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect((await get('/api/health')).status).toBe(200);
   });
 

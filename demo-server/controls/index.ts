@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sendError } from '../http';
 import { resetState } from '../state';
 import { FaultTable, installFaults, type Fault } from './faults';
 import { installRequestLog, type LoggedRequest } from './requestLog';
@@ -22,7 +23,16 @@ const faultSchema = {
   },
 } as const;
 
-/** Test-only switches under /__test: injected faults, the request log and a full reset. */
+/** Whether the request says its body is JSON (`application/json`, parameters aside). */
+function sendsJson(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * Test-only switches under /__test: injected faults, the request log and a full reset. Calls
+ * that change state take JSON only: a page of another site cannot send that type without a
+ * CORS preflight, which it does not pass, so it cannot reset or fault the server.
+ */
 export function installTestControls(app: FastifyInstance): void {
   const faults = new FaultTable();
   const log: LoggedRequest[] = [];
@@ -35,6 +45,11 @@ export function installTestControls(app: FastifyInstance): void {
 
   app.register(
     async (controls) => {
+      controls.addHook('onRequest', async (request, reply) => {
+        if (request.method === 'GET' || request.method === 'HEAD') return;
+        if (!sendsJson(request.headers['content-type']))
+          return sendError(reply, 415, 'Test controls that change state take application/json');
+      });
       controls.post<{ Body: Fault }>(
         '/faults',
         { schema: { body: faultSchema } },

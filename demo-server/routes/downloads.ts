@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { trackAudio } from '../audio';
-import { notFound, unauthorized } from '../http';
+import { notFound, sendError, unauthorized } from '../http';
 import { requestOrigin } from '../origin';
 import { sessionFromRequest } from './session';
 
@@ -27,10 +27,12 @@ const bannerQuery = {
   properties: { lang: { enum: ['en', 'fr'] } },
 } as const;
 
-/** Track files for offline play and the library banner; both need a session. */
+/** Track files for offline play (premium only) and the library banner; both need a session. */
 export const downloads: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { trackId: string } }>('/save-track/:trackId', async (request, reply) => {
-    if (!sessionFromRequest(request)) return unauthorized(reply, 'Invalid token.');
+    const account = sessionFromRequest(request);
+    if (!account) return unauthorized(reply, 'Invalid token.');
+    if (account.free) return sendError(reply, 403, 'Downloads need a premium subscription.');
     const { trackId } = request.params;
     const bytes = trackId === BENCH_TRACK_ID ? benchBytes() : trackAudio(trackId);
     if (!bytes) return notFound(reply, `No track ${trackId}`);

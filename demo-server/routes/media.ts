@@ -3,7 +3,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { trackAudio } from '../audio';
 import { composers } from '../fixtures/composers';
 import { portraitPng } from '../fixtures/portraits';
-import { notFound, sendError } from '../http';
+import { notFound, requestPath, sendError } from '../http';
+import { isSignedFor } from '../mediaSignature';
 
 /** The byte range of a `Range: bytes=a-b` header, null when absent, 'invalid' when unsatisfiable. */
 function byteRange(
@@ -45,16 +46,26 @@ function sendBytes(
 const hasPortrait = (actorId: string) =>
   composers.some((c) => String(c.actorId) === actorId && c.picture !== '');
 
-/** Track audio ("/media/<trackId>.wav") and composer portraits ("/media/composer-<actorId>.png"). */
+/**
+ * Track audio ("/media/<trackId>.wav", only at the signed address a stream answer issued) and
+ * composer portraits ("/media/composer-<actorId>.png", free).
+ */
 export const media: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
-    const { name } = request.params;
-    const audio = /^(\d+)\.wav$/.exec(name);
-    const bytes = audio ? trackAudio(audio[1]) : undefined;
-    if (bytes) return sendBytes(request, reply, bytes, 'audio/wav');
-    const portrait = /^composer-(\d+)\.png$/.exec(name);
-    if (portrait && hasPortrait(portrait[1]))
-      return sendBytes(request, reply, portraitPng(Number(portrait[1])), 'image/png');
-    return notFound(reply, `No media ${name}`);
-  });
+  app.get<{ Params: { name: string }; Querystring: Record<string, unknown> }>(
+    '/media/:name',
+    async (request, reply) => {
+      const { name } = request.params;
+      const audio = /^(\d+)\.wav$/.exec(name);
+      const bytes = audio ? trackAudio(audio[1]) : undefined;
+      if (bytes) {
+        if (!isSignedFor(requestPath(request), request.query))
+          return sendError(reply, 403, 'Media address not signed or expired');
+        return sendBytes(request, reply, bytes, 'audio/wav');
+      }
+      const portrait = /^composer-(\d+)\.png$/.exec(name);
+      if (portrait && hasPortrait(portrait[1]))
+        return sendBytes(request, reply, portraitPng(Number(portrait[1])), 'image/png');
+      return notFound(reply, `No media ${name}`);
+    },
+  );
 };

@@ -1,5 +1,8 @@
 import { trackAudio } from '../audio';
+import { MEDIA_ADDRESS_HOURS, signedPath } from '../mediaSignature';
 import { listen, type Running } from '../testServer';
+
+const HOUR_MS = 3_600_000;
 
 describe('playback and catalogue areas', () => {
   let server: Running;
@@ -19,12 +22,24 @@ describe('playback and catalogue areas', () => {
   });
   afterAll(() => server.app.close());
 
-  it('answers a stream with the track fields and an audio address on its own origin', async () => {
+  /** The audio address a stream answer gives, as a path and query on this server. */
+  const issuedAudio = async (trackId: number) => {
+    const stream = await get(`/api/streams/${trackId}/app/unknown/mp3?lang=en`, signedIn());
+    const address = new URL(((await stream.json()) as { filenameaudio: string }).filenameaudio);
+    return `${address.pathname}${address.search}`;
+  };
+
+  it('answers a stream with the track fields and a signed audio address on its own origin', async () => {
     const response = await get('/api/streams/1010/app/unknown/mp3?lang=en', signedIn());
     expect(response.status).toBe(200);
     const body = (await response.json()) as Record<string, unknown>;
     expect(body).toMatchObject({ trackId: 1010, workId: 202, listeningHistoryId: 5010 });
-    expect(body.filenameaudio).toBe(`${server.url}/api/media/1010.wav`);
+    expect(body.filenameaudio).toMatch(
+      new RegExp(`^${server.url}/api/media/1010\\.wav\\?expires=\\d+&signature=[0-9a-f]{64}$`),
+    );
+    const expires = Number(new URL(body.filenameaudio as string).searchParams.get('expires'));
+    expect(expires * 1000 - Date.now()).toBeGreaterThan((MEDIA_ADDRESS_HOURS - 0.1) * HOUR_MS);
+    expect(expires * 1000 - Date.now()).toBeLessThanOrEqual(MEDIA_ADDRESS_HOURS * HOUR_MS);
     expect(body).not.toHaveProperty('seconds');
   });
 
@@ -42,8 +57,9 @@ describe('playback and catalogue areas', () => {
     expect((await get(path, headers())).status).toBe(status);
   });
 
-  it('serves a whole tone with its length, and a range of it', async () => {
-    const whole = await get('/api/media/1010.wav');
+  it('serves a whole tone at its issued address with its length, and a range of it', async () => {
+    const address = await issuedAudio(1010);
+    const whole = await get(address);
     const bytes = Buffer.from(await whole.arrayBuffer());
     expect(whole.headers.get('content-length')).toBe(String(bytes.length));
     expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
@@ -51,14 +67,37 @@ describe('playback and catalogue areas', () => {
     expect(bytes.length).toBe(44 + 40 * 8000 * 2);
     expect(trackAudio('1010')?.equals(bytes)).toBe(true);
 
-    const part = await get('/api/media/1010.wav', { range: 'bytes=4-11' });
+    const part = await get(address, { range: 'bytes=4-11' });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 4-11/${bytes.length}`);
     expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(4, 12));
 
-    expect((await get('/api/media/1010.wav', { range: `bytes=${bytes.length}-` })).status).toBe(
-      416,
-    );
+    expect((await get(address, { range: `bytes=${bytes.length}-` })).status).toBe(416);
+  });
+
+  it.each<[string, (issued: URL) => string]>([
+    ['without a signature', () => '/api/media/1010.wav'],
+    ['with the signature of another track', (issued) => `/api/media/1020.wav${issued.search}`],
+    [
+      'with a later expiry than signed',
+      (issued) =>
+        `${issued.pathname}?expires=${Number(issued.searchParams.get('expires')) + 3600}` +
+        `&signature=${issued.searchParams.get('signature')}`,
+    ],
+    [
+      'with a made-up signature',
+      (issued) =>
+        `${issued.pathname}?expires=${issued.searchParams.get('expires')}&signature=${'0'.repeat(64)}`,
+    ],
+    [
+      'once expired',
+      () => signedPath('/api/media/1010.wav', Date.now() - (MEDIA_ADDRESS_HOURS + 1) * HOUR_MS),
+    ],
+  ])('refuses the audio %s', async (_case, address) => {
+    const issued = new URL(await issuedAudio(1010), server.url);
+    const response = await get(address(issued));
+    expect(response.status).toBe(403);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
   });
 
   it.each([

@@ -44,6 +44,27 @@ describe('session area', () => {
     expect(await response.json()).toEqual({ message: 'Invalid credentials.' });
   });
 
+  const deepArray = (depth: number) => `${'['.repeat(depth)}"x"${']'.repeat(depth)}`;
+
+  it.each([
+    ['no fields', '{}'],
+    ['no password', '{"_username":"premium@demo.melvora.test"}'],
+    ['a number for the password', '{"_username":"premium@demo.melvora.test","_password":1}'],
+    ['a user name nested 5,000 levels', `{"_username":${deepArray(5000)},"_password":"x"}`],
+    ['a list for a body', '["premium@demo.melvora.test","premium-demo-password"]'],
+  ])('answers a login with %s as a bad request', async (_case, body) => {
+    const response = await server.postJsonText('/api/login_check', body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it.each([
+    ['no refresh token', '{}'],
+    ['a refresh token nested 5,000 levels', `{"refresh_token":${deepArray(5000)}}`],
+  ])('refuses a refresh with %s', async (_case, body) => {
+    expect((await server.postJsonText('/api/token/refresh', body)).status).toBe(401);
+  });
+
   it('answers the empty account with an empty 200', async () => {
     const response = await login('empty@demo.melvora.test', 'empty-demo-password');
     expect(response.status).toBe(200);

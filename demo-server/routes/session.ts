@@ -36,9 +36,13 @@ interface LoginBody {
 
 /** Login, token refresh and the account record of the main API. */
 export const session: FastifyPluginAsync = async (app) => {
+  // Both fields must be texts: anything else is a bad request, not a failed login.
   app.post<{ Body: LoginBody | null }>('/login_check', async (request, reply) => {
-    const account = accountByEmail(String(request.body?._username ?? ''));
-    if (!account || account.password !== request.body?._password)
+    const { _username: username, _password: password } = request.body ?? {};
+    if (typeof username !== 'string' || typeof password !== 'string')
+      return badRequest(reply, 'The keys "_username" and "_password" must be strings.');
+    const account = accountByEmail(username);
+    if (!account || account.password !== password)
       return unauthorized(reply, 'Invalid credentials.');
     if (account.emptyLogin) return reply.code(200).send('');
     return issueSession(account.email);
@@ -48,7 +52,8 @@ export const session: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { refresh_token?: unknown } | null }>(
     '/token/refresh',
     async (request, reply) => {
-      const refreshToken = String(request.body?.refresh_token ?? '');
+      const given = request.body?.refresh_token;
+      const refreshToken = typeof given === 'string' ? given : '';
       const email = tokens().refresh.get(refreshToken);
       if (!email) return unauthorized(reply, 'Invalid refresh token.');
       tokens().refresh.delete(refreshToken);
