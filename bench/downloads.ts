@@ -81,7 +81,7 @@ export async function runDownloadBench(): Promise<DownloadBenchResult> {
       '<!doctype html><meta charset="utf-8"><title>download bench</title><script src="/bench.js"></script>',
     'bench.js': await pageScript(),
   });
-  const server = await listen({ distDir: dist.dir });
+  const server = await listen({ distDir: dist.dir, testControls: false });
   const browser = await chromium.launch({
     executablePath,
     args: [

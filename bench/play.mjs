@@ -1,5 +1,6 @@
 // Time from a press on "Play All" to the audio's playing state, against a plain fetch of the
-// same file's first bytes from the same page: the app's own cost of starting a track.
+// same file's first bytes from the same page (at the signed address the stream answer issued):
+// the app's own cost of starting a track.
 import { chromium } from 'playwright-core';
 
 import {
@@ -13,17 +14,25 @@ import { median } from './util.mjs';
 
 const RUNS = 10;
 const GOAL_MS = 150;
-const FIRST_MOVEMENT = '/api/media/1001.wav';
 const PREMIUM = { email: 'premium@demo.melvora.test', password: 'premium-demo-password' };
 
-// Runs in the page before the app: notes the press and the first "playing" of each element.
+// Runs in the page before the app: notes the press, and the first "playing" of an element with
+// the address it plays.
 function probe() {
-  const marks = { press: null, playing: null };
+  const marks = { press: null, playing: null, source: null };
   Object.assign(window, { __marks: marks });
   document.addEventListener('pointerdown', () => (marks.press = performance.now()), true);
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
-    this.addEventListener('playing', () => (marks.playing ??= performance.now()), { once: true });
+    this.addEventListener(
+      'playing',
+      () => {
+        if (marks.playing !== null) return;
+        marks.playing = performance.now();
+        marks.source = this.currentSrc;
+      },
+      { once: true },
+    );
     return play.call(this);
   };
 }
@@ -37,7 +46,10 @@ async function logIn(page, url) {
   await page.getByRole('tablist').waitFor();
 }
 
-/** From a fresh page with the stored session to a press on "Play All" and the playing state. */
+/**
+ * From a fresh page with the stored session to a press on "Play All" and the playing state;
+ * gives the time and the address that played.
+ */
 async function pressToPlaying(page, url) {
   await page.goto(url);
   await page.getByRole('tab', { name: 'Composers' }).click();
@@ -47,20 +59,24 @@ async function pressToPlaying(page, url) {
   await page.getByText('Ana Ferreira', { exact: true }).click();
   await page.getByRole('button', { name: 'Play All', exact: true }).click();
   await page.waitForFunction(() => window.__marks.playing !== null);
-  return page.evaluate(() => window.__marks.playing - window.__marks.press);
+  return page.evaluate(() => ({
+    ms: window.__marks.playing - window.__marks.press,
+    source: window.__marks.source,
+  }));
 }
 
 /** A fetch of the file's first bytes from the page, uncached. */
-const firstBytes = (page, path) =>
-  page.evaluate(async (address) => {
+const firstBytes = (page, address) =>
+  page.evaluate(async (source) => {
     const started = performance.now();
-    const response = await fetch(address, { cache: 'no-store' });
+    const response = await fetch(source, { cache: 'no-store' });
+    if (!response.ok) throw new Error(`${source} answered ${response.status}`);
     const reader = response.body.getReader();
     await reader.read();
     const elapsed = performance.now() - started;
     await reader.cancel();
     return elapsed;
-  }, path);
+  }, address);
 
 export async function benchPlay() {
   exportWeb('bench/.out/play-dist');
@@ -77,8 +93,9 @@ export async function benchPlay() {
     const plays = [];
     const fetches = [];
     for (let i = 0; i < RUNS; i++) {
-      plays.push(await pressToPlaying(page, server.url));
-      fetches.push(await firstBytes(page, FIRST_MOVEMENT));
+      const { ms, source } = await pressToPlaying(page, server.url);
+      plays.push(ms);
+      fetches.push(await firstBytes(page, source));
     }
     const play = median(plays);
     const fetchMs = median(fetches);

@@ -1,6 +1,10 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault } from '../demo-server/controls/faults';
+import { authorizationFingerprint } from '../demo-server/controls/fingerprint';
+
+/** What the request log shows of an Authorization value ("Bearer #1a2b3c4d"). */
+export const loggedAuthorization = authorizationFingerprint;
 
 export interface LoggedRequest {
   method: string;
@@ -11,14 +15,16 @@ export interface LoggedRequest {
   at: number;
 }
 
-/** The demo server's test controls. */
+/** The demo server's test controls; calls that change state send JSON, as the server asks. */
 export function demoControls(request: APIRequestContext, url: string) {
   return {
     url,
-    reset: async () => expect((await request.post(`${url}/__test/reset`)).ok()).toBe(true),
+    reset: async () =>
+      expect((await request.post(`${url}/__test/reset`, { data: {} })).ok()).toBe(true),
     fault: async (spec: Fault) =>
       expect((await request.post(`${url}/__test/faults`, { data: spec })).ok()).toBe(true),
-    clearFaults: async () => expect((await request.delete(`${url}/__test/faults`)).ok()).toBe(true),
+    clearFaults: async () =>
+      expect((await request.delete(`${url}/__test/faults`, { data: {} })).ok()).toBe(true),
     log: async (): Promise<LoggedRequest[]> => (await request.get(`${url}/__test/log`)).json(),
   };
 }

@@ -1,4 +1,4 @@
-import { expect, test, type LoggedRequest } from './fixtures';
+import { expect, loggedAuthorization, test, type LoggedRequest } from './fixtures';
 
 const PREMIUM = { email: 'premium@demo.melvora.test', password: 'premium-demo-password' };
 const HOUR_MS = 3_600_000;
@@ -55,7 +55,7 @@ test('a session stored 25 hours ago is refreshed once before the account loads',
   expect(stored.token).not.toBe(tokens.token);
   expect(stored.refresh_token).not.toBe(tokens.refresh_token);
   expect(requestsTo(log, '/api/client').map((entry) => entry.authorization)).toEqual([
-    `Bearer ${stored.token}`,
+    loggedAuthorization(`Bearer ${stored.token}`),
   ]);
 });
 

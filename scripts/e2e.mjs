@@ -6,7 +6,11 @@ import { exportWeb, findChromium, freePort, root, startDemoServer } from './lib.
 const chromium = findChromium();
 if (!process.env.E2E_SKIP_BUILD) exportWeb('dist');
 const port = await freePort();
-const server = await startDemoServer({ port, stdio: ['ignore', 'ignore', 'inherit'] });
+const server = await startDemoServer({
+  port,
+  testControls: true,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 let status = 1;
 try {
   const result = spawnSync(

@@ -30,15 +30,36 @@ export function freePort() {
   });
 }
 
-/** Starts the demo server and resolves once it answers; `stop()` ends it. */
-export async function startDemoServer({ port, distDir = 'dist', stdio = 'inherit', env = {} }) {
+/** An address to reach a server listening on `host` from this machine. */
+function reachableUrl(host, port) {
+  const local = ['0.0.0.0', '::', ''].includes(host) ? '127.0.0.1' : host;
+  return `http://${local.includes(':') ? `[${local}]` : local}:${port}`;
+}
+
+/**
+ * Starts the demo server and resolves once it answers; `stop()` ends it. It listens on the
+ * loopback address unless `host` says otherwise; its test controls are on only when asked.
+ */
+export async function startDemoServer({
+  port,
+  host = '127.0.0.1',
+  testControls = false,
+  distDir = 'dist',
+  stdio = 'inherit',
+}) {
   const child = spawn('npx', ['tsx', 'demo-server/main.ts'], {
     cwd: root,
     stdio,
-    env: { ...process.env, PORT: String(port), DIST_DIR: join(root, distDir), ...env },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: host,
+      DEMO_TEST_CONTROLS: testControls ? '1' : '0',
+      DIST_DIR: join(root, distDir),
+    },
     detached: true,
   });
-  const url = `http://localhost:${port}`;
+  const url = reachableUrl(host, port);
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`demo server exited with ${child.exitCode}`);

@@ -4,10 +4,14 @@ import { Readable } from 'node:stream';
 import { Config } from '@/config';
 
 import type { Fault as DemoFault } from '../../demo-server/controls/faults';
+import { authorizationFingerprint } from '../../demo-server/controls/fingerprint';
 import type { LoggedRequest } from '../../demo-server/controls/requestLog';
 import { buildServer } from '../../demo-server/server';
 
 export type { DemoFault, LoggedRequest };
+
+/** What the request log shows of an Authorization value ("Bearer #1a2b3c4d"). */
+export const loggedAuthorization = authorizationFingerprint;
 
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
@@ -37,6 +41,12 @@ function fetchTo(origin: string): typeof fetch {
       }
       const method = init.method ?? 'GET';
       const headers = Object.fromEntries(new Headers(init.headers).entries());
+      const body =
+        typeof init.body === 'string' || init.body instanceof Uint8Array
+          ? Buffer.from(init.body)
+          : undefined;
+      // Node sends a DELETE body only with its length: without one, the server sees none.
+      if (body) headers['content-length'] = String(body.length);
       const outgoing = httpRequest(
         origin + asked.slice(known.length),
         { method, headers },
@@ -64,9 +74,7 @@ function fetchTo(origin: string): typeof fetch {
       signal?.addEventListener('abort', abort, { once: true });
       outgoing.on('error', reject);
       outgoing.on('close', () => signal?.removeEventListener('abort', abort));
-      if (typeof init.body === 'string' || init.body instanceof Uint8Array)
-        outgoing.write(init.body);
-      outgoing.end();
+      outgoing.end(body);
     });
 }
 
@@ -83,14 +91,15 @@ export function withDemoServer() {
   let origin = '';
   const realFetch = global.fetch;
 
+  // Every call but a read sends JSON, `{}` when there is nothing to say: the server takes no other.
   const control = async (
     path: string,
     method: 'GET' | 'POST' | 'DELETE' = 'GET',
-    body?: unknown,
+    body: unknown = {},
   ) => {
     const response = await global.fetch(`${origin}${path}`, {
       method,
-      ...(body === undefined
+      ...(method === 'GET'
         ? {}
         : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
     });
@@ -99,12 +108,12 @@ export function withDemoServer() {
   };
 
   beforeAll(async () => {
-    server = await buildServer();
+    server = await buildServer({ testControls: true });
     const address = await server.listen({ port: 0, host: '127.0.0.1' });
     origin = new URL(address).origin;
     global.fetch = fetchTo(origin);
   });
-  beforeEach(() => control('/__test/reset', 'POST', {}));
+  beforeEach(() => control('/__test/reset', 'POST'));
   afterAll(async () => {
     global.fetch = realFetch;
     await server?.close();

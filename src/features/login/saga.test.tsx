@@ -10,7 +10,7 @@ import { strings } from '@/i18n';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { withDemoServer, type DemoFault } from '@/test/demoServer';
+import { loggedAuthorization, withDemoServer, type DemoFault } from '@/test/demoServer';
 
 import { accountTypeOf } from './accountType';
 import { loginRequested, resetPassword } from './actions';
@@ -80,7 +80,9 @@ describe('login worker', () => {
       tokenDate: expect.any(Date),
     });
     const client = requestsTo(await server.log(), '/api/client');
-    expect(client.map((request) => request.authorization)).toEqual([`Bearer ${stored.token}`]);
+    expect(client.map((request) => request.authorization)).toEqual([
+      loggedAuthorization(`Bearer ${stored.token}`),
+    ]);
     expect(JSON.stringify(stored)).not.toContain(password);
     await waitFor(() => expect(events()).toEqual(['Logged In']));
   });

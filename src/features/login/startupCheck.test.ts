@@ -5,7 +5,7 @@ import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { withDemoServer } from '@/test/demoServer';
+import { loggedAuthorization, withDemoServer } from '@/test/demoServer';
 
 import { getLoginDataSelector } from './selectors';
 import { recheckAccountType, runStartupCheck } from './startupCheck';
@@ -68,7 +68,9 @@ describe('start-up check', () => {
     const token = storedSession()!.token;
     expect(requestsTo(log, '/api/token/refresh')).toHaveLength(refreshes);
     expect(token === tokens.token).toBe(refreshes === 0);
-    expect(requestsTo(log, '/api/client').map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
+    expect(requestsTo(log, '/api/client').map((r) => r.authorization)).toEqual([
+      loggedAuthorization(`Bearer ${token}`),
+    ]);
     expect(getLoginDataSelector(store.getState())).toEqual(
       refreshes ? expect.objectContaining({ token }) : {},
     );

@@ -1,7 +1,7 @@
 import { setTokenProvider } from '@/api/client';
 import { setToggleState } from '@/features/home/actions';
 import { memoryStore } from '@/platform/storage/fake';
-import { withDemoServer } from '@/test/demoServer';
+import { loggedAuthorization, withDemoServer } from '@/test/demoServer';
 
 import { logListeningHistory, songsFetchRequested } from './actions';
 import { startPlayerStore } from './testing/store';
@@ -14,8 +14,9 @@ import {
 
 const server = withDemoServer();
 
+let authorization: string;
 beforeEach(async () => {
-  const authorization = await server.signIn();
+  authorization = await server.signIn();
   setTokenProvider(async () => authorization);
   await server.clearLog();
 });
@@ -71,7 +72,9 @@ describe("the player's own song request", () => {
       trackId: 1002,
       trackTitle: 'Cello Suite No. 1: Allemande',
     });
-    expect(state.songPlaying.filenameaudio).toBe(`${server.origin}/api/media/1002.wav`);
+    expect(state.songPlaying.filenameaudio).toMatch(
+      new RegExp(`^${server.origin}/api/media/1002\\.wav\\?expires=\\d+&signature=\\w+$`),
+    );
     expect(state).toMatchObject({ songs: [], songIndex: 0, fetchingDataSong: false });
     expect(state.extraSongData.composerData).toMatchObject({ lastname: 'Bach' });
     expect(state.extraSongData.workData.items[0]).toMatchObject({ workId: 201 });
@@ -80,7 +83,7 @@ describe("the player's own song request", () => {
     expect(stream).toMatchObject({
       path: '/api/streams/1002/app/unknown/mp3',
       query: { lang: 'en' },
-      authorization: expect.stringMatching(/^Bearer \w+$/),
+      authorization: loggedAuthorization(authorization),
     });
   });
 
