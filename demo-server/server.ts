@@ -38,8 +38,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     // Closing drops open connections too: a stalled answer must not hold the server open.
     forceCloseConnections: true,
-    // `additionalProperties: false` in a schema rejects unknown fields instead of dropping them.
-    ajv: { customOptions: { removeAdditional: false } },
+    // `additionalProperties: false` in a schema rejects unknown fields instead of dropping them;
+    // a field may take either of two types (`type: ['integer', 'string']`) without a warning.
+    ajv: { customOptions: { removeAdditional: false, allowUnionTypes: true } },
   });
 
   const allowedMethods = trackRouteMethods(app);
