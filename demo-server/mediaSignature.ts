@@ -1,5 +1,6 @@
 // Signed media addresses: the stream answer hands out the only address that plays a track, for
-// a few hours, the way the service's media store does. The key is made anew on each start.
+// a few hours, so audio is never free for anyone who knows its path. The key is made anew on
+// each start.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /** How long an issued address plays. */

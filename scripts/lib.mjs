@@ -32,7 +32,7 @@ export function freePort() {
 
 /** An address to reach a server listening on `host` from this machine. */
 function reachableUrl(host, port) {
-  const local = ['0.0.0.0', '::', ''].includes(host) ? '127.0.0.1' : host;
+  const local = ['0.0.0.0', '::'].includes(host) ? '127.0.0.1' : host;
   return `http://${local.includes(':') ? `[${local}]` : local}:${port}`;
 }
 

@@ -66,6 +66,7 @@ describe('the request log', () => {
     const audio = new URL(((await stream.json()) as { filenameaudio: string }).filenameaudio);
     await call(audio.pathname + audio.search, { headers: { range: 'bytes=0-1' } });
     const refreshed = await server.post('/api/token/refresh', { refresh_token });
+    // The password change, not served yet: the log records it all the same.
     await server.post('/api/clients/modifier/mdp', {
       currentPassword: password,
       newPassword: 'a-new-secret',

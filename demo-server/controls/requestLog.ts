@@ -22,8 +22,8 @@ export const MAX_BODY_CHARS = 4096;
 /** Deeper values are replaced, so no body can make the log too deep to send. */
 const MAX_DEPTH = 16;
 
-export const MASKED = '***';
-export const TOO_DEEP = '…';
+const MASKED = '***';
+const TOO_DEEP = '…';
 
 // Passwords of the login, signup and password change, tokens of the login and refresh, and the
 // signature of a media address.
