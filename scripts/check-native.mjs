@@ -242,13 +242,13 @@ try {
     if (ok) passed += 1;
     else {
       failed += 1;
-      console.log(`::: missing: ${message}`);
+      console.log(`::: native check failed: ${message}`);
     }
   }
   console.log(`::: native projects: ${passed} checks passed, ${failed} failed`);
 } catch (error) {
   failed += 1;
-  console.log(`::: native projects could not be generated: ${error.message}`);
+  console.log(`::: native projects could not be generated or read: ${error.message}`);
 } finally {
   if (keep) console.log(`::: kept ${project}`);
   else rmSync(project, { recursive: true, force: true });
