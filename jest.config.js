@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, the demo server under plain Node.
+// Three projects: the app under jest-expo; the demo server and the native config plugins under plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -46,6 +46,12 @@ module.exports = {
       roots: ['<rootDir>/demo-server'],
       testPathIgnorePatterns: ignoredPaths,
       transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'config-plugins',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      testPathIgnorePatterns: ignoredPaths,
     },
   ],
 };

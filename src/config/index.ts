@@ -1,4 +1,5 @@
 import { defaultOrigin } from './defaultOrigin';
+import links from './links.json';
 
 // Deployment settings are compiled in from EXPO_PUBLIC_* variables; each reference must stay
 // literal so the bundler can inline it. Defaults point at the demo server and its accounts.
@@ -23,6 +24,9 @@ export const Config = Object.freeze({
   ANALYTICS_PROJECT_TOKEN: setting(process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_TOKEN, ''),
   PUSH_SENDER_ID: setting(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, ''),
   ARTIST_DETAILS_SLUG: setting(process.env.EXPO_PUBLIC_ARTIST_DETAILS_SLUG, 'artist-details'),
+  // The site whose "/mobile-app/" addresses open the app; the native projects read the same
+  // variable when they are generated, so both must be built with one value.
+  WEB_HOST: setting(process.env.EXPO_PUBLIC_WEB_HOST, links.defaultWebHost),
   WELCOME_BANNER: '/welcome_banner',
   NEWS_FEED_CONTENTS: '/newsfeed_contents',
 });
