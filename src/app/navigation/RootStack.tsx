@@ -1,19 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { synchronizationComplete } from '@/features/playlists/actions';
 import { hideSplash } from '@/platform/splash';
 import { Analytics } from '@/services/analytics';
 import { StorageHelper } from '@/services/StorageHelper';
 
 import { handleLaunchLinkAtMount } from './launchLinkAtMount';
-import { rootRoutes } from './rootRoutes';
+import { rootScreens, type RootStackParamList } from './rootRoutes';
+import { stackScreens } from './screenTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     hideSplash();
@@ -31,9 +32,7 @@ export function RootStack() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {rootRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
+      {stackScreens(Stack, rootScreens)}
     </Stack.Navigator>
   );
 }

@@ -1,36 +1,59 @@
-import type { ComponentType } from 'react';
-
 import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
-import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
-import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
+import {
+  ComposersFilters,
+  type ComposersFiltersParams,
+} from '@/features/filters/screens/ComposersFilters';
+import { CompleteScreen, type CompleteScreenParams } from '@/features/login/screens/CompleteScreen';
 import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
+import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
 import { PlayerScreen } from '@/features/player/screens/Player';
+import type { PlaylistPickerParams } from '@/features/playlists/types';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
 import { placeholderScreen } from './PlaceholderScreen';
+import type { ScreenTable } from './screenTable';
 import { BottomTabs } from './tabs/BottomTabs';
+import type { DetailRoutesOf } from './tabs/detailRoutes';
+import type { BottomTabsParams } from './tabs/tabRoutes';
 
-/** The root stack's routes in registration order; the first is the initial route. */
-export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
-  { name: 'WelcomeScreen', component: WelcomeScreen },
-  { name: 'FeatureCarousel', component: placeholderScreen('Onboarding') },
-  { name: 'Login', component: Login },
-  { name: 'Signup', component: placeholderScreen('Sign up') },
-  { name: 'OnboardingSummary', component: placeholderScreen('Free access') },
-  { name: 'TermsAndConditions', component: placeholderScreen('Terms and conditions') },
-  { name: 'CompleteScreen', component: CompleteScreen },
-  { name: 'BottomTabs', component: BottomTabs },
-  { name: 'LanguageSelection', component: placeholderScreen('Language') },
-  { name: 'Player', component: PlayerScreen },
-  { name: 'Help', component: placeholderScreen('Help') },
-  { name: 'ComposersFilters', component: ComposersFilters },
-  { name: 'Playlist', component: placeholderScreen('Playlists') },
-  { name: 'CreatePlaylistView', component: placeholderScreen('New playlist') },
-  { name: 'ComposerViewPlayer', component: ComposerView },
-  { name: 'WorkViewPlayer', component: WorkView },
-  { name: 'PerformanceViewPlayer', component: PerformanceView },
-  { name: 'AlbumViewPlayer', component: AlbumView },
-];
+export type RootStackParamList = {
+  WelcomeScreen: undefined;
+  FeatureCarousel: undefined;
+  Login: undefined;
+  Signup: undefined;
+  OnboardingSummary: undefined;
+  TermsAndConditions: undefined;
+  CompleteScreen: CompleteScreenParams;
+  BottomTabs: BottomTabsParams | undefined;
+  LanguageSelection: undefined;
+  Player: PlayerRouteParams | undefined;
+  Help: undefined;
+  ComposersFilters: ComposersFiltersParams | undefined;
+  Playlist: PlaylistPickerParams | undefined;
+  CreatePlaylistView: undefined;
+} & DetailRoutesOf<'Player'>;
+
+/** The root stack's screens in registration order; the first is the initial route. */
+export const rootScreens: ScreenTable<RootStackParamList> = {
+  WelcomeScreen,
+  FeatureCarousel: placeholderScreen('Onboarding'),
+  Login,
+  Signup: placeholderScreen('Sign up'),
+  OnboardingSummary: placeholderScreen('Free access'),
+  TermsAndConditions: placeholderScreen('Terms and conditions'),
+  CompleteScreen,
+  BottomTabs,
+  LanguageSelection: placeholderScreen('Language'),
+  Player: PlayerScreen,
+  Help: placeholderScreen('Help'),
+  ComposersFilters,
+  Playlist: placeholderScreen('Playlists'),
+  CreatePlaylistView: placeholderScreen('New playlist'),
+  ComposerViewPlayer: ComposerView,
+  WorkViewPlayer: WorkView,
+  PerformanceViewPlayer: PerformanceView,
+  AlbumViewPlayer: AlbumView,
+};

@@ -1,9 +1,10 @@
-import { combineReducers, createStore, applyMiddleware, type Reducer } from 'redux';
+import { combineReducers, createStore, applyMiddleware, type Reducer, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { sliceReducers, watchers } from './features';
 import { orderedReducers, orderedWatchers, type SliceReducers, type Watchers } from './registry';
+import type { StateOf } from './rootState';
 
 export function buildRootReducer(reducers: SliceReducers = sliceReducers): Reducer {
   const entries = orderedReducers(reducers);
@@ -18,11 +19,11 @@ export function buildRootSaga(registered: Watchers = watchers) {
   };
 }
 
-/** A fresh store with every registered slice and watcher running; tests build their own. */
-export function createAppStore(
-  reducers: SliceReducers = sliceReducers,
-  registered: Watchers = watchers,
-) {
+/** A fresh store with the given slices and watchers running; tests build their own. */
+export function createAppStore<Reducers extends SliceReducers>(
+  reducers: Reducers,
+  registered: Watchers,
+): Store<StateOf<Reducers>> {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => console.error('unhandled effect task error', error),
   });
@@ -31,7 +32,8 @@ export function createAppStore(
   return store;
 }
 
-export const store = createAppStore();
+/** The app's store: every registered slice and watcher. */
+export const store = createAppStore(sliceReducers, watchers);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

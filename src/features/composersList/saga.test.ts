@@ -44,7 +44,7 @@ function composersStore() {
     names: () =>
       list()
         .get('composers')
-        .map((c: { lastname: string }) => c.lastname),
+        .map((c) => c.lastname),
   };
 }
 

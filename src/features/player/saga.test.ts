@@ -74,8 +74,8 @@ describe("the player's own song request", () => {
     expect(state.songPlaying.filenameaudio).toBe(`${server.origin}/api/media/1002.wav`);
     expect(state).toMatchObject({ songs: [], songIndex: 0, fetchingDataSong: false });
     expect(state.extraSongData.composerData).toMatchObject({ lastname: 'Bach' });
-    expect(state.extraSongData.workData.items[0]).toMatchObject({ workId: 201 });
-    expect(Object.keys(state.extraSongData.partsData)).toEqual(['1001', '1002', '1003']);
+    expect(state.extraSongData.workData).toMatchObject({ items: [{ workId: 201 }] });
+    expect(Object.keys(state.extraSongData.partsData ?? {})).toEqual(['1001', '1002', '1003']);
     const stream = (await server.log()).find((entry) => entry.path.startsWith('/api/streams/'));
     expect(stream).toMatchObject({
       path: '/api/streams/1002/app/unknown/mp3',

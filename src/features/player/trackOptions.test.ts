@@ -46,7 +46,7 @@ describe('go to work', () => {
     if (fault) await server.fault(fault);
     await goToWork(track, 'WorkViewLibrary');
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Offline', undefined);
+    expect(navigate).toHaveBeenCalledWith('Offline');
   });
 });
 

@@ -2,17 +2,19 @@
 import { apiPath, apiRequest, describeError } from '@/api/client';
 import { langParam } from '@/api/params';
 import { navigateTo } from '@/app/navigation/NavigationService';
+import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { removeDownload } from '@/features/downloads/offlineStore';
+import type { Work } from '@/features/works/types';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
 
 import { isEmptyId, trackIdOf, workIdOf, type Track } from './track';
 
 /** The work a track belongs to: `items[0]` of "/works/<id>" (no session needed). */
-export async function fetchWorkOfTrack(track: Track): Promise<unknown> {
+export async function fetchWorkOfTrack(track: Track): Promise<Work> {
   const workId = workIdOf(track);
   if (isEmptyId(workId)) throw new Error('track without work');
-  const answer = await apiRequest<{ items?: unknown[] }>(apiPath`/works/${workId}`, {
+  const answer = await apiRequest<{ items?: Work[] }>(apiPath`/works/${workId}`, {
     query: [langParam()],
   });
   const work = answer?.items?.[0];
@@ -24,7 +26,7 @@ export async function fetchWorkOfTrack(track: Track): Promise<unknown> {
  * Opens the work view route (`WorkViewPlayer`, `WorkViewLibrary`...) with the track's work;
  * any failure (no connection, server error, empty answer) opens `Offline` instead.
  */
-export async function goToWork(track: Track, workRoute: string): Promise<void> {
+export async function goToWork(track: Track, workRoute: DetailRoute<'WorkView'>): Promise<void> {
   try {
     navigateTo(workRoute, { work: await fetchWorkOfTrack(track) });
   } catch (error) {

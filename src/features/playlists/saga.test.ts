@@ -7,6 +7,7 @@ import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
 import { demoTokens } from '@/features/login/testing/sessionFixtures';
 import { playerReducer } from '@/features/player/slice';
+import type { Track } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
@@ -46,13 +47,21 @@ function playlistStore() {
     },
     { sagaPlaylist, sagaCreatePlaylist, sagaPlaylistTracks },
   );
-  const slice = (key: 'playlist' | 'createPlaylist' | 'playlistTracks' | 'player') =>
-    store.getState()[key].toJS();
+  const slices = () => {
+    const state = store.getState();
+    return {
+      playlist: state.playlist.toJS(),
+      createPlaylist: state.createPlaylist.toJS(),
+      playlistTracks: state.playlistTracks.toJS(),
+      player: state.player.toJS(),
+    };
+  };
+  const slice = <K extends keyof ReturnType<typeof slices>>(key: K) => slices()[key];
   return { store, slice };
 }
 
 const titles = (lists: { album_title: string }[]) => lists.map((list) => list.album_title);
-const trackIds = (tracks: { trackId: number }[]) => tracks.map((track) => track.trackId);
+const trackIds = (tracks: Track[]) => tracks.map((track) => track.trackId);
 const lines = (log: LoggedRequest[]) => log.map((entry) => `${entry.method} ${entry.path}`);
 /** The log without the test's own login. */
 const requests = async () =>

@@ -1,4 +1,4 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,7 +22,7 @@ import { AlbumView } from './AlbumView';
 const Stack = createNativeStackNavigator();
 
 /** The player route as a probe: it shows the params it was opened with. */
-function PlayerProbe({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
+function PlayerProbe({ route }: { route: { params?: object } }) {
   return <Text testID="player-params">{JSON.stringify(route.params)}</Text>;
 }
 

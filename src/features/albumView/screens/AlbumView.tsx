@@ -1,10 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
+import type { ScreenProps } from '@/app/navigation/routes';
+import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { readOfflineRecord } from '@/features/downloads/offlineStore';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
@@ -27,15 +28,11 @@ export interface AlbumViewParams {
 const keyOf = (track: Track, index: number) => String(track.trackId ?? index);
 
 /** The tracks of one classical album; a downloaded track plays from its stored record. */
-export function AlbumView({
-  route,
-}: {
-  route: RouteProp<Record<string, AlbumViewParams | undefined>, string>;
-}) {
+export function AlbumView({ route }: ScreenProps<DetailRoute<'AlbumView'>>) {
   const { albumId, albumName } = route.params ?? {};
-  const dispatch = useDispatch();
-  const albumSongs = useSelector(getAlbumSongsSelector);
-  const loading = useSelector(getLoadingSelector);
+  const dispatch = useAppDispatch();
+  const albumSongs = useAppSelector(getAlbumSongsSelector);
+  const loading = useAppSelector(getLoadingSelector);
 
   useEffect(() => {
     if (albumId !== undefined) dispatch(albumSongsFetchRequested(albumId));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { focusedRoute, renderCatalogue } from '@/features/composersList/testing/renderCatalogue';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
@@ -28,7 +29,10 @@ beforeEach(() => {
 const pastTheClear = () =>
   act(() => new Promise((resolve) => setTimeout(resolve, CLEAR_DELAY_MS + 100)));
 
-const open = async (composerId: number, route = 'ComposerViewComposers') => {
+const open = async (
+  composerId: number,
+  route: DetailRoute<'ComposerView'> = 'ComposerViewComposers',
+) => {
   // The list under the view settles first.
   await screen.findByText('Johann Sebastian Bach', {}, { timeout: 3000 }).catch(() => undefined);
   act(() => NavigationService.navigate(route, { composerId }));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setCurrentTab } from '@/features/router/actions';
 import { Palette } from '@/ui/theme';
 
@@ -14,8 +14,8 @@ import { chooseUniverse } from '../universe';
 import { homeSections } from './homeSections';
 
 export function HomeScreen() {
-  const dispatch = useDispatch();
-  const classicalMode = useSelector((state: WithHome) => state.home.classicalMode);
+  const dispatch = useAppDispatch();
+  const classicalMode = useAppSelector((state: WithHome) => state.home.classicalMode);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const fetchLists = useCallback(() => {

@@ -1,6 +1,6 @@
 import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
 import { dialogs } from '@/platform/dialogs';
 
@@ -35,14 +35,14 @@ export interface FullPlayerProps {
 /** The full player's layout: overlay, info tabs, progress, controls, close and options. */
 export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayerProps) {
   const { width, height } = useWindowDimensions();
-  const songPlaying = useSelector(getSongPlayingSelector);
-  const extraSongData = useSelector(getExtraSongDataSelector);
-  const isSongPlaying = useSelector(getIsSongPlayingSelector);
-  const fetchingDataSong = useSelector(getFetchingDataSongSelector);
-  const songs = useSelector(getSongsSelector);
-  const songIndex = useSelector(getSongIndexSelector);
-  const songIndexParts = useSelector(getSongIndexPartsSelector);
-  const partsIsPlaying = useSelector(getPartsIsPlayingSelector);
+  const songPlaying = useAppSelector(getSongPlayingSelector);
+  const extraSongData = useAppSelector(getExtraSongDataSelector);
+  const isSongPlaying = useAppSelector(getIsSongPlayingSelector);
+  const fetchingDataSong = useAppSelector(getFetchingDataSongSelector);
+  const songs = useAppSelector(getSongsSelector);
+  const songIndex = useAppSelector(getSongIndexSelector);
+  const songIndexParts = useAppSelector(getSongIndexPartsSelector);
+  const partsIsPlaying = useAppSelector(getPartsIsPlayingSelector);
   const { isLocal, options } = useValue(controller.view);
 
   const openOptions = () =>

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { addSongToDownloadQueue } from '@/features/global/actions';
 import { trackIdOf, type Track } from '@/features/player/track';
 import { goToWork, removeTrackDownload } from '@/features/player/trackOptions';
@@ -39,8 +39,8 @@ export function TrackActionSheet({
   playlistId,
   removeOptionCallback,
 }: TrackActionSheetProps) {
-  const dispatch = useDispatch();
-  const currentTab = useSelector(getCurrentTabSelector);
+  const dispatch = useAppDispatch();
+  const currentTab = useAppSelector(getCurrentTabSelector);
   const [labels] = useState(labelTable);
   const [entries] = useState(() =>
     hasStoredCopy(songObject).then((stored) => sheetLabels(options, labels, stored)),

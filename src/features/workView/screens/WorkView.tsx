@@ -1,10 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { detailRoute, type DetailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import type { Work } from '@/features/works/types';
 import { strings } from '@/i18n';
@@ -34,12 +34,12 @@ const credits = (interpretation: Interpretation) =>
     .join(' ');
 
 /** The recorded interpretations of one work. */
-export function WorkView({ route }: { route: RouteProp<Record<string, WorkViewParams>, string> }) {
+export function WorkView({ route }: ScreenProps<DetailRoute<'WorkView'>>) {
   const { work } = route.params;
-  const dispatch = useDispatch();
-  const interpretations = useSelector(getInterpretationsSelector);
-  const loading = useSelector(getLoadingSelector);
-  const currentTab = useSelector(getCurrentTabSelector);
+  const dispatch = useAppDispatch();
+  const interpretations = useAppSelector(getInterpretationsSelector);
+  const loading = useAppSelector(getLoadingSelector);
+  const currentTab = useAppSelector(getCurrentTabSelector);
 
   useEffect(() => {
     dispatch(interpretationsFetchRequested(workIdOf(work)));

@@ -1,0 +1,54 @@
+// Every route name of the app with its params, gathered from the param list of each navigator.
+// Navigation helpers and screen props are typed from here, so a misspelt route or wrong params
+// fail the typecheck.
+import type { RouteProp } from '@react-navigation/native';
+
+import type { OfflineStackParamList } from '@/features/offline/OfflineStack';
+
+import type { DetailParams } from './tabs/detailRoutes';
+import type { RootStackParamList } from './rootRoutes';
+import type {
+  ArticlesStackParamList,
+  ArtistsStackParamList,
+  BottomTabParamList,
+  ComposersStackParamList,
+  LibraryStackParamList,
+  SearchStackParamList,
+} from './tabs/tabRoutes';
+
+/**
+ * Every name any navigator registers, with its params; a name registered by several
+ * navigators takes the same params in each. The bare detail bases are in too: the name
+ * lookup finds no navigator for them, so they open nothing.
+ */
+export type AppRoutes = RootStackParamList &
+  BottomTabParamList &
+  ArticlesStackParamList &
+  ComposersStackParamList &
+  ArtistsStackParamList &
+  SearchStackParamList &
+  LibraryStackParamList &
+  OfflineStackParamList &
+  DetailParams;
+
+export type RouteName = keyof AppRoutes & string;
+
+/** A route that opens without params. */
+export type RouteWithoutParams = {
+  [N in RouteName]: undefined extends AppRoutes[N] ? N : never;
+}[RouteName];
+
+/** The params argument of a route: optional where the route can do without. */
+export type ParamsArg<P> = undefined extends P ? [params?: P] : [params: P];
+
+/** What opens a route of a navigator: its name, with its params where it takes some. */
+export type NestedRoute<ParamList> = {
+  [N in keyof ParamList]: undefined extends ParamList[N]
+    ? { screen: N; params?: ParamList[N] }
+    : { screen: N; params: ParamList[N] };
+}[keyof ParamList];
+
+/** The props of a screen registered under `Name`, or under each name of a union. */
+export interface ScreenProps<Name extends RouteName> {
+  route: RouteProp<AppRoutes, Name>;
+}
