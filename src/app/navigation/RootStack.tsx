@@ -6,10 +6,13 @@ import { synchronizationComplete } from '@/features/playlists/actions';
 import { hideSplash } from '@/platform/splash';
 import { Analytics } from '@/services/analytics';
 import { StorageHelper } from '@/services/StorageHelper';
+import { createLogger } from '@/services/logger';
 
 import { handleLaunchLinkAtMount } from './launchLinkAtMount';
 import { rootScreens, type RootStackParamList } from './rootRoutes';
 import { stackScreens } from './screenTable';
+
+const log = createLogger('app');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,7 +25,7 @@ export function RootStack() {
       .then((offlinePlaylists) => dispatch(synchronizationComplete(offlinePlaylists)))
       .catch((error) => {
         // An unreadable copy must not leave the slice waiting: start with none.
-        console.warn('stored offline playlists could not be read', error);
+        log.warn('stored offline playlists could not be read', error);
         dispatch(synchronizationComplete(null));
       });
     handleLaunchLinkAtMount();

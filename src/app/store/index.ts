@@ -2,9 +2,13 @@ import { combineReducers, createStore, applyMiddleware, type Reducer, type Store
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { createLogger } from '@/services/logger';
+
 import { sliceReducers, watchers } from './features';
 import { orderedReducers, orderedWatchers, type SliceReducers, type Watchers } from './registry';
 import type { StateOf } from './rootState';
+
+const log = createLogger('store');
 
 export function buildRootReducer(reducers: SliceReducers = sliceReducers): Reducer {
   const entries = orderedReducers(reducers);
@@ -25,7 +29,7 @@ export function createAppStore<Reducers extends SliceReducers>(
   registered: Watchers,
 ): Store<StateOf<Reducers>> {
   const sagaMiddleware = createSagaMiddleware({
-    onError: (error) => console.error('unhandled effect task error', error),
+    onError: (error) => log.error('unhandled effect task error', error),
   });
   const store = createStore(buildRootReducer(reducers), applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(buildRootSaga(registered));

@@ -8,8 +8,11 @@ import {
   type Track,
   type TrackId,
 } from '@/features/player/track';
+import { createLogger } from '@/services/logger';
 
 import { fetchArtistRecord, fetchComposerRecord } from './api';
+
+const log = createLogger('downloads');
 
 interface Credit {
   actorId?: TrackId;
@@ -32,9 +35,7 @@ function asComposer(artist: Record<string, unknown> | null): Record<string, unkn
 async function composerDataOf(track: Track, classicalMode: boolean): Promise<unknown> {
   const composerId = composerIdOf(track);
   if (!isEmptyId(composerId)) return { ...(await fetchComposerRecord(composerId, classicalMode)) };
-  console.log(
-    JSON.stringify({ message: 'track without composer', trackId: trackIdOf(track) ?? null }),
-  );
+  log.info('track without composer', { trackId: trackIdOf(track) ?? null });
   const artists = Array.isArray(track.artists) ? (track.artists as { id?: TrackId }[]) : [];
   const artistId = artists[0]?.id;
   if (isEmptyId(artistId)) throw new ApiError('track without composer or artist', null);

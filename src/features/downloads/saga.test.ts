@@ -12,6 +12,7 @@ import type { DownloadProgress, FileStore } from '@/platform/files';
 import type { memoryBlobStore } from '@/platform/files/webStore';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer, type DemoFault, type LoggedRequest } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import { sagaDownloadQueue } from './saga';
 import { signInToDemo } from './testing/demoSession';
@@ -59,7 +60,7 @@ const track = (trackId: number | string, extra: Partial<Track> = {}): Track => (
 
 beforeEach(async () => {
   // The queue logs each refused or failed download; the alerts are what is checked.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureLogs();
   strings.setLanguage('en');
   memoryStore.reset();
   dialogLog.reset();
@@ -279,12 +280,13 @@ describe('the library banner', () => {
 
   it('only warns when there is no session', async () => {
     setTokenProvider(async () => Promise.reject(new Error('no session')));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const { store, global } = startQueue();
     store.dispatch(getUserBanner());
-    await until(() => warn.mock.calls.length > 0);
-    expect(warn).toHaveBeenCalledWith('error getting library banner: ', { message: 'no session' });
+    await until(() => logs.lines().length > 0);
+    expect(logs.lines()).toEqual([
+      '[downloads] error getting library banner: {"message":"no session"}',
+    ]);
     expect(global().get('libraryBannerText')).toBe('');
-    warn.mockRestore();
   });
 });

@@ -11,6 +11,7 @@ import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer, type DemoFault } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import { accountTypeOf } from './accountType';
 import { loginRequested, resetPassword } from './actions';
@@ -102,7 +103,7 @@ describe('login worker', () => {
   });
 
   it('still opens the tabs when the end date cannot be read, without "Logged In"', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = captureLogs();
     renderRootStack();
     const store = sessionStore();
     await server.fault({
@@ -121,11 +122,10 @@ describe('login worker', () => {
     await settle();
     expect(recordedCalls.some((call) => call.method === 'identify')).toBe(true);
     expect(events()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(
-      'push registration stopped: ',
-      new Error('unreadable subscription end date'),
+    expect(logs.lines()).toContain(
+      '[analytics] push registration stopped: {"message":"unreadable subscription end date"}',
     );
-    warn.mockRestore();
+    logs.restore();
   });
 
   it.each<[string, string, DemoFault | null, string]>([

@@ -2,6 +2,7 @@ import { setTokenProvider } from '@/api/client';
 import { setToggleState } from '@/features/home/actions';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import { logListeningHistory, songsFetchRequested } from './actions';
 import { startPlayerStore } from './testing/store';
@@ -85,7 +86,7 @@ describe("the player's own song request", () => {
   });
 
   it('fails when the stream fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    captureLogs();
     await server.fault({ path: '/api/streams/*', status: 500 });
     const { store, player, next } = startPlayerStore();
     const failed = next(SONGS_FETCH_FAILED);

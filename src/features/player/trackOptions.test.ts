@@ -3,6 +3,7 @@ import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import { goToWork, removeTrackDownload } from './trackOptions';
 
@@ -14,8 +15,7 @@ beforeEach(() => {
   memoryStore.reset();
   fakeFiles.reset();
   dialogLog.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  captureLogs();
 });
 
 describe('go to work', () => {

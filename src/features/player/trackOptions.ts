@@ -1,5 +1,5 @@
 // Track operations offered both by the player's option sheet and by the track menu of lists.
-import { apiPath, apiRequest, describeError } from '@/api/client';
+import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
@@ -7,8 +7,11 @@ import { removeDownload } from '@/features/downloads/offlineStore';
 import type { Work } from '@/features/works/types';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
+import { createLogger } from '@/services/logger';
 
 import { isEmptyId, trackIdOf, workIdOf, type Track } from './track';
+
+const log = createLogger('player');
 
 /** The work a track belongs to: `items[0]` of "/works/<id>" (no session needed). */
 export async function fetchWorkOfTrack(track: Track): Promise<Work> {
@@ -30,7 +33,7 @@ export async function goToWork(track: Track, workRoute: DetailRoute<'WorkView'>)
   try {
     navigateTo(workRoute, { work: await fetchWorkOfTrack(track) });
   } catch (error) {
-    console.log('work of the track could not be fetched', describeError(error));
+    log.warn('work of the track could not be fetched', error);
     navigateTo('Offline');
   }
 }
@@ -46,7 +49,7 @@ export async function removeTrackDownload(track: Track): Promise<boolean> {
     if (isEmptyId(id)) throw new Error('track without id');
     await removeDownload(id);
   } catch (error) {
-    console.warn('download could not be removed', describeError(error));
+    log.warn('download could not be removed', error);
     return false;
   }
   dialogs.alert(strings.alerts.removedFromSavedTracks, '', [{ text: 'OK' }]);

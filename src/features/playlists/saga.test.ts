@@ -12,6 +12,7 @@ import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer, type LoggedRequest } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import * as A from './actions';
 import * as C from './createPlaylist/actions';
@@ -24,12 +25,13 @@ import { sagaPlaylist } from './saga';
 import { playlistReducer } from './slice';
 
 const server = withDemoServer();
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
   memoryStore.reset();
   dialogLog.reset();
   strings.setLanguage('en');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logs = captureLogs();
   const { token } = await demoTokens();
   setTokenProvider(async () => `Bearer ${token}`);
 });
@@ -133,9 +135,8 @@ describe('playlists', () => {
     await server.fault({ path: '/api/clients/playlists/full', status: 500 });
     store.dispatch(A.synchronizePlaylists());
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
-        'sync error',
-        expect.objectContaining({ status: 500 }),
+      expect(logs.lines()).toContainEqual(
+        expect.stringMatching(/^\[playlists\] sync error \{"status":500,/),
       ),
     );
     expect(getOfflinePlaylistsSelector(store.getState())).toBe(before);

@@ -1,4 +1,5 @@
 import { createAppStore } from '@/app/store';
+import { captureLogs } from '@/test/logs';
 import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
 
@@ -11,7 +12,7 @@ let pending: PendingRequest[];
 beforeEach(() => {
   pending = installPendingFetch();
   strings.setLanguage('fr');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  captureLogs();
 });
 
 const workViewStore = () => {

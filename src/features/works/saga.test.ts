@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { createAppStore } from '@/app/store';
 import { clearComposerView } from '@/features/composer/actions';
+import { captureLogs } from '@/test/logs';
 import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
 
@@ -15,7 +16,7 @@ let pending: PendingRequest[];
 beforeEach(() => {
   pending = installPendingFetch();
   strings.setLanguage('en');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  captureLogs();
 });
 
 const BACH = 1;

@@ -13,6 +13,7 @@ import { playerReducer } from '@/features/player/slice';
 import type { SavedTrackRecord, Track } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { memoryStore } from '@/platform/storage/fake';
+import { captureLogs } from '@/test/logs';
 
 import { albumSongsFetchSuccess } from '../actions';
 import { albumViewReducer } from '../slice';
@@ -118,7 +119,7 @@ describe('album view', () => {
   ])(
     'opens the player first and asks for a track %s on the next turn',
     async (_case, title, index, storedText) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const logs = captureLogs();
       if (storedText) memoryStore.data.set('1030', storedText);
       const { songRequests } = await renderAlbum();
       fireEvent.press(screen.getByText(title));
@@ -127,7 +128,7 @@ describe('album view', () => {
       expect(songRequests()).toEqual([
         { type: FETCH_ALBUM_SONG_REQUESTED, song: songs[index], index },
       ]);
-      warn.mockRestore();
+      logs.restore();
     },
   );
 });

@@ -6,7 +6,7 @@ import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { readOfflineRecord } from '@/features/downloads/offlineStore';
+import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
 import { trackIdOf, type Track } from '@/features/player/track';
@@ -42,10 +42,7 @@ export function AlbumView({ route }: ScreenProps<DetailRoute<'AlbumView'>>) {
 
   const play = async (track: Track, index: number) => {
     dispatch(updatePartsIsPlaying(false));
-    const record =
-      track.trackId === undefined
-        ? null
-        : await readOfflineRecord(track.trackId).catch(unreadableCopy);
+    const record = await storedCopyOf(track.trackId);
     if (record) {
       const params: PlayerRouteParams = {
         autoplay: true,
@@ -111,12 +108,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: Palette.BLACK },
   credit: { marginTop: 2, fontSize: 13, color: Palette.GREY },
 });
-
-/** A stored copy that cannot be read is passed over: the track then plays from its stream. */
-function unreadableCopy(error: unknown) {
-  console.warn(
-    'stored copy could not be read',
-    error instanceof Error ? error.message : String(error),
-  );
-  return null;
-}

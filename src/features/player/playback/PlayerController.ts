@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { portraitFileName, trackFileName } from '@/features/downloads/fileNames';
-import { hasOfflineRecord, readOfflineRecord } from '@/features/downloads/offlineStore';
+import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { addSongToDownloadQueue } from '@/features/global/actions';
 import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
@@ -284,7 +284,7 @@ export class PlayerController {
 
   /** Whether the track has a stored copy; the flag, the option list and the slice follow. */
   private async checkStoredCopy(id: TrackId | undefined): Promise<boolean> {
-    const stored = isEmptyId(id) ? false : await hasOfflineRecord(id).catch(() => false);
+    const stored = (await storedCopyOf(id)) !== null;
     this.view.set({ isLocal: stored, options: stored ? this.lists.copy : this.lists.noCopy });
     this.dispatch(updateIsSavedTracks(stored));
     return stored;
@@ -300,9 +300,7 @@ export class PlayerController {
     if (sharedPlayback.claimListenedEvent(this.current())) {
       Analytics.track('Listened to Track', { 'Track ID': id ?? '' });
     }
-    const local = recheckStorage
-      ? !isEmptyId(id) && (await hasOfflineRecord(id).catch(() => false))
-      : this.isLocal();
+    const local = recheckStorage ? (await storedCopyOf(id)) !== null : this.isLocal();
     if (!newTrack) return this.resume(local);
     if (!(await this.holdNewTrack(address, track, local))) return;
     if (local) return this.playNewFile();
@@ -586,7 +584,7 @@ export class PlayerController {
       this.dispatch(songsFetchRequested(movements[part + step]));
       this.dispatch(updateSongIndexParts(part + step));
     } else if (this.params?.fromLibrary) {
-      const record = await readOfflineRecord(queueEntryId(songs[position]) ?? '').catch(() => null);
+      const record = await storedCopyOf(queueEntryId(songs[position]));
       if (record) {
         this.sendSongDataToPlayer(record.songPlaying, songs, position);
         this.dispatch(extraSongDataFetchSuccess(record.extraSongData));

@@ -17,6 +17,7 @@ import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import { playlistTracksReducer } from '../playlistTracks/slice';
 import { TrackActionSheet, type TrackActionSheetProps } from './TrackActionSheet';
@@ -226,7 +227,7 @@ describe('TrackActionSheet presses', () => {
     ],
     ['fails', 500, { name: 'Offline' }],
   ])('"Go to Work": the work call %s', async (_name, status, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureLogs();
     if (status) await server.fault({ path: '/api/works/203', status });
     renderSheet({}, 'Library');
     await settle();

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { addSongToDownloadQueue } from '@/features/global/actions';
 import { trackIdOf, type Track } from '@/features/player/track';
 import { goToWork, removeTrackDownload } from '@/features/player/trackOptions';
@@ -15,7 +16,6 @@ import { Images } from '@/ui/images';
 import { removeSong } from '../playlistTracks/actions';
 import {
   composerIdOf,
-  hasStoredCopy,
   labelTable,
   optionOfLabel,
   sheetLabels,
@@ -43,7 +43,7 @@ export function TrackActionSheet({
   const currentTab = useAppSelector(getCurrentTabSelector);
   const [labels] = useState(labelTable);
   const [entries] = useState(() =>
-    hasStoredCopy(songObject).then((stored) => sheetLabels(options, labels, stored)),
+    storedCopyOf(trackIdOf(songObject)).then((copy) => sheetLabels(options, labels, copy !== null)),
   );
   // Until the stored-copy check has finished, the sheet offers only cancel.
   const [optionLabels, setOptionLabels] = useState([labels.cancel]);

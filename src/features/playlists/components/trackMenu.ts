@@ -1,5 +1,4 @@
-import { readOfflineRecord } from '@/features/downloads/offlineStore';
-import { isEmptyId, trackIdOf, type Track, type TrackId } from '@/features/player/track';
+import { isEmptyId, type Track, type TrackId } from '@/features/player/track';
 import { strings } from '@/i18n';
 
 /** Every option a caller may offer. */
@@ -23,19 +22,6 @@ export function labelTable(): LabelTable {
     cancel: texts.cancel,
     ...Object.fromEntries(TRACK_OPTION_KEYS.map((key) => [key, texts[key]])),
   } as LabelTable;
-}
-
-/** Whether the track has a non-empty offline copy; an unreadable one counts as none. */
-export async function hasStoredCopy(track: Track): Promise<boolean> {
-  const id = trackIdOf(track);
-  if (isEmptyId(id)) return false;
-  try {
-    const record = await readOfflineRecord(id);
-    return record !== null && typeof record === 'object' && Object.keys(record).length > 0;
-  } catch (error) {
-    console.warn('stored copy could not be read', error);
-    return false;
-  }
 }
 
 /** What the sheet shows: cancel first, then the asked options, without "Download" when a copy is stored. */
