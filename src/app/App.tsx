@@ -24,8 +24,8 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    // Set-up runs in the background; nothing waits for it.
-    void initPlayer();
+    // Set-up runs in the background; nothing waits for it, and a failure is only logged.
+    initPlayer().catch((error: unknown) => log.warn('player set-up failed', error));
     let unsubscribe: (() => void) | undefined;
     const timer = setTimeout(() => {
       unsubscribe = onConnectionChange(setConnected);

@@ -2,6 +2,7 @@
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import type * as PushFake from '@/platform/push/fake';
 import { captureLogs } from '@/test/logs';
+import { settle } from '@/test/settle';
 
 import type * as Wrapper from './analytics';
 
@@ -14,8 +15,6 @@ function load() {
     ...(require('./analytics') as typeof Wrapper),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Recorded calls as texts: the method, and its first argument when that is a text. */
 const calls = (recorded: AnalyticsFake.AnalyticsCall[]) =>

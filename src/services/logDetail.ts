@@ -1,5 +1,3 @@
-import { ApiError } from '@/api/client';
-
 // The answers of the session and account endpoints carry tokens and account details: their
 // bodies are never written, whatever they hold.
 const PRIVATE_PATHS = new Set([
@@ -47,9 +45,18 @@ function scrub(value: unknown, seen = new WeakSet<object>()): unknown {
   );
 }
 
-const isPrivateAnswer = (error: ApiError) =>
-  error.endpoint !== null &&
-  (error.endpoint.base === 'account' || PRIVATE_PATHS.has(error.endpoint.path));
+/** A failed request of the request client (its `ApiError`), known by its fields. */
+interface RequestFailure extends Error {
+  status: number | null;
+  body: unknown;
+  endpoint: { base: string; path: string } | null;
+}
+
+const isRequestFailure = (error: Error): error is RequestFailure =>
+  error.name === 'ApiError' && 'status' in error && 'endpoint' in error;
+
+const isPrivateAnswer = ({ endpoint }: RequestFailure) =>
+  endpoint !== null && (endpoint.base === 'account' || PRIVATE_PATHS.has(endpoint.path));
 
 /**
  * What may be written of a value given to a log line. A request failure gives its status,
@@ -57,14 +64,14 @@ const isPrivateAnswer = (error: ApiError) =>
  * message; anything else itself. Secret fields and secret texts are hidden throughout.
  */
 export function describeForLog(value: unknown): unknown {
-  if (value instanceof ApiError) {
+  if (!(value instanceof Error)) return scrub(value);
+  if (isRequestFailure(value)) {
     const { status, message } = value;
     return scrub(
       isPrivateAnswer(value) ? { status, message } : { status, message, body: value.body },
     );
   }
-  if (value instanceof Error) return scrub({ message: value.message });
-  return scrub(value);
+  return scrub({ message: value.message });
 }
 
 /** The text of one value on a log line. */

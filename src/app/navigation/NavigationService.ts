@@ -4,10 +4,11 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { OfflineStackParamList } from '@/features/offline/OfflineStack';
+import type { OfflineStackParamList } from '@/features/offline/params';
 
-import type { RootStackParamList } from './rootRoutes';
-import type { AppRoutes, ParamsArg, RouteName } from './routes';
+import type { ParamsArg } from './paramTypes';
+import type { RootStackParamList } from './rootParams';
+import type { AppRoutes, RouteName } from './routes';
 import { planNavigation } from './tabs/nameLookup';
 import type { TabStackParamLists } from './tabs/tabRoutes';
 

@@ -9,7 +9,8 @@ import { StorageHelper } from '@/services/StorageHelper';
 import { createLogger } from '@/services/logger';
 
 import { handleLaunchLinkAtMount } from './launchLinkAtMount';
-import { rootScreens, type RootStackParamList } from './rootRoutes';
+import type { RootStackParamList } from './rootParams';
+import { rootScreens } from './rootRoutes';
 import { stackScreens } from './screenTable';
 
 const log = createLogger('app');

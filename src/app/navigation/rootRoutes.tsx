@@ -1,40 +1,17 @@
 import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
-import {
-  ComposersFilters,
-  type ComposersFiltersParams,
-} from '@/features/filters/screens/ComposersFilters';
-import { CompleteScreen, type CompleteScreenParams } from '@/features/login/screens/CompleteScreen';
+import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
+import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
 import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
-import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
 import { PlayerScreen } from '@/features/player/screens/Player';
-import type { PlaylistPickerParams } from '@/features/playlists/types';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
 import { placeholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './rootParams';
 import type { ScreenTable } from './screenTable';
 import { BottomTabs } from './tabs/BottomTabs';
-import type { DetailRoutesOf } from './tabs/detailRoutes';
-import type { BottomTabsParams } from './tabs/tabRoutes';
-
-export type RootStackParamList = {
-  WelcomeScreen: undefined;
-  FeatureCarousel: undefined;
-  Login: undefined;
-  Signup: undefined;
-  OnboardingSummary: undefined;
-  TermsAndConditions: undefined;
-  CompleteScreen: CompleteScreenParams;
-  BottomTabs: BottomTabsParams | undefined;
-  LanguageSelection: undefined;
-  Player: PlayerRouteParams | undefined;
-  Help: undefined;
-  ComposersFilters: ComposersFiltersParams | undefined;
-  Playlist: PlaylistPickerParams | undefined;
-  CreatePlaylistView: undefined;
-} & DetailRoutesOf<'Player'>;
 
 /** The root stack's screens in registration order; the first is the initial route. */
 export const rootScreens: ScreenTable<RootStackParamList> = {

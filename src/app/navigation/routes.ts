@@ -3,10 +3,10 @@
 // fail the typecheck.
 import type { RouteProp } from '@react-navigation/native';
 
-import type { OfflineStackParamList } from '@/features/offline/OfflineStack';
+import type { OfflineStackParamList } from '@/features/offline/params';
 
 import type { DetailParams } from './tabs/detailRoutes';
-import type { RootStackParamList } from './rootRoutes';
+import type { RootStackParamList } from './rootParams';
 import type {
   ArticlesStackParamList,
   ArtistsStackParamList,
@@ -32,21 +32,6 @@ export type AppRoutes = RootStackParamList &
   DetailParams;
 
 export type RouteName = keyof AppRoutes & string;
-
-/** A route that opens without params. */
-export type RouteWithoutParams = {
-  [N in RouteName]: undefined extends AppRoutes[N] ? N : never;
-}[RouteName];
-
-/** The params argument of a route: optional where the route can do without. */
-export type ParamsArg<P> = undefined extends P ? [params?: P] : [params: P];
-
-/** What opens a route of a navigator: its name, with its params where it takes some. */
-export type NestedRoute<ParamList> = {
-  [N in keyof ParamList]: undefined extends ParamList[N]
-    ? { screen: N; params?: ParamList[N] }
-    : { screen: N; params: ParamList[N] };
-}[keyof ParamList];
 
 /** The props of a screen registered under `Name`, or under each name of a union. */
 export interface ScreenProps<Name extends RouteName> {

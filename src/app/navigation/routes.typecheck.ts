@@ -5,7 +5,7 @@ import type { Work } from '@/features/works/types';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
 import { NavigationService, navigateTo } from './NavigationService';
-import type { RootStackParamList } from './rootRoutes';
+import type { RootStackParamList } from './rootParams';
 import type { ScreenTable } from './screenTable';
 import { detailRoute } from './tabs/detailRoutes';
 

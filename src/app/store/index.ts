@@ -1,4 +1,11 @@
-import { combineReducers, createStore, applyMiddleware, type Reducer, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
@@ -23,15 +30,22 @@ export function buildRootSaga(registered: Watchers = watchers) {
   };
 }
 
-/** A fresh store with the given slices and watchers running; tests build their own. */
+/**
+ * A fresh store with the given slices and watchers running; tests build their own, and may
+ * put middleware of their own ahead of the effect tasks' (to see every action, puts included).
+ */
 export function createAppStore<Reducers extends SliceReducers>(
   reducers: Reducers,
   registered: Watchers,
+  middleware: readonly Middleware[] = [],
 ): Store<StateOf<Reducers>> {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => log.error('unhandled effect task error', error),
   });
-  const store = createStore(buildRootReducer(reducers), applyMiddleware(sagaMiddleware));
+  const store = createStore(
+    buildRootReducer(reducers),
+    applyMiddleware(...middleware, sagaMiddleware),
+  );
   sagaMiddleware.run(buildRootSaga(registered));
   return store;
 }

@@ -9,22 +9,11 @@ import {
   type TrackId,
 } from '@/features/player/track';
 import { createLogger } from '@/services/logger';
+import { composerIdOf } from '@/ui/credits';
 
 import { fetchArtistRecord, fetchComposerRecord } from './api';
 
 const log = createLogger('downloads');
-
-interface Credit {
-  actorId?: TrackId;
-  role_id?: unknown;
-}
-
-/** The track's composer: its `composerId`, else the actor credited with role "1". */
-function composerIdOf(track: Track): TrackId | undefined {
-  if (!isEmptyId(track.composerId)) return track.composerId;
-  const actors = Array.isArray(track.actors) ? (track.actors as Credit[]) : [];
-  return actors.find((actor) => actor?.role_id === '1')?.actorId;
-}
 
 /** The artist record with its names where the player reads a composer's names. */
 function asComposer(artist: Record<string, unknown> | null): Record<string, unknown> {

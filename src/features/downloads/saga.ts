@@ -19,6 +19,7 @@ import {
   GET_USER_BANNER,
   type LibraryBannerData,
 } from '@/features/global/types';
+import { classicalModeOf } from '@/features/home/selectors';
 import { trackIdOf, type Track } from '@/features/player/track';
 import type { DownloadOutcome } from '@/platform/files';
 import { createLogger } from '@/services/logger';
@@ -30,10 +31,6 @@ import { saveTrack } from './saveTrack';
 import { downloadWatched } from './watchdog';
 
 const log = createLogger('downloads');
-
-// The universe flag lives in the home slice; the app starts in the classical universe.
-const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) =>
-  state.home?.classicalMode !== false;
 
 function* enqueueDownload(): SagaIterator {
   try {

@@ -12,6 +12,7 @@ import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer, type DemoFault } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
+import { settle } from '@/test/settle';
 
 import { accountTypeOf } from './accountType';
 import { loginRequested, resetPassword } from './actions';
@@ -22,7 +23,6 @@ import {
   requestsTo,
   resetPlatformFakes,
   sessionStore,
-  settle,
   storedSession,
 } from './testing/sessionFixtures';
 
@@ -167,7 +167,7 @@ describe('login worker', () => {
   it('ends silently on an empty login answer', async () => {
     const store = sessionStore();
     store.dispatch(loginRequested('empty@demo.melvora.test', 'empty-demo-password'));
-    await settle();
+    await server.requestMatching((entry) => entry.path === '/api/login_check');
     await settle();
     expect(getLoadingSelector(store.getState())).toBe(true);
     expect(getErrorSelector(store.getState())).toBeNull();

@@ -7,6 +7,7 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
+import { settle } from '@/test/settle';
 
 import { getLoginDataSelector } from './selectors';
 import { recheckAccountType, runStartupCheck } from './startupCheck';
@@ -16,7 +17,6 @@ import {
   requestsTo,
   resetPlatformFakes,
   sessionStore,
-  settle,
   storeSessionAged,
   storedSession,
 } from './testing/sessionFixtures';

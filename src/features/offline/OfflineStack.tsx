@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { stackScreens, type ScreenTable } from '@/app/navigation/screenTable';
 
-export type OfflineStackParamList = {
-  Offline: undefined;
-};
+import type { OfflineStackParamList } from './params';
 
 const screens: ScreenTable<OfflineStackParamList> = {
   Offline: placeholderScreen('Offline'),

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { classicalModeOf } from '@/features/home/selectors';
 import { createLogger } from '@/services/logger';
 
 import { extraSongDataFetchSuccess } from './actions';
@@ -7,10 +8,6 @@ import { fetchComposer, fetchMovements, fetchWorkList } from './api';
 import { workIdOf, type PartsMap, type Track, type TrackId } from './track';
 
 const log = createLogger('player');
-
-// The universe flag lives in the home slice; the app starts in the classical universe.
-const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) =>
-  state.home?.classicalMode !== false;
 
 /**
  * Fetches composer, work list and movements of `song`, one after the other, and puts them

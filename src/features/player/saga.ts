@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { createLogger } from '@/services/logger';
@@ -14,6 +14,7 @@ import {
 } from './actions';
 import { fetchStream, reportListening } from './api';
 import { fetchExtraSongData } from './extraSongData';
+import { pauseOnLogout } from './playback/logoutPause';
 import { isEmptyId, queueEntryId, type SavedTrackRecord, type Track } from './track';
 import { LOG_LISTEN_HISTORY, SONGS_FETCH_REQUESTED } from './types';
 
@@ -62,5 +63,6 @@ export function* sagaPlayer(): SagaIterator<void> {
   yield all([
     takeEvery(SONGS_FETCH_REQUESTED, requestPlayerSong),
     takeEvery(LOG_LISTEN_HISTORY, reportListeningHistory),
+    fork(pauseOnLogout),
   ]);
 }

@@ -1,7 +1,8 @@
 import { createAppStore } from '@/app/store';
 import { captureLogs } from '@/test/logs';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
+import { settle } from '@/test/settle';
 
 import { interpretationsFetchRequested } from './actions';
 import { sagaWorkView } from './saga';

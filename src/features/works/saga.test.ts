@@ -3,8 +3,9 @@ import type { Dispatch } from 'redux';
 import { createAppStore } from '@/app/store';
 import { clearComposerView } from '@/features/composer/actions';
 import { captureLogs } from '@/test/logs';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
+import { settle } from '@/test/settle';
 
 import { moreWorksFetchRequested, worksFetchRequested } from './actions';
 import { sagaWorks } from './saga';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { WithHome } from '@/features/home/slice';
+import { classicalModeOf } from '@/features/home/selectors';
 import { setCurrentTab } from '@/features/router/actions';
 import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
  * the second tab, its name and its stack follow the universe.
  */
 export function BottomTabs() {
-  const classicalMode = useAppSelector((state: WithHome) => state.home.classicalMode);
+  const classicalMode = useAppSelector(classicalModeOf);
   const dispatch = useAppDispatch();
   const setCurrentTabAction = useCallback(
     (tab: CurrentTab) => dispatch(setCurrentTab(tab)),

@@ -1,7 +1,7 @@
-import type { AlbumViewParams } from '@/features/albumView/screens/AlbumView';
-import type { ComposerViewParams } from '@/features/composer/screens/ComposerView';
+import type { AlbumViewParams } from '@/features/albumView/types';
+import type { ComposerViewParams } from '@/features/composer/types';
 import type { CurrentTab } from '@/features/router/types';
-import type { PerformanceViewParams, WorkViewParams } from '@/features/workView/screens/WorkView';
+import type { PerformanceViewParams, WorkViewParams } from '@/features/workView/types';
 
 /** The params of each shared detail screen, whatever context it opens in. */
 export type DetailParams = {

@@ -9,7 +9,8 @@ import { sliceReducers } from '@/app/store/features';
 import { setToggleState } from '@/features/home/actions';
 
 import { navigationRef } from '../NavigationService';
-import { rootScreens, type RootStackParamList } from '../rootRoutes';
+import type { RootStackParamList } from '../rootParams';
+import { rootScreens } from '../rootRoutes';
 import { stackScreens } from '../screenTable';
 import { planNavigation } from './nameLookup';
 

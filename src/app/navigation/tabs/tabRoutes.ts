@@ -1,7 +1,7 @@
 import type { CurrentTab } from '@/features/router/types';
 import { tabLabels, type TabLabel, type TabLabelKey } from '@/i18n/tabLabels';
 
-import type { NestedRoute } from '../routes';
+import type { NestedRoute } from '../paramTypes';
 import type { DetailRoutesOf } from './detailRoutes';
 
 // The param list of each tab stack. Routes whose screens are still to come take no params yet.

@@ -10,20 +10,13 @@ import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
 import { trackIdOf, type Track } from '@/features/player/track';
-import { BackWithLabel } from '@/features/workView/components/BackWithLabel';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { BackWithLabel, Loader } from '@/ui/widgets';
 
 import { albumSongFetchRequested, albumSongsFetchRequested } from '../actions';
 import { mainPerformer } from '../albumText';
 import { getAlbumSongsSelector, getLoadingSelector } from '../selectors';
-import type { AlbumId } from '../types';
-
-export interface AlbumViewParams {
-  albumId?: AlbumId;
-  albumName?: string;
-}
 
 const keyOf = (track: Track, index: number) => String(track.trackId ?? index);
 

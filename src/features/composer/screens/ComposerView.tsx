@@ -3,13 +3,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import type { RouteWithoutParams, ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routes';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { useAppSelector } from '@/app/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { WorksTab } from '@/features/works/components/WorksTab';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
+import { fullName } from '@/ui/credits';
 import { BackIconDark } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Palette, statusBarInset } from '@/ui/theme';
@@ -17,16 +18,10 @@ import { Loader } from '@/ui/widgets';
 import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';
 
 import { BiographyTab } from '../components/BiographyTab';
-import { fullName, yearsAndNationality } from '../composerText';
+import { yearsAndNationality } from '../composerText';
 import { useScrollEndEvent } from '../components/scrollEnd';
-import type { Composer, ComposerId } from '../types';
+import type { Composer } from '../types';
 import { useComposerView } from '../useComposerView';
-
-export interface ComposerViewParams {
-  composerId?: ComposerId;
-  /** A route to return to instead of going back. */
-  specifiedPreviousScreen?: RouteWithoutParams;
-}
 
 type LocalTab = 'bio' | 'works' | 'albums';
 

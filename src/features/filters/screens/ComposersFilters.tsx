@@ -17,11 +17,6 @@ import { FILTER_GROUPS, type FilterGroup } from '../types';
 
 const groupLabel = (group: FilterGroup) => strings.composers[group];
 
-export interface ComposersFiltersParams {
-  /** The composers list's search text, asked again with the filters. */
-  textSearch?: string;
-}
-
 export function ComposersFilters({ route }: ScreenProps<'ComposersFilters'>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

@@ -9,13 +9,13 @@ import { Palette } from '@/ui/theme';
 import { fetchBannerData, fetchComposers, fetchHomePlaylist, fetchNewsFeed } from '../actions';
 import { HomeHeader } from '../components/HomeHeader';
 import { UniverseSwitch } from '../components/UniverseSwitch';
-import type { WithHome } from '../slice';
+import { classicalModeOf } from '../selectors';
 import { chooseUniverse } from '../universe';
 import { homeSections } from './homeSections';
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const classicalMode = useAppSelector((state: WithHome) => state.home.classicalMode);
+  const classicalMode = useAppSelector(classicalModeOf);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const fetchLists = useCallback(() => {

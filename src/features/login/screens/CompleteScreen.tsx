@@ -8,11 +8,6 @@ import { Fonts, Palette } from '@/ui/theme';
 
 import { loginRequested } from '../actions';
 
-export interface CompleteScreenParams {
-  username: string;
-  password: string;
-}
-
 /** After a signup: logs the new account in, linking the analytics identity to it. */
 export function CompleteScreen({ route }: ScreenProps<'CompleteScreen'>) {
   const dispatch = useAppDispatch();

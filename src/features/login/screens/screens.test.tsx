@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
-import type { RootStackParamList } from '@/app/navigation/rootRoutes';
+import type { RootStackParamList } from '@/app/navigation/rootParams';
 import { strings } from '@/i18n';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';

@@ -74,7 +74,7 @@ export function Player(props: PlayerProps) {
   const fetchingDataSong = useAppSelector(getFetchingDataSongSelector);
   const autoChange = useAppSelector(getAutoChangeSelector);
   const savedTracks = useAppSelector(getIsAddedToSavedTracksSelector);
-  const { isLocal } = useValue(controller.view);
+  const { isLocal } = useValue(controller.engine.source);
 
   useStartCheck(controller, { songPlaying, autoChange });
   const firstSavedTracks = useRef(savedTracks);

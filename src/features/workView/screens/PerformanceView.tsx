@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { updatePartsIsPlaying, updateSongIndexParts } from '@/features/player/actions';
-import { TrackActionSheet } from '@/features/playlists/components/TrackActionSheet';
+import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import { strings } from '@/i18n';
 import { CreditHelper } from '@/ui/credits';
 import { BackIconDark } from '@/ui/icons';

@@ -6,27 +6,15 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { detailRoute, type DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
-import type { Work } from '@/features/works/types';
+import { compositionYear, workComposerName, workIdOf, workTitle } from '@/features/works/workText';
 import { strings } from '@/i18n';
 import { CreditHelper } from '@/ui/credits';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { BackWithLabel, Loader } from '@/ui/widgets';
 
 import { interpretationsFetchRequested } from '../actions';
-import { BackWithLabel } from '../components/BackWithLabel';
 import { getInterpretationsSelector, getLoadingSelector } from '../selectors';
-import type { Interpretation } from '../types';
-import { compositionYear, workComposerName, workIdOf, workTitle } from '../workText';
-
-export interface WorkViewParams {
-  work: Work;
-}
-
-export interface PerformanceViewParams {
-  performance: Interpretation;
-  composerId: Work['actorId'];
-  rowId: number;
-}
+import type { Interpretation, PerformanceViewParams } from '../types';
 
 const credits = (interpretation: Interpretation) =>
   [CreditHelper.getPerformersWithConductor(interpretation.actors ?? []), interpretation.orchestre]

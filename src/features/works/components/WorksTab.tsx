@@ -8,7 +8,6 @@ import type { ComposerId } from '@/features/composer/types';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import type { CurrentTab } from '@/features/router/types';
-import { workIdOf, workTitle } from '@/features/workView/workText';
 import { EventBus } from '@/platform/events';
 import { Icon } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
@@ -17,6 +16,7 @@ import { Loader, SearchInput } from '@/ui/widgets';
 import { moreWorksFetchRequested, worksFetchRequested } from '../actions';
 import { getLoadingSelector, getWorksSelector, nextWorksPage } from '../selectors';
 import type { Work } from '../types';
+import { workIdOf, workTitle } from '../workText';
 
 export interface WorksTabProps {
   composerId: ComposerId;

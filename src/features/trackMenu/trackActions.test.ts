@@ -5,7 +5,7 @@ import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 
-import { goToWork, removeTrackDownload } from './trackOptions';
+import { goToWork, removeTrackDownload } from './trackActions';
 
 const server = withDemoServer();
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -4,14 +4,17 @@ import { langParam } from '@/api/params';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { removeDownload } from '@/features/downloads/offlineStore';
+import { isEmptyId, trackIdOf, workIdOf, type Track } from '@/features/player/track';
 import type { Work } from '@/features/works/types';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
 import { createLogger } from '@/services/logger';
 
-import { isEmptyId, trackIdOf, workIdOf, type Track } from './track';
+const log = createLogger('track menu');
 
-const log = createLogger('player');
+/** Opens the playlist picker for the track. */
+export const addToPlaylist = (track: Track) =>
+  navigateTo('Playlist', { trackToAdd: trackIdOf(track) });
 
 /** The work a track belongs to: `items[0]` of "/works/<id>" (no session needed). */
 export async function fetchWorkOfTrack(track: Track): Promise<Work> {
