@@ -31,18 +31,21 @@ const scrubText = (text: string) =>
   );
 
 /** A copy of a value with every secret field and secret text hidden. */
-function scrub(value: unknown, seen = new WeakSet<object>()): unknown {
+function scrub(value: unknown, within = new Set<object>()): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrub(item, seen));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      SECRET_KEY.test(key) ? HIDDEN : scrub(item, seen),
-    ]),
-  );
+  if (within.has(value)) return '[circular]';
+  within.add(value);
+  const copy = Array.isArray(value)
+    ? value.map((item) => scrub(item, within))
+    : Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [
+          key,
+          SECRET_KEY.test(key) ? HIDDEN : scrub(item, within),
+        ]),
+      );
+  within.delete(value);
+  return copy;
 }
 
 /** A failed request of the request client (its `ApiError`), known by its fields. */
@@ -74,7 +77,7 @@ export function describeForLog(value: unknown): unknown {
   return scrub({ message: value.message });
 }
 
-/** The text of one value on a log line. */
+/** The text of one value on a log line; a message text goes through it too. */
 export function logText(value: unknown): string {
   const described = describeForLog(value);
   if (typeof described === 'string') return described;

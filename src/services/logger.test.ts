@@ -43,6 +43,17 @@ describe('logger', () => {
   });
 });
 
+it('writes a part met twice each time, and a loop once', () => {
+  const part = { id: 7 };
+  const loop: Record<string, unknown> = { id: 8 };
+  loop.self = loop;
+  const logs = captureLogs();
+  createLogger('player').info('state', { first: part, second: part }, loop);
+  expect(logs.lines()).toEqual([
+    '[player] state {"first":{"id":7},"second":{"id":7}} {"id":8,"self":"[circular]"}',
+  ]);
+});
+
 describe('what the logger never writes', () => {
   it.each<[string, () => Promise<unknown>]>([
     [

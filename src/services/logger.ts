@@ -24,6 +24,6 @@ export function createLogger(context: string): Logger {
   const line =
     (level: LogLevel): LogLine =>
     (message, ...details) =>
-      write[level]([`[${context}]`, message, ...details.map(logText)].join(' '));
+      write[level]([`[${context}]`, ...[message, ...details].map(logText)].join(' '));
   return { debug: line('debug'), info: line('info'), warn: line('warn'), error: line('error') };
 }
