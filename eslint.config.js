@@ -9,6 +9,12 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Every log line of the app goes through the logger, the one writer to the console.
+    files: ['src/**'],
+    ignores: ['src/services/logger.ts', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: [
       '**/*.json',
       'dist/*',

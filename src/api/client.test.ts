@@ -1,13 +1,7 @@
 import { strings } from '@/i18n';
+import { describeForLog } from '@/services/logDetail';
 
-import {
-  ApiError,
-  apiPath,
-  apiRequest,
-  buildQuery,
-  describeError,
-  setTokenProvider,
-} from './client';
+import { ApiError, apiPath, apiRequest, buildQuery, setTokenProvider } from './client';
 import { langParam } from './params';
 
 type Call = { url: string; init: RequestInit };
@@ -117,8 +111,9 @@ describe('apiRequest', () => {
         (e) => e,
       );
       expect(error).toBeInstanceOf(ApiError);
-      expect(describeError(error)).toEqual({ status, message, body });
-      expect(JSON.stringify(describeError(error))).not.toContain('hunter2');
+      expect(error).toMatchObject({ status, message, body, endpoint: { base: 'api', path: '/x' } });
+      expect(describeForLog(error)).toEqual({ status, message, body });
+      expect(JSON.stringify(describeForLog(error))).not.toContain('hunter2');
     },
   );
 

@@ -18,12 +18,22 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
-/** A failed request: the status (null for a network error), the answer body and a message. Never headers or request bodies. */
+/** Which request an error answers: the interface and the path, without the query. */
+export interface Endpoint {
+  base: 'api' | 'account';
+  path: string;
+}
+
+/**
+ * A failed request: the status (null for a network error), the answer body, a message and the
+ * endpoint asked. Never headers or request bodies.
+ */
 export class ApiError extends Error {
   constructor(
     message: string,
     readonly status: number | null,
     readonly body: unknown = null,
+    readonly endpoint: Endpoint | null = null,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -79,13 +89,13 @@ export function buildUrl(
   return `${base}${path}${buildQuery(options.query)}`;
 }
 
-async function readBody(response: Response): Promise<unknown> {
+async function readBody(response: Response, endpoint: Endpoint): Promise<unknown> {
   const text = await response.text();
   if (!text.length) return null;
   try {
     return JSON.parse(text);
   } catch {
-    if (response.ok) throw new ApiError('malformed answer', response.status, text);
+    if (response.ok) throw new ApiError('malformed answer', response.status, text, endpoint);
     return text;
   }
 }
@@ -96,6 +106,7 @@ export async function apiRequest<T = unknown>(
   options: RequestOptions = {},
 ): Promise<T | null> {
   const url = buildUrl(path, options);
+  const endpoint: Endpoint = { base: options.base ?? 'api', path };
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
   if (options.auth) headers.Authorization = await tokenProvider();
@@ -108,22 +119,20 @@ export async function apiRequest<T = unknown>(
       signal: options.signal,
     });
   } catch (error) {
-    throw new ApiError(error instanceof Error ? error.message : 'network error', null);
+    throw new ApiError(
+      error instanceof Error ? error.message : 'network error',
+      null,
+      null,
+      endpoint,
+    );
   }
-  const body = await readBody(response);
+  const body = await readBody(response, endpoint);
   if (!response.ok) {
     const message =
       body && typeof body === 'object' && 'message' in body && typeof body.message === 'string'
         ? body.message
         : `request failed with status ${response.status}`;
-    throw new ApiError(message, response.status, body);
+    throw new ApiError(message, response.status, body, endpoint);
   }
   return body as T | null;
-}
-
-/** What may be logged of a failure: status, message and answer body only. */
-export function describeError(error: unknown) {
-  if (error instanceof ApiError)
-    return { status: error.status, message: error.message, body: error.body };
-  return { message: error instanceof Error ? error.message : String(error) };
 }

@@ -2,7 +2,9 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { describeError } from './client';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('paged list');
 
 /** Counts arrive as numbers or texts; anything unreadable counts as 0. */
 const asInteger = (value: number | string) => {
@@ -70,7 +72,7 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
         shownQuery = { query };
         yield put(options.firstSuccess(answer));
       } catch (error) {
-        console.warn('first page request failed', describeError(error));
+        log.warn('first page request failed', error);
         yield put(options.firstFail());
       }
     }
@@ -86,7 +88,7 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
         if (asked === generation) yield put(options.moreSuccess(answer));
         else if (!outrun()) yield put(options.moreFail());
       } catch (error) {
-        console.warn('further page request failed', describeError(error));
+        log.warn('further page request failed', error);
         if (!outrun()) yield put(options.moreFail());
       }
     }

@@ -8,10 +8,13 @@ import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
 import { loadAppFonts } from '@/platform/fonts';
 import { initPlayer } from '@/platform/player';
+import { createLogger } from '@/services/logger';
 
 import { navigationRef } from './navigation/NavigationService';
 import { RootStack } from './navigation/RootStack';
 import { store } from './store';
+
+const log = createLogger('app');
 
 /** Connectivity changes are ignored for this long after start. */
 export const CONNECTIVITY_DELAY_MS = 500;
@@ -21,8 +24,8 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    // Set-up runs in the background; nothing waits for it.
-    void initPlayer();
+    // Set-up runs in the background; nothing waits for it, and a failure is only logged.
+    initPlayer().catch((error: unknown) => log.warn('player set-up failed', error));
     let unsubscribe: (() => void) | undefined;
     const timer = setTimeout(() => {
       unsubscribe = onConnectionChange(setConnected);
@@ -50,7 +53,7 @@ function useAppFonts() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     loadAppFonts()
-      .catch((error) => console.warn('fonts could not be loaded', error))
+      .catch((error) => log.warn('fonts could not be loaded', error))
       .finally(() => setReady(true));
   }, []);
   return ready;

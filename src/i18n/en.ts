@@ -1,5 +1,9 @@
 import { Config } from '@/config';
 
+import { tabLabels, type NavigationTexts } from './tabLabels';
+
+const navigation: NavigationTexts = { ...tabLabels.en, radios: 'Radios' };
+
 // English texts, grouped by feature. Each feature adds the keys its screens read.
 export const en = {
   global: {
@@ -28,14 +32,7 @@ export const en = {
     showLess: 'Show less',
     showMore: 'Show more',
   },
-  navigation: {
-    articles: 'Home',
-    composers: 'Composers',
-    artists: 'Artists',
-    search: 'Browse',
-    radios: 'Radios',
-    library: 'Library',
-  },
+  navigation,
   articles: {
     articles: 'Articles',
     newsOfTheWeek: 'Recent Articles',

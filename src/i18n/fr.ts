@@ -1,6 +1,7 @@
 import { Config } from '@/config';
 
 import type { FrenchTranslations } from './en';
+import { tabLabels } from './tabLabels';
 
 // French texts; the type makes a missing key fail the typecheck.
 export const fr: FrenchTranslations = {
@@ -30,14 +31,7 @@ export const fr: FrenchTranslations = {
     showLess: 'Masquer',
     showMore: 'En voir plus',
   },
-  navigation: {
-    articles: 'Accueil',
-    composers: 'Compositeurs',
-    artists: 'Artists',
-    search: 'Explorer',
-    radios: 'Radios',
-    library: 'Librairie',
-  },
+  navigation: { ...tabLabels.fr, radios: 'Radios' },
   articles: {
     articles: 'Articles',
     newsOfTheWeek: 'Nos derniers articles',

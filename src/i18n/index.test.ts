@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules */
 import type * as I18n from './index';
 
+import { captureLogs } from '@/test/logs';
+
 type Storage = typeof import('@/platform/storage/fake');
 
 /** Loads a fresh strings module on a device with this tag and this raw stored value. */
@@ -48,12 +50,12 @@ describe('language at start', () => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-BE' }] }));
     const { memoryStore } = require('@/platform/storage') as Storage;
     memoryStore.failNext('getItem');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const { strings, storedLanguageRead } = require('./index') as typeof I18n;
     await storedLanguageRead;
     expect(strings.getLanguage()).toBe('fr');
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(logs.lines()).toHaveLength(1);
+    logs.restore();
   });
 });
 

@@ -1,9 +1,12 @@
 import { getLocales } from 'expo-localization';
 
 import { keyValueStore } from '@/platform/storage';
+import { createLogger } from '@/services/logger';
 
 import { en, type Translations } from './en';
 import { fr } from './fr';
+
+const log = createLogger('strings');
 
 export type Language = 'en' | 'fr';
 
@@ -65,4 +68,4 @@ export const storedLanguageRead: Promise<void> = keyValueStore
   .then((stored) => {
     if (isLanguage(stored) && !chosenSinceStart) current = stored;
   })
-  .catch((error) => console.warn('could not read the stored language', error));
+  .catch((error) => log.warn('could not read the stored language', error));

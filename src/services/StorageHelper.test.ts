@@ -1,4 +1,5 @@
 import { memoryStore } from '@/platform/storage/fake';
+import { captureLogs } from '@/test/logs';
 
 import { StorageHelper } from './StorageHelper';
 
@@ -47,11 +48,11 @@ describe('StorageHelper', () => {
   });
 
   it('logs a failed write instead of leaving it unobserved', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     memoryStore.failNext('setItem');
     StorageHelper.setItemInStorage('k', 1);
     await StorageHelper.getItemFromStorage('k');
-    expect(warn).toHaveBeenCalledWith('storage write failed', 'k', expect.any(Error));
-    warn.mockRestore();
+    expect(logs.lines()).toEqual(['[storage] write failed k {"message":"storage setItem failed"}']);
+    logs.restore();
   });
 });

@@ -1,5 +1,9 @@
 import { keyValueStore } from '@/platform/storage';
 
+import { createLogger } from './logger';
+
+const log = createLogger('storage');
+
 /** JSON access to the key-value store. Raw keys (`accountType`, `userLanguage`) never go through it. */
 export const StorageHelper = {
   /** The decoded value, or the default (null when the default is falsy) when nothing is stored. */
@@ -19,13 +23,11 @@ export const StorageHelper = {
   setItemInStorage(key: string, value: unknown): void {
     keyValueStore
       .setItem(key, JSON.stringify(value))
-      .catch((error) => console.warn('storage write failed', key, error));
+      .catch((error) => log.warn('write failed', key, error));
   },
 
   /** Starts the removal and returns at once; a failure is logged. */
   removeItemFromStorage(key: string): void {
-    keyValueStore
-      .removeItem(key)
-      .catch((error) => console.warn('storage removal failed', key, error));
+    keyValueStore.removeItem(key).catch((error) => log.warn('removal failed', key, error));
   },
 };

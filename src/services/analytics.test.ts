@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules */
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import type * as PushFake from '@/platform/push/fake';
+import { captureLogs } from '@/test/logs';
+import { settle } from '@/test/settle';
 
 import type * as Wrapper from './analytics';
 
@@ -13,8 +15,6 @@ function load() {
     ...(require('./analytics') as typeof Wrapper),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Recorded calls as texts: the method, and its first argument when that is a text. */
 const calls = (recorded: AnalyticsFake.AnalyticsCall[]) =>
@@ -48,35 +48,35 @@ describe('Analytics', () => {
 
   it('logs each call when the set-up fails, and the app goes on', async () => {
     const { Analytics, analytics } = load();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     analytics.failNextSetup(new Error('no network'));
     analytics.failNextSetup(new Error('no network'));
     Analytics.track('Logout');
     Analytics.identify('42');
     await settle();
-    expect(warn.mock.calls).toEqual([
-      ['Failed to initialize Mixpanel: ', new Error('no network')],
-      ['Failed to initialize Mixpanel: ', new Error('no network')],
+    expect(logs.lines()).toEqual([
+      '[analytics] Failed to initialize Mixpanel: {"message":"no network"}',
+      '[analytics] Failed to initialize Mixpanel: {"message":"no network"}',
     ]);
     expect(analytics.recordedCalls).toEqual([]);
-    warn.mockRestore();
+    logs.restore();
   });
 
   it('tries the set-up again on the call after a failed one, then keeps the client', async () => {
     const { Analytics, analytics } = load();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     analytics.failNextSetup(new Error('no network'));
     Analytics.track('Logout');
     Analytics.identify('42');
     Analytics.reset();
     await settle();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(logs.lines()).toHaveLength(1);
     expect(analytics.setupTokens).toEqual(['', '']);
     expect(analytics.recordedCalls).toEqual([
       { method: 'identify', args: ['42'] },
       { method: 'reset', args: [] },
     ]);
-    warn.mockRestore();
+    logs.restore();
   });
 });
 
@@ -177,7 +177,7 @@ describe('initializeMixpanel', () => {
     '%s ends the sequence quietly, without the callback',
     async (_, given, script, requests, expected) => {
       const { analytics, push, initializeMixpanel } = load();
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const logs = captureLogs();
       Object.assign(push.pushScript, script);
       const callback = jest.fn();
       await expect(initializeMixpanel(given, callback)).resolves.toBeUndefined();
@@ -185,7 +185,7 @@ describe('initializeMixpanel', () => {
       expect(push.pushRequests).toEqual(requests);
       expect(analytics.recordedCalls.map((c) => c.method)).toEqual(expected);
       expect(callback).not.toHaveBeenCalled();
-      warn.mockRestore();
+      logs.restore();
     },
   );
 });

@@ -6,6 +6,10 @@ import {
 } from '@/platform/analytics';
 import { push } from '@/platform/push';
 
+import { createLogger } from './logger';
+
+const log = createLogger('analytics');
+
 let client: Promise<AnalyticsClient> | undefined;
 let lastCall: Promise<void> = Promise.resolve();
 
@@ -25,7 +29,7 @@ function setUp(): Promise<AnalyticsClient> {
 function enqueue(operation: (client: AnalyticsClient) => void | Promise<void>): void {
   lastCall = lastCall
     .then(async () => operation(await setUp()))
-    .catch((error) => console.warn('Failed to initialize Mixpanel: ', error));
+    .catch((error) => log.warn('Failed to initialize Mixpanel:', error));
 }
 
 /** The app's one analytics client; every operation returns at once. */
@@ -86,6 +90,6 @@ export async function initializeMixpanel(
     if (token && platform === 'android') Analytics.setPushRegistrationId(token);
     callback?.();
   } catch (error) {
-    console.warn('push registration stopped: ', error);
+    log.warn('push registration stopped:', error);
   }
 }

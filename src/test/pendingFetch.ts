@@ -1,5 +1,7 @@
 import { Config } from '@/config';
 
+import { settle } from './settle';
+
 /** A request caught at the network edge, waiting until the test answers it. */
 export interface PendingRequest {
   /** Path and query after `Config.API_URL`. */
@@ -7,9 +9,6 @@ export interface PendingRequest {
   authorization: string | undefined;
   answer: (status: number, body?: unknown) => Promise<void>;
 }
-
-/** Lets the effect tasks run up to their next wait. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Replaces `fetch` by one that holds every request in `pending` until answered. */
 export function installPendingFetch(): PendingRequest[] {

@@ -20,10 +20,41 @@ export interface ArtistCredit {
 const COMPOSER = '1';
 const CONDUCTOR = '3';
 
+/** A person's names as the service spells them: `firstName` in credits, `firstname` in composer records. */
+export interface PersonName {
+  firstName?: string | null;
+  lastName?: string | null;
+  firstname?: string | null;
+  lastname?: string | null;
+}
+
 /** "First Last", leaving out a part the record lacks rather than writing "undefined". */
-export const fullName = (actor: Actor) =>
-  [actor.firstName, actor.lastName].filter((part) => part).join(' ');
-const hasRole = (role: string) => (actor: Actor) => actor.role_id === role || actor.roleId === role;
+export const fullName = (person: PersonName) =>
+  [person.firstName ?? person.firstname, person.lastName ?? person.lastname]
+    .filter((part) => part)
+    .join(' ');
+
+/** "F.Last": the first letter of the first name, a full stop and the last name. */
+export const initialName = (actor: Actor) =>
+  `${(actor.firstName ?? '').charAt(0)}.${actor.lastName ?? ''}`;
+
+/** A credit's role: `role_id`, else `roleId` when that is empty or unset. */
+export const roleOf = (actor: Actor) => actor.role_id || actor.roleId;
+export const isComposer = (actor: Actor) => roleOf(actor) === COMPOSER;
+export const isConductor = (actor: Actor) => roleOf(actor) === CONDUCTOR;
+
+/** The classical credits in a record's `actors` field; none when the field is not a list. */
+export const actorsOf = (actors: unknown): Actor[] => (Array.isArray(actors) ? actors : []);
+
+type Id = number | string;
+
+/** The composer of a track: its `composerId`, else the first credit whose `role_id` is "1". */
+export function composerIdOf(track: { composerId?: Id | null; actors?: unknown }): Id | undefined {
+  const { composerId } = track;
+  if (composerId !== undefined && composerId !== null && composerId !== 0 && composerId !== '')
+    return composerId;
+  return actorsOf(track.actors).find((actor) => actor?.role_id === COMPOSER)?.actorId;
+}
 
 /**
  * Credit texts of a track. A list of pieces is meant either as the children of one text
@@ -31,20 +62,17 @@ const hasRole = (role: string) => (actor: Actor) => actor.role_id === role || ac
  */
 export class CreditHelper {
   static getComposer(actors: readonly Actor[]): string {
-    const composer = actors.find(hasRole(COMPOSER));
+    const composer = actors.find(isComposer);
     return composer ? fullName(composer) : '';
   }
 
   static getConductor(actors: readonly Actor[]): string {
-    const conductor = actors.find(hasRole(CONDUCTOR));
+    const conductor = actors.find(isConductor);
     return conductor ? `${fullName(conductor)} (${strings.player.conductor}) ` : '';
   }
 
   static getPerformersArray(actors: readonly Actor[]): Actor[] {
-    return actors.filter((actor) => {
-      const role = actor.role_id || actor.roleId;
-      return role !== COMPOSER && role !== CONDUCTOR;
-    });
+    return actors.filter((actor) => !isComposer(actor) && !isConductor(actor));
   }
 
   static getPerformersString(performers: readonly Actor[]): string[] | undefined {

@@ -4,29 +4,48 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { planNavigation, type Params } from './tabs/nameLookup';
+import type { OfflineStackParamList } from '@/features/offline/params';
+
+import type { ParamsArg } from './paramTypes';
+import type { RootStackParamList } from './rootParams';
+import type { AppRoutes, RouteName } from './routes';
+import { planNavigation } from './tabs/nameLookup';
+import type { TabStackParamLists } from './tabs/tabRoutes';
 
 /** The one reference to the navigation container; unset until the container has mounted. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** A route of the root stack, with its params where it takes some. */
+export type RootRoute = {
+  [N in keyof RootStackParamList]: undefined extends RootStackParamList[N]
+    ? { name: N; params?: RootStackParamList[N] }
+    : { name: N; params: RootStackParamList[N] };
+}[keyof RootStackParamList];
+
+/** A name that a stack registers: the root stack, a tab stack or the offline stack. */
+type StackRouteName =
+  | keyof RootStackParamList
+  | { [S in keyof TabStackParamLists]: keyof TabStackParamLists[S] }[keyof TabStackParamLists]
+  | keyof OfflineStackParamList;
 
 const ready = () => navigationRef.isReady();
 
 export const NavigationService = {
   navigationRef,
   /** Opens a route by the name lookup: see planNavigation. */
-  navigate(name: string, params?: Params) {
+  navigate<N extends RouteName>(name: N, ...[params]: ParamsArg<AppRoutes[N]>) {
     if (!ready()) return;
     planNavigation(navigationRef.getRootState(), name, params).forEach((action) =>
       navigationRef.dispatch(action),
     );
   },
   /** Replaces the focused route of the innermost stack that registers the name. */
-  replaceStack(name: string, params?: Params) {
+  replaceStack<N extends StackRouteName>(name: N, ...[params]: ParamsArg<AppRoutes[N]>) {
     if (!ready()) return;
     navigationRef.dispatch(StackActions.replace(name, params));
   },
   /** Resets the root stack to the routes, the first one focused. */
-  resetStack(routes: { name: string; params?: Params }[]) {
+  resetStack(routes: RootRoute[]) {
     if (!ready()) return;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));
   },
@@ -36,5 +55,5 @@ export const NavigationService = {
 };
 
 /** How every screen opens a route by name, across tabs included. */
-export const navigateTo = (name: string, params?: Params) =>
-  NavigationService.navigate(name, params);
+export const navigateTo = <N extends RouteName>(name: N, ...params: ParamsArg<AppRoutes[N]>) =>
+  NavigationService.navigate(name, ...params);

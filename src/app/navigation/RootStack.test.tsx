@@ -7,6 +7,7 @@ import { globalReducer } from '@/features/global/slice';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { splashLog } from '@/platform/splash/fake';
 import { memoryStore } from '@/platform/storage/fake';
+import { captureLogs } from '@/test/logs';
 
 import { RootStack } from './RootStack';
 
@@ -38,7 +39,7 @@ describe('RootStack mount', () => {
   ])(
     'offline playlists, %s: the global slice gets the copy or null',
     async (_name, stored, expected) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const logs = captureLogs();
       if (stored !== undefined) memoryStore.data.set('offlinePlaylists', stored);
       const hiddenBefore = splashLog.hidden;
       const store = renderRootStack();
@@ -46,7 +47,7 @@ describe('RootStack mount', () => {
         expect(store.getState().global.get('offlinePlaylists')).toEqual(expected),
       );
       expect(splashLog.hidden).toBe(hiddenBefore + 1);
-      warn.mockRestore();
+      logs.restore();
     },
   );
 

@@ -1,19 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { synchronizationComplete } from '@/features/playlists/actions';
 import { hideSplash } from '@/platform/splash';
 import { Analytics } from '@/services/analytics';
 import { StorageHelper } from '@/services/StorageHelper';
+import { createLogger } from '@/services/logger';
 
 import { handleLaunchLinkAtMount } from './launchLinkAtMount';
-import { rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './rootParams';
+import { rootScreens } from './rootRoutes';
+import { stackScreens } from './screenTable';
 
-const Stack = createNativeStackNavigator();
+const log = createLogger('app');
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     hideSplash();
@@ -21,7 +26,7 @@ export function RootStack() {
       .then((offlinePlaylists) => dispatch(synchronizationComplete(offlinePlaylists)))
       .catch((error) => {
         // An unreadable copy must not leave the slice waiting: start with none.
-        console.warn('stored offline playlists could not be read', error);
+        log.warn('stored offline playlists could not be read', error);
         dispatch(synchronizationComplete(null));
       });
     handleLaunchLinkAtMount();
@@ -31,9 +36,7 @@ export function RootStack() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {rootRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
+      {stackScreens(Stack, rootScreens)}
     </Stack.Navigator>
   );
 }

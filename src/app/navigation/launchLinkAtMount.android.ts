@@ -1,6 +1,9 @@
 import { getLaunchUrl } from '@/platform/linking';
+import { createLogger } from '@/services/logger';
 
 import { handleLink } from '../links/linkHook';
+
+const log = createLogger('links');
 
 // On Android the launch link is applied as soon as the root stack mounts.
 export function handleLaunchLinkAtMount(): void {
@@ -8,5 +11,5 @@ export function handleLaunchLinkAtMount(): void {
     .then((url) => {
       if (url) handleLink(url);
     })
-    .catch((error) => console.log('An error occurred', error));
+    .catch((error) => log.warn('An error occurred', error));
 }

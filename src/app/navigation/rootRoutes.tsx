@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
@@ -11,26 +9,28 @@ import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
 import { placeholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './rootParams';
+import type { ScreenTable } from './screenTable';
 import { BottomTabs } from './tabs/BottomTabs';
 
-/** The root stack's routes in registration order; the first is the initial route. */
-export const rootRoutes: { name: string; component: ComponentType<any> }[] = [
-  { name: 'WelcomeScreen', component: WelcomeScreen },
-  { name: 'FeatureCarousel', component: placeholderScreen('Onboarding') },
-  { name: 'Login', component: Login },
-  { name: 'Signup', component: placeholderScreen('Sign up') },
-  { name: 'OnboardingSummary', component: placeholderScreen('Free access') },
-  { name: 'TermsAndConditions', component: placeholderScreen('Terms and conditions') },
-  { name: 'CompleteScreen', component: CompleteScreen },
-  { name: 'BottomTabs', component: BottomTabs },
-  { name: 'LanguageSelection', component: placeholderScreen('Language') },
-  { name: 'Player', component: PlayerScreen },
-  { name: 'Help', component: placeholderScreen('Help') },
-  { name: 'ComposersFilters', component: ComposersFilters },
-  { name: 'Playlist', component: placeholderScreen('Playlists') },
-  { name: 'CreatePlaylistView', component: placeholderScreen('New playlist') },
-  { name: 'ComposerViewPlayer', component: ComposerView },
-  { name: 'WorkViewPlayer', component: WorkView },
-  { name: 'PerformanceViewPlayer', component: PerformanceView },
-  { name: 'AlbumViewPlayer', component: AlbumView },
-];
+/** The root stack's screens in registration order; the first is the initial route. */
+export const rootScreens: ScreenTable<RootStackParamList> = {
+  WelcomeScreen,
+  FeatureCarousel: placeholderScreen('Onboarding'),
+  Login,
+  Signup: placeholderScreen('Sign up'),
+  OnboardingSummary: placeholderScreen('Free access'),
+  TermsAndConditions: placeholderScreen('Terms and conditions'),
+  CompleteScreen,
+  BottomTabs,
+  LanguageSelection: placeholderScreen('Language'),
+  Player: PlayerScreen,
+  Help: placeholderScreen('Help'),
+  ComposersFilters,
+  Playlist: placeholderScreen('Playlists'),
+  CreatePlaylistView: placeholderScreen('New playlist'),
+  ComposerViewPlayer: ComposerView,
+  WorkViewPlayer: WorkView,
+  PerformanceViewPlayer: PerformanceView,
+  AlbumViewPlayer: AlbumView,
+};

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
 import type { Track } from '@/features/player/track';
+import { createLogger } from '@/services/logger';
 
 import {
   albumSongsFetchFailed,
@@ -15,6 +15,8 @@ import { fetchAlbumSongs } from './api';
 import { getAlbumSongsSelector } from './selectors';
 import { FETCH_ALBUM_SONG_REQUESTED, FETCH_ALBUM_SONGS_REQUESTED } from './types';
 
+const log = createLogger('album view');
+
 function* fetchAlbumTracks(
   action: ReturnType<typeof albumSongsFetchRequested>,
 ): SagaIterator<void> {
@@ -22,7 +24,7 @@ function* fetchAlbumTracks(
     const songs: Track[] = yield call(fetchAlbumSongs, action.albumId);
     yield put(albumSongsFetchSuccess(songs));
   } catch (error) {
-    console.warn('album tracks request failed', describeError(error));
+    log.warn('album tracks request failed', error);
     yield put(albumSongsFetchFailed());
   }
 }

@@ -7,3 +7,9 @@ export const FETCH_ALBUM_SONGS_FAIL = 'FETCH_ALBUM_SONGS__FAIL';
 export const FETCH_ALBUM_SONG_REQUESTED = 'FETCH_ALBUM_SONG_REQUESTED';
 
 export type AlbumId = number | string;
+
+/** The route params of the album view. */
+export interface AlbumViewParams {
+  albumId?: AlbumId;
+  albumName?: string;
+}

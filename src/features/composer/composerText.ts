@@ -16,6 +16,3 @@ export const yearsAndNationality = (
   const years = yearsText(composer);
   return `${years}${years ? separator : ''}${composer.nationality ?? ''}`;
 };
-
-export const fullName = (composer: Pick<Composer, 'firstname' | 'lastname'>) =>
-  `${composer.firstname ?? ''} ${composer.lastname ?? ''}`;

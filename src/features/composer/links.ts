@@ -1,4 +1,7 @@
 import { openUrl } from '@/platform/linking';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('composer');
 
 const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto']);
 
@@ -15,5 +18,5 @@ export function isSafeLink(href: string): boolean {
 /** Opens a link of the biography; any other scheme (javascript:, intent:, file: ...) is ignored. */
 export function openBiographyLink(href: string) {
   if (!isSafeLink(href)) return;
-  openUrl(href).catch((error: unknown) => console.warn('could not open a biography link', error));
+  openUrl(href).catch((error: unknown) => log.warn('could not open a biography link', error));
 }

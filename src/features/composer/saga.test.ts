@@ -1,6 +1,7 @@
 import { createAppStore } from '@/app/store';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
+import { settle } from '@/test/settle';
 
 import { clearComposerView, composerFetchRequested } from './actions';
 import { sagaComposer } from './saga';

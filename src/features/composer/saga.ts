@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { ApiError, describeError } from '@/api/client';
+import { ApiError } from '@/api/client';
+import { createLogger } from '@/services/logger';
 
 import { composerFetchFailed, composerFetchSuccess, type composerFetchRequested } from './actions';
 import { fetchComposerView } from './api';
@@ -12,6 +13,8 @@ import {
   type Composer,
   type ComposerId,
 } from './types';
+
+const log = createLogger('composer');
 
 export function* sagaComposer(): SagaIterator<void> {
   // Only the answer to the composer asked last may fill the slice: an earlier answer that
@@ -27,7 +30,7 @@ export function* sagaComposer(): SagaIterator<void> {
       if (!sameComposerId(lastAsked, asked)) return;
       yield put(composerFetchSuccess(composer));
     } catch (error) {
-      console.warn('composer request failed', describeError(error));
+      log.warn('composer request failed', error);
       if (sameComposerId(lastAsked, asked)) yield put(composerFetchFailed());
     }
   }

@@ -42,3 +42,13 @@ export const sameComposerId = (
   a: ComposerId | null | undefined,
   b: ComposerId | null | undefined,
 ) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The routes a composer view may return to instead of going back; each opens without params. */
+export type ComposerViewReturn = 'ExploreSingleCategory';
+
+/** The route params of the composer view. */
+export interface ComposerViewParams {
+  composerId?: ComposerId;
+  /** A route to return to instead of going back. */
+  specifiedPreviousScreen?: ComposerViewReturn;
+}

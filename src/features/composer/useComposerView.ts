@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { clearComposerView, composerFetchRequested } from './actions';
 import { cancelPendingClear, clearComposerViewLater } from './pendingClear';
@@ -13,9 +14,9 @@ import { sameComposerId, type ComposerId } from './types';
  * slice emptied or holding another composer asks its own again.
  */
 export function useComposerView(composerId: ComposerId | undefined) {
-  const dispatch = useDispatch();
-  const composer = useSelector(getComposerSelector);
-  const error = useSelector(getComposerErrorSelector);
+  const dispatch = useAppDispatch();
+  const composer = useAppSelector(getComposerSelector);
+  const error = useAppSelector(getComposerErrorSelector);
   const focused = useIsFocused();
   const own = sameComposerId(composer.actorId, composerId);
   const asking = useRef(false);

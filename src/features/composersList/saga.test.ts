@@ -1,5 +1,5 @@
 import { createAppStore } from '@/app/store';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import {
   clearFilter,
   fetchFiltersSuccess,
@@ -9,6 +9,7 @@ import {
 import { filtersReducer } from '@/features/filters/slice';
 import { copyFame } from '@/features/filters/types';
 import { strings } from '@/i18n';
+import { settle } from '@/test/settle';
 
 import {
   composersFetchRequested,
@@ -44,7 +45,7 @@ function composersStore() {
     names: () =>
       list()
         .get('composers')
-        .map((c: { lastname: string }) => c.lastname),
+        .map((c) => c.lastname),
   };
 }
 

@@ -1,8 +1,10 @@
-import { describeError } from '@/api/client';
 import { Config } from '@/config';
 import { files } from '@/platform/files';
+import { createLogger } from '@/services/logger';
 
 import { portraitFileName } from './fileNames';
+
+const log = createLogger('downloads');
 
 // Names being fetched now, so tracks of one composer saved in a row start one download.
 const inFlight = new Set<string>();
@@ -13,9 +15,9 @@ async function fetchPortrait(name: string, picture: string) {
     // Pictures may come as paths on the service's own origin.
     const url = new URL(picture, Config.API_URL).toString();
     const { status } = await files.download({ url, name }).result;
-    if (status !== 200) console.warn('composer portrait not saved', { status });
+    if (status !== 200) log.warn('composer portrait not saved', { status });
   } catch (error) {
-    console.warn('composer portrait not saved', describeError(error));
+    log.warn('composer portrait not saved', error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Config } from '@/config';
 import { strings } from '@/i18n';
+import { captureLogs } from '@/test/logs';
 
 import { fetchTrackExtraData } from './extraData';
 
@@ -69,9 +70,9 @@ it.each([
     { id: 9, firstname: 'Mary Lou', lastname: 'Williams', picture: 'p.png' },
   ],
 ])('takes the composer from %s', async (_, track, classicalMode, composerPath, composerData) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logs = captureLogs();
   const extra = await fetchTrackExtraData(track, classicalMode);
-  log.mockRestore();
+  logs.restore();
   expect(asked).toEqual([
     composerPath,
     '/works?lang=en&workId=201',
@@ -86,12 +87,10 @@ it.each([
 });
 
 it('fails for a track with neither a composer nor artists', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logs = captureLogs();
   await expect(fetchTrackExtraData({ ...base, actors: [] }, true)).rejects.toThrow(
     'track without composer or artist',
   );
-  expect(log).toHaveBeenCalledWith(
-    JSON.stringify({ message: 'track without composer', trackId: 1001 }),
-  );
-  log.mockRestore();
+  expect(logs.lines()).toEqual(['[downloads] track without composer {"trackId":1001}']);
+  logs.restore();
 });

@@ -8,20 +8,12 @@ import {
   type Track,
   type TrackId,
 } from '@/features/player/track';
+import { createLogger } from '@/services/logger';
+import { composerIdOf } from '@/ui/credits';
 
 import { fetchArtistRecord, fetchComposerRecord } from './api';
 
-interface Credit {
-  actorId?: TrackId;
-  role_id?: unknown;
-}
-
-/** The track's composer: its `composerId`, else the actor credited with role "1". */
-function composerIdOf(track: Track): TrackId | undefined {
-  if (!isEmptyId(track.composerId)) return track.composerId;
-  const actors = Array.isArray(track.actors) ? (track.actors as Credit[]) : [];
-  return actors.find((actor) => actor?.role_id === '1')?.actorId;
-}
+const log = createLogger('downloads');
 
 /** The artist record with its names where the player reads a composer's names. */
 function asComposer(artist: Record<string, unknown> | null): Record<string, unknown> {
@@ -32,9 +24,7 @@ function asComposer(artist: Record<string, unknown> | null): Record<string, unkn
 async function composerDataOf(track: Track, classicalMode: boolean): Promise<unknown> {
   const composerId = composerIdOf(track);
   if (!isEmptyId(composerId)) return { ...(await fetchComposerRecord(composerId, classicalMode)) };
-  console.log(
-    JSON.stringify({ message: 'track without composer', trackId: trackIdOf(track) ?? null }),
-  );
+  log.info('track without composer', { trackId: trackIdOf(track) ?? null });
   const artists = Array.isArray(track.artists) ? (track.artists as { id?: TrackId }[]) : [];
   const artistId = artists[0]?.id;
   if (isEmptyId(artistId)) throw new ApiError('track without composer or artist', null);

@@ -1,10 +1,11 @@
 import { fakeFiles } from '@/platform/files/fake';
 import { memoryStore } from '@/platform/storage/fake';
+import { captureLogs } from '@/test/logs';
 
 import {
-  readOfflineRecord,
   readSavedTrackIds,
   removeDownload,
+  storedCopyOf,
   storeOfflineRecord,
   writeOfflineItem,
 } from './offlineStore';
@@ -15,13 +16,14 @@ beforeEach(() => {
   memoryStore.reset();
   fakeFiles.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 it('stores a record and lists its id once, in download order', async () => {
   await storeOfflineRecord('1002', record);
   await storeOfflineRecord(1001, record);
   await storeOfflineRecord('1002', record);
   expect(await readSavedTrackIds()).toEqual(['1002', '1001']);
-  expect(await readOfflineRecord(1001)).toEqual(record);
+  expect(await storedCopyOf(1001)).toEqual(record);
 });
 
 it('reports a refused write', async () => {
@@ -39,6 +41,36 @@ it.each([
   if (withFile) await fakeFiles.download({ url: 'http://127.0.0.1/x', name: '1001.mp3' }).result;
   await removeDownload(1001);
   expect(await fakeFiles.exists('1001.mp3')).toBe(false);
-  expect(await readOfflineRecord('1001')).toBeNull();
+  expect(await storedCopyOf('1001')).toBeNull();
   expect(await readSavedTrackIds()).toEqual(['1002']);
+});
+
+describe('the stored copy of a track', () => {
+  it.each<[string, string | number | undefined, string | null, boolean, boolean]>([
+    ['a record, asked by a number id', 1001, JSON.stringify(record), true, false],
+    ['nothing stored', 1001, null, false, false],
+    ['an empty record', 1001, '{}', false, false],
+    ['a list', 1001, '[1]', false, false],
+    ['a text', 1001, '"1001"', false, false],
+    ['null', 1001, 'null', false, false],
+    ['text that is no JSON', 1001, '{"songPlaying":', false, true],
+    ['no id', undefined, JSON.stringify(record), false, false],
+    ['the empty id', '', JSON.stringify(record), false, false],
+  ])('%s', async (_name, id, stored, found, logged) => {
+    if (stored !== null) memoryStore.data.set('1001', stored);
+    if (stored !== null) memoryStore.data.set('', stored);
+    const logs = captureLogs();
+    expect(await storedCopyOf(id)).toEqual(found ? record : null);
+    expect(logs.lines()).toHaveLength(logged ? 1 : 0);
+  });
+
+  it('counts a read the store refuses as none, and logs it', async () => {
+    memoryStore.data.set('1001', JSON.stringify(record));
+    memoryStore.failNext('getItem');
+    const logs = captureLogs();
+    expect(await storedCopyOf('1001')).toBeNull();
+    expect(logs.lines()).toEqual([
+      expect.stringContaining('[downloads] stored copy could not be read'),
+    ]);
+  });
 });

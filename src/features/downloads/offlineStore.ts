@@ -1,8 +1,11 @@
-import type { SavedTrackRecord, TrackId } from '@/features/player/track';
+import { isEmptyId, type SavedTrackRecord, type TrackId } from '@/features/player/track';
 import { files } from '@/platform/files';
 import { keyValueStore } from '@/platform/storage';
+import { createLogger } from '@/services/logger';
 
 import { trackFileName } from './fileNames';
+
+const log = createLogger('downloads');
 
 export const SAVED_TRACKS_KEY = 'savedTracks';
 
@@ -18,11 +21,28 @@ async function readJson<T>(key: string): Promise<T | null> {
   return text === null ? null : (JSON.parse(text) as T);
 }
 
-/** The offline copy of a track, or null when it was never downloaded. */
-export const readOfflineRecord = (id: TrackId) => readJson<SavedTrackRecord>(recordKey(id));
+const isNonEmptyRecord = (value: unknown): value is object =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0;
 
-export async function hasOfflineRecord(id: TrackId): Promise<boolean> {
-  return (await keyValueStore.getItem(recordKey(id))) !== null;
+/**
+ * The stored copy of a track: the record stored under its id as text, when that decodes to a
+ * non-empty object; null otherwise. A record that cannot be read counts as none and is logged.
+ * The one reader of stored records.
+ */
+export async function storedCopyOf(
+  id: TrackId | null | undefined,
+): Promise<SavedTrackRecord | null> {
+  if (isEmptyId(id)) return null;
+  try {
+    const record = await readJson<unknown>(recordKey(id));
+    return isNonEmptyRecord(record) ? (record as SavedTrackRecord) : null;
+  } catch (error) {
+    log.warn('stored copy could not be read', error);
+    return null;
+  }
 }
 
 /** The downloaded ids as texts, in download order. */

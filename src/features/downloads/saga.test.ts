@@ -1,32 +1,28 @@
-import type { UnknownAction } from 'redux';
-
 import { setTokenProvider } from '@/api/client';
-import { createAppStore } from '@/app/store';
 import { addSongToDownloadQueue, getUserBanner } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
 import type { Track } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
-import type { DownloadProgress, FileStore } from '@/platform/files';
-import type { memoryBlobStore } from '@/platform/files/webStore';
+import type { DownloadProgress } from '@/platform/files';
+import { setFileStore } from '@/platform/files/fake';
+import { createWebFiles, memoryBlobStore } from '@/platform/files/webStore';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer, type DemoFault, type LoggedRequest } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
+import { recordingStore } from '@/test/recordingStore';
+import { settle } from '@/test/settle';
 
 import { sagaDownloadQueue } from './saga';
 import { signInToDemo } from './testing/demoSession';
 
 // The queue runs on the web file layer against the demo server; only the blob store is in memory.
-jest.mock('@/platform/files', () => {
-  const { createWebFiles, memoryBlobStore: blobStore } = jest.requireActual(
-    '@/platform/files/webStore',
-  );
-  const blobs = blobStore();
-  const web: FileStore = createWebFiles(blobs, (url: string, init: RequestInit) =>
-    fetch(url, init),
-  );
-  const reports: DownloadProgress[] = [];
-  const files: FileStore = {
+const blobs = memoryBlobStore();
+const reports: DownloadProgress[] = [];
+const web = createWebFiles(blobs, (url, init) => fetch(url, init));
+beforeAll(() =>
+  setFileStore({
     ...web,
     download: (request) =>
       web.download({
@@ -36,13 +32,9 @@ jest.mock('@/platform/files', () => {
           request.onProgress?.(progress);
         },
       }),
-  };
-  return { ...jest.requireActual('@/platform/files/types'), files, blobs, reports };
-});
-const { blobs, reports } = jest.requireMock('@/platform/files') as {
-  blobs: ReturnType<typeof memoryBlobStore>;
-  reports: DownloadProgress[];
-};
+  }),
+);
+afterAll(() => setFileStore());
 
 const server = withDemoServer();
 
@@ -59,7 +51,7 @@ const track = (trackId: number | string, extra: Partial<Track> = {}): Track => (
 
 beforeEach(async () => {
   // The queue logs each refused or failed download; the alerts are what is checked.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureLogs();
   strings.setLanguage('en');
   memoryStore.reset();
   dialogLog.reset();
@@ -73,31 +65,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// setImmediate stays real under fake timers, so these waits work in both.
-const turn = () => new Promise((resolve) => setImmediate(resolve));
+// settle waits in real time, so this works under fake timers too.
 async function until(condition: () => boolean | Promise<boolean>) {
   for (let i = 0; i < 2000; i += 1) {
     if (await condition()) return;
-    await turn();
+    await settle();
   }
   throw new Error('condition never met');
 }
 
 function startQueue() {
-  const types: string[] = [];
-  const recorded = (state: ReturnType<typeof globalReducer> | undefined, action: UnknownAction) => {
-    types.push(action.type);
-    return globalReducer(state, action);
-  };
-  const store = createAppStore({ global: recorded, home: homeReducer }, { sagaDownloadQueue });
+  const { store, types } = recordingStore(
+    { global: globalReducer, home: homeReducer },
+    { sagaDownloadQueue },
+  );
   const global = () => store.getState().global;
   return {
     store,
     global,
-    types,
     queue: (...tracks: Track[]) => tracks.forEach((t) => store.dispatch(addSongToDownloadQueue(t))),
     runOver: () =>
-      until(() => types.includes('DOWNLOAD_QUEUE_EMPTY') && !global().get('downloadInProgress')),
+      until(() => types().includes('DOWNLOAD_QUEUE_EMPTY') && !global().get('downloadInProgress')),
   };
 }
 
@@ -197,7 +185,7 @@ describe('the download queue against the demo server', () => {
       queue(track(1001), track(1002), track(1003));
       await until(() => reports.length > 0);
       jest.advanceTimersByTime(14_999);
-      await turn();
+      await settle();
       expect(global().get('downloadInProgress')).toBe(true);
       jest.advanceTimersByTime(1);
       await runOver();
@@ -279,12 +267,13 @@ describe('the library banner', () => {
 
   it('only warns when there is no session', async () => {
     setTokenProvider(async () => Promise.reject(new Error('no session')));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const { store, global } = startQueue();
     store.dispatch(getUserBanner());
-    await until(() => warn.mock.calls.length > 0);
-    expect(warn).toHaveBeenCalledWith('error getting library banner: ', { message: 'no session' });
+    await until(() => logs.lines().length > 0);
+    expect(logs.lines()).toEqual([
+      '[downloads] error getting library banner: {"message":"no session"}',
+    ]);
     expect(global().get('libraryBannerText')).toBe('');
-    warn.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { describeError, getAuthorization } from '@/api/client';
+import { getAuthorization } from '@/api/client';
 import {
   downloadFailure,
   downloadFromQueue,
@@ -19,18 +19,18 @@ import {
   GET_USER_BANNER,
   type LibraryBannerData,
 } from '@/features/global/types';
+import { classicalModeOf } from '@/features/home/selectors';
 import { trackIdOf, type Track } from '@/features/player/track';
 import type { DownloadOutcome } from '@/platform/files';
+import { createLogger } from '@/services/logger';
 
 import { fetchLibraryImage, saveTrackUrl } from './api';
 import { safeFileId, trackFileName } from './fileNames';
-import { hasOfflineRecord, removeDownload } from './offlineStore';
+import { removeDownload, storedCopyOf } from './offlineStore';
 import { saveTrack } from './saveTrack';
 import { downloadWatched } from './watchdog';
 
-// The universe flag lives in the home slice; the app starts in the classical universe.
-const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) =>
-  state.home?.classicalMode !== false;
+const log = createLogger('downloads');
 
 function* enqueueDownload(): SagaIterator {
   try {
@@ -40,7 +40,7 @@ function* enqueueDownload(): SagaIterator {
     yield put(downloadIndexChange(1, 0));
     yield put(downloadFromQueue());
   } catch (error) {
-    console.log('error in download queue: ', describeError(error));
+    log.warn('error in download queue:', error);
   }
 }
 
@@ -49,7 +49,7 @@ async function discardDownload(id: string) {
   try {
     await removeDownload(id);
   } catch (error) {
-    console.warn('error in download queue: ', describeError(error));
+    log.warn('error in download queue:', error);
   }
 }
 
@@ -61,14 +61,14 @@ function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
   const id = safeFileId(trackIdOf(track));
   if (id === null) return 'refused';
   const authorization: string = yield call(getAuthorization);
-  const hadRecord: boolean = yield call(hasOfflineRecord, id);
+  const hadRecord = (yield call(storedCopyOf, id)) !== null;
   const { status }: DownloadOutcome = yield call(downloadWatched, {
     url: saveTrackUrl(id),
     headers: { Authorization: authorization },
     name: trackFileName(id)!,
   });
   if (status !== 200) {
-    console.log('SERVER ERROR', { status });
+    log.warn('SERVER ERROR', { status });
     return 'refused';
   }
   const classicalMode: boolean = yield select(classicalModeOf);
@@ -94,7 +94,7 @@ function* downloadTrack(): SagaIterator {
     yield put(downloadFromQueue());
   } catch (error) {
     // A failed or stopped job, the session, the extra data or a write: the run ends here.
-    console.log('error in download queue: ', describeError(error));
+    log.warn('error in download queue:', error);
     yield put(downloadFailure());
     yield put(downloadQueueEmpty());
   }
@@ -105,7 +105,7 @@ function* fetchLibraryBanner(): SagaIterator {
     const data: LibraryBannerData | null = yield call(fetchLibraryImage);
     yield put(getUserBannerSuccess(data ?? {}));
   } catch (error) {
-    console.warn('error getting library banner: ', describeError(error));
+    log.warn('error getting library banner:', error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { createAppStore } from '@/app/store';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { settle } from '@/test/settle';
 
 import { getFilters, updateFilter } from './actions';
 import { sagaFilters } from './saga';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
+import { createLogger } from '@/services/logger';
 
 import { fetchFiltersFail, fetchFiltersSuccess } from './actions';
 import { fetchCountries, fetchPeriods, type CountryItem, type PeriodItem } from './api';
@@ -14,6 +14,8 @@ import {
   type CountryEntry,
   type PeriodEntry,
 } from './types';
+
+const log = createLogger('filters');
 
 type Items<T> = { items: T[] } | null;
 
@@ -54,7 +56,7 @@ function* fetchFilters(): SagaIterator<void> {
     const held: ComposerFilters | null = yield select(getFiltersSelector);
     yield put(fetchFiltersSuccess(layOver(fresh, held)));
   } catch (error) {
-    console.warn('filters request failed', describeError(error));
+    log.warn('filters request failed', error);
     yield put(fetchFiltersFail());
   }
 }

@@ -5,7 +5,8 @@ import { strings } from '@/i18n';
 import * as actions from './actions';
 import { sagaHome } from './saga';
 import { homeReducer } from './slice';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { settle } from '@/test/settle';
 
 let pending: PendingRequest[];
 

@@ -6,7 +6,8 @@ import { langParam, universeParam } from '@/api/params';
 import { Config } from '@/config';
 
 import * as actions from './actions';
-import { initialHomeState, type WithHome } from './slice';
+import { classicalModeOf } from './selectors';
+import { initialHomeState } from './slice';
 import * as T from './types';
 import type { HomeRecord } from './types';
 
@@ -74,8 +75,6 @@ const homeRequests: Record<string, HomeRequest> = {
     failure: actions.homePlaylistFailure(SOMETHING_WENT_WRONG),
   },
 };
-
-const classicalModeOf = (state: WithHome) => state.home.classicalMode;
 
 function* fetchHomeList(request: HomeRequest): SagaIterator {
   try {

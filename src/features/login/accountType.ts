@@ -1,9 +1,11 @@
-import { describeError } from '@/api/client';
 import { Config } from '@/config';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { keyValueStore } from '@/platform/storage';
+import { createLogger } from '@/services/logger';
 
 import type { ClientAccount } from './types';
+
+const log = createLogger('session');
 
 const GUEST_LOGINS: readonly string[] = [
   Config.FREE_TIER_ANDROID_LOGIN,
@@ -20,5 +22,5 @@ export function accountTypeOf(client: Pick<ClientAccount, 'subscription' | 'emai
 export function storeAccountType(accountType: AccountType): void {
   keyValueStore
     .setItem('accountType', accountType)
-    .catch((error) => console.warn('account type could not be stored', describeError(error)));
+    .catch((error) => log.warn('account type could not be stored', error));
 }

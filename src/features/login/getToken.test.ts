@@ -1,5 +1,6 @@
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer, type DemoFault } from '@/test/demoServer';
+import { settle } from '@/test/settle';
 
 import { getToken, sessionAuthorization } from './getToken';
 import { getLoginDataSelector } from './selectors';
@@ -9,7 +10,6 @@ import {
   requestsTo,
   resetPlatformFakes,
   sessionStore,
-  settle,
   storeSessionAged,
   storedSession,
 } from './testing/sessionFixtures';

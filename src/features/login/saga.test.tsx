@@ -11,6 +11,8 @@ import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { loggedAuthorization, withDemoServer, type DemoFault } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
+import { settle } from '@/test/settle';
 
 import { accountTypeOf } from './accountType';
 import { loginRequested, resetPassword } from './actions';
@@ -21,7 +23,6 @@ import {
   requestsTo,
   resetPlatformFakes,
   sessionStore,
-  settle,
   storedSession,
 } from './testing/sessionFixtures';
 
@@ -104,7 +105,7 @@ describe('login worker', () => {
   });
 
   it('still opens the tabs when the end date cannot be read, without "Logged In"', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = captureLogs();
     renderRootStack();
     const store = sessionStore();
     await server.fault({
@@ -123,11 +124,10 @@ describe('login worker', () => {
     await settle();
     expect(recordedCalls.some((call) => call.method === 'identify')).toBe(true);
     expect(events()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(
-      'push registration stopped: ',
-      new Error('unreadable subscription end date'),
+    expect(logs.lines()).toContain(
+      '[analytics] push registration stopped: {"message":"unreadable subscription end date"}',
     );
-    warn.mockRestore();
+    logs.restore();
   });
 
   it.each<[string, string, DemoFault | null, string]>([
@@ -169,7 +169,7 @@ describe('login worker', () => {
   it('ends silently on an empty login answer', async () => {
     const store = sessionStore();
     store.dispatch(loginRequested('empty@demo.melvora.test', 'empty-demo-password'));
-    await settle();
+    await server.requestMatching((entry) => entry.path === '/api/login_check');
     await settle();
     expect(getLoadingSelector(store.getState())).toBe(true);
     expect(getErrorSelector(store.getState())).toBeNull();

@@ -1,7 +1,9 @@
-import { describeError } from '@/api/client';
 import { secureStore } from '@/platform/secureStorage';
+import { createLogger } from '@/services/logger';
 
 import type { LoginAnswer, StoredSession } from './types';
+
+const log = createLogger('session');
 
 const SESSION_KEY = 'loginData';
 
@@ -24,12 +26,12 @@ export function storeSession(answer: LoginAnswer): Promise<void> {
   };
   return secureStore
     .setItem(SESSION_KEY, JSON.stringify(record))
-    .catch((error) => console.warn('session could not be stored', describeError(error)));
+    .catch((error) => log.warn('session could not be stored', error));
 }
 
 /** Starts removing the stored session (logout, e-mail change). */
 export function removeStoredSession(): void {
   secureStore
     .removeItem(SESSION_KEY)
-    .catch((error) => console.warn('session could not be removed', describeError(error)));
+    .catch((error) => log.warn('session could not be removed', error));
 }

@@ -6,6 +6,8 @@ import { recordedCalls } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { loggedAuthorization, withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
+import { settle } from '@/test/settle';
 
 import { getLoginDataSelector } from './selectors';
 import { recheckAccountType, runStartupCheck } from './startupCheck';
@@ -15,7 +17,6 @@ import {
   requestsTo,
   resetPlatformFakes,
   sessionStore,
-  settle,
   storeSessionAged,
   storedSession,
 } from './testing/sessionFixtures';
@@ -92,22 +93,20 @@ describe('start-up check', () => {
     expect(accountType()).toBe(FREE_ACCOUNT);
   });
 
-  it('keeps the account type and the session when "/client" refuses, logging status, message and body', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('keeps the account type and the session when "/client" refuses, logging status and message only', async () => {
+    const logs = captureLogs();
     const { store, accountType } = await checkedStore(true);
     storeSessionAged(await demoTokens(), HOUR_MS);
     const stored = storedSession();
     await server.fault({ path: '/api/client', status: 401, body: { message: 'Invalid token.' } });
 
     expect(await runStartupCheck(store.dispatch)).toBe(false);
-    expect(log).toHaveBeenCalledWith('error during auth', {
-      status: 401,
-      message: 'Invalid token.',
-      body: { message: 'Invalid token.' },
-    });
+    expect(logs.lines()).toEqual([
+      '[session] error during auth {"status":401,"message":"Invalid token."}',
+    ]);
     expect(accountType()).toBe(PREMIUM_ACCOUNT);
     expect(storedSession()).toEqual(stored);
-    log.mockRestore();
+    logs.restore();
   });
 });
 

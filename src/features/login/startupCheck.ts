@@ -1,18 +1,20 @@
 import { AppState } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { describeError } from '@/api/client';
 import { handleLink } from '@/app/links/linkHook';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getUserBanner, setAccountType } from '@/features/global/actions';
 import { onLink } from '@/platform/linking';
 import { initializeMixpanel } from '@/services/analytics';
+import { createLogger } from '@/services/logger';
 
 import { accountTypeOf, storeAccountType } from './accountType';
 import { sessionAuthorization } from './getToken';
 import { handOverLaunchLink } from './launchLink';
 import { requestClient } from './requests';
 import type { ClientAccount } from './types';
+
+const log = createLogger('session');
 
 async function fetchAccount(): Promise<ClientAccount> {
   const client = await requestClient();
@@ -45,7 +47,7 @@ export async function runStartupCheck(dispatch: Dispatch): Promise<boolean> {
   try {
     client = await fetchAccount();
   } catch (error) {
-    console.log('error during auth', describeError(error));
+    log.warn('error during auth', error);
     return false;
   }
   dispatch(getUserBanner());

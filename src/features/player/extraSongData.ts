@@ -1,17 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
+import { classicalModeOf } from '@/features/home/selectors';
+import { createLogger } from '@/services/logger';
 
 import { extraSongDataFetchSuccess } from './actions';
 import { fetchComposer, fetchMovements, fetchWorkList } from './api';
 import { workIdOf, type PartsMap, type Track, type TrackId } from './track';
 
-// The universe flag lives in the home slice; the app starts in the classical universe.
-const classicalModeOf = (state: { home?: { classicalMode?: boolean } }) =>
-  state.home?.classicalMode !== false;
-
-/** Logs a failure as JSON text: status, message and answer body only. */
-export const logFailure = (error: unknown) => console.log(JSON.stringify(describeError(error)));
+const log = createLogger('player');
 
 /**
  * Fetches composer, work list and movements of `song`, one after the other, and puts them
@@ -26,6 +22,6 @@ export function* fetchExtraSongData({ song }: { song: Track }, trackId: TrackId)
     const partsData: PartsMap | undefined = yield call(fetchMovements, workId, trackId);
     yield put(extraSongDataFetchSuccess({ composerData, workData, partsData }));
   } catch (error) {
-    logFailure(error);
+    log.warn('side data could not be fetched', error);
   }
 }

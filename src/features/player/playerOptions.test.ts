@@ -1,7 +1,7 @@
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { strings } from '@/i18n';
 
-import { playerOptionList } from './playerOptions';
+import { playerOptionSheet } from './playerOptions';
 
 afterEach(() => strings.setLanguage('en'));
 
@@ -25,12 +25,12 @@ describe("the player's option lists", () => {
     [FREE_ACCOUNT, true, true, ['Cancel', 'Go to Composer']],
     [FREE_ACCOUNT, false, false, ['Cancel', 'Go to Composer']],
   ])('%s, classical %s, stored copy %s: %j', (accountType, classicalMode, storedCopy, labels) => {
-    expect(playerOptionList(accountType, classicalMode, storedCopy).labels).toEqual(labels);
+    expect(playerOptionSheet(accountType, classicalMode, storedCopy).labels).toEqual(labels);
   });
 
   it('takes the labels of the language in force when built', () => {
     strings.setLanguage('fr');
-    expect(playerOptionList(PREMIUM_ACCOUNT, true, true).labels).toEqual([
+    expect(playerOptionSheet(PREMIUM_ACCOUNT, true, true).labels).toEqual([
       'Annuler',
       'Ajouter à une playlist',
       'Supprimer',

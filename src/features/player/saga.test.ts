@@ -2,6 +2,7 @@ import { setTokenProvider } from '@/api/client';
 import { setToggleState } from '@/features/home/actions';
 import { memoryStore } from '@/platform/storage/fake';
 import { loggedAuthorization, withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import { logListeningHistory, songsFetchRequested } from './actions';
 import { startPlayerStore } from './testing/store';
@@ -77,8 +78,8 @@ describe("the player's own song request", () => {
     );
     expect(state).toMatchObject({ songs: [], songIndex: 0, fetchingDataSong: false });
     expect(state.extraSongData.composerData).toMatchObject({ lastname: 'Bach' });
-    expect(state.extraSongData.workData.items[0]).toMatchObject({ workId: 201 });
-    expect(Object.keys(state.extraSongData.partsData)).toEqual(['1001', '1002', '1003']);
+    expect(state.extraSongData.workData).toMatchObject({ items: [{ workId: 201 }] });
+    expect(Object.keys(state.extraSongData.partsData ?? {})).toEqual(['1001', '1002', '1003']);
     const stream = (await server.log()).find((entry) => entry.path.startsWith('/api/streams/'));
     expect(stream).toMatchObject({
       path: '/api/streams/1002/app/unknown/mp3',
@@ -88,7 +89,7 @@ describe("the player's own song request", () => {
   });
 
   it('fails when the stream fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    captureLogs();
     await server.fault({ path: '/api/streams/*', status: 500 });
     const { store, player, next } = startPlayerStore();
     const failed = next(SONGS_FETCH_FAILED);

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
-import { StorageHelper } from '@/services/StorageHelper';
+import { storedCopyOf } from '@/features/downloads/offlineStore';
+import { createLogger } from '@/services/logger';
 
 import {
   extraSongDataFetchSuccess,
@@ -13,9 +13,12 @@ import {
   type songsFetchRequested,
 } from './actions';
 import { fetchStream, reportListening } from './api';
-import { fetchExtraSongData, logFailure } from './extraSongData';
+import { fetchExtraSongData } from './extraSongData';
+import { pauseOnLogout } from './playback/logoutPause';
 import { isEmptyId, queueEntryId, type SavedTrackRecord, type Track } from './track';
 import { LOG_LISTEN_HISTORY, SONGS_FETCH_REQUESTED } from './types';
+
+const log = createLogger('player');
 
 /**
  * The player's own request (skips, movements, queue end): from the stored copy when there
@@ -30,10 +33,7 @@ export function* requestPlayerSong(
     return;
   }
   try {
-    const stored: SavedTrackRecord | null = yield call(
-      StorageHelper.getItemFromStorage<SavedTrackRecord>,
-      String(trackId),
-    );
+    const stored: SavedTrackRecord | null = yield call(storedCopyOf, trackId);
     if (stored) {
       yield put(updateSong(stored.songPlaying));
       yield put(extraSongDataFetchSuccess(stored.extraSongData));
@@ -44,7 +44,7 @@ export function* requestPlayerSong(
     yield call(fetchExtraSongData, { song: answer }, trackId);
     yield put(updateSong(answer));
   } catch (error) {
-    console.warn('player song request failed', describeError(error));
+    log.warn('player song request failed', error);
     yield put(songsFetchFailed());
   }
 }
@@ -55,7 +55,7 @@ export function* reportListeningHistory(
   try {
     yield call(reportListening, action.id);
   } catch (error) {
-    logFailure(error);
+    log.warn('listening could not be reported', error);
   }
 }
 
@@ -63,5 +63,6 @@ export function* sagaPlayer(): SagaIterator<void> {
   yield all([
     takeEvery(SONGS_FETCH_REQUESTED, requestPlayerSong),
     takeEvery(LOG_LISTEN_HISTORY, reportListeningHistory),
+    fork(pauseOnLogout),
   ]);
 }

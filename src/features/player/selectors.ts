@@ -1,6 +1,10 @@
+import { createSelector } from 'reselect';
+
 import { fieldSelectorsOf } from '@/app/store/fieldSelector';
 
+import type { PlayPosition } from './playback/playOrder';
 import type { PlayerFields, PlayerState } from './slice';
+import { movementIds } from './track';
 import { REDUCER_KEY } from './types';
 
 /** Any state that holds the player slice (the root state, or a test store's). */
@@ -34,3 +38,21 @@ export const getSongToRemoveSelector = memoised('songToRemove');
 export const getFetchingDataSongSelector = memoised('fetchingDataSong');
 export const getAutoChangeSelector = memoised('autoChange');
 export const getAppStateSelector = memoised('isAppActive');
+
+/** Where playback stands, as the play-order policy reads it. */
+export const getPlayPositionSelector = createSelector(
+  [
+    getSongsSelector,
+    getSongIndexSelector,
+    getPartsIsPlayingSelector,
+    getSongIndexPartsSelector,
+    getExtraSongDataSelector,
+  ],
+  (songs, songIndex, partsIsPlaying, songIndexParts, extraSongData): PlayPosition => ({
+    songIndex,
+    playlistLength: songs.length,
+    partsIsPlaying,
+    songIndexParts,
+    playlistPartsLength: movementIds(extraSongData.partsData).length,
+  }),
+);

@@ -2,6 +2,7 @@ import { backgroundPlayer, initPlayer } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
+import { settle } from '@/test/settle';
 
 import {
   extraSongDataFetchSuccess,
@@ -16,7 +17,6 @@ import { LOG_LISTEN_HISTORY, UPDATE_SONG } from './types';
 
 const server = withDemoServer();
 const URL = 'https://media.test/current.wav';
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let unsubscribe: () => void = () => undefined;
 
@@ -70,7 +70,7 @@ describe('remote jumps', () => {
     fakePlayer.setDuration(URL, 60);
     await backgroundPlayer.seekTo(from);
     fakePlayer.remote(event, { interval: 15 });
-    await flush();
+    await settle();
     expect(await backgroundPlayer.getPosition()).toBe(to);
   });
 
@@ -81,7 +81,7 @@ describe('remote jumps', () => {
     fakePlayer.remote('remote-play', {});
     fakePlayer.remote('remote-seek', { position: 12 });
     fakePlayer.remote('remote-stop', {});
-    await flush();
+    await settle();
     expect(fakePlayer.calls).toEqual([
       'pause',
       'play',

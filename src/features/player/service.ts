@@ -1,23 +1,10 @@
 import type { BackgroundPlayer, PlayerEventMap } from '@/platform/player';
 
-import {
-  dispatchSkipSongAction,
-  logListeningHistory,
-  setAutoChange,
-  songsFetchRequested,
-  updateSongIndexParts,
-} from './actions';
-import {
-  getExtraSongDataSelector,
-  getPartsIsPlayingSelector,
-  getSongIndex,
-  getSongIndexPartsSelector,
-  getSongPlaying,
-  getSongs,
-  type WithPlayer,
-} from './selectors';
+import { logListeningHistory, setAutoChange } from './actions';
+import { stepFrom } from './playback/playOrder';
+import { stepRequests } from './playback/stepRequests';
+import { getPlayPositionSelector, getSongPlaying, type WithPlayer } from './selectors';
 import type { PlayerAction } from './slice';
-import { movementIds } from './track';
 
 export interface ServiceStore {
   getState(): WithPlayer;
@@ -42,24 +29,15 @@ export function createPlaybackHandlers(store: ServiceStore, player: BackgroundPl
       const target = (await player.getPosition()) - interval;
       if (target > 0) await player.seekTo(target);
     },
-    /** The one place that advances when a streamed item ends; the next movement first. */
+    /** The one place that advances when a streamed item ends, to what the play order gives. */
     queueEnded({ track }: PlayerEventMap['playback-queue-ended']) {
       if (!track) return;
       const state = store.getState();
-      const songs = getSongs(state);
-      const songIndex = getSongIndex(state);
       const finished = getSongPlaying(state);
-      const movements = movementIds(getExtraSongDataSelector(state).partsData);
-      const nextMovement = getSongIndexPartsSelector(state) + 1;
-
-      if (getPartsIsPlayingSelector(state) && nextMovement < movements.length) {
+      const next = stepFrom(getPlayPositionSelector(state), 'forward');
+      if (next) {
         store.dispatch(setAutoChange(true));
-        store.dispatch(songsFetchRequested(movements[nextMovement]));
-        store.dispatch(updateSongIndexParts(nextMovement));
-      } else if (songIndex + 1 < songs.length) {
-        store.dispatch(setAutoChange(true));
-        store.dispatch(songsFetchRequested(songs[songIndex + 1]));
-        store.dispatch(dispatchSkipSongAction('forward'));
+        stepRequests(next, state, 'forward').forEach((action) => store.dispatch(action));
       }
       store.dispatch(logListeningHistory(finished.listeningHistoryId));
     },

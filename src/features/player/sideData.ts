@@ -1,3 +1,5 @@
+import { fullName } from '@/ui/credits';
+
 import type { ExtraSongData, Track } from './track';
 
 /** The fields of the composer record that the player reads. */
@@ -15,7 +17,7 @@ export const composerOf = (extra: ExtraSongData | null | undefined): ComposerRec
 /** First name and last name of the composer; empty without composer data. */
 export function composerName(extra: ExtraSongData | null | undefined): string {
   const composer = composerOf(extra);
-  return composer ? `${composer.firstname} ${composer.lastname}` : '';
+  return composer ? fullName(composer) : '';
 }
 
 export const titleOf = (track: Track): string | undefined => track.trackTitle ?? track.track_title;

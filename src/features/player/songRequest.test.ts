@@ -2,6 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { setTokenProvider } from '@/api/client';
 import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import { songsFetchSuccess } from './actions';
 import { songRequest, wholeNumber } from './songRequest';
@@ -107,7 +108,7 @@ describe('the shared song request', () => {
   });
 
   it('puts the failure when the stream fails, and the current track stays', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    captureLogs();
     await server.fault({ path: '/api/streams/*', status: 500 });
     const { store, player, next } = start();
     store.dispatch(songsFetchSuccess({ trackId: 1001 }, [1001], 0));
@@ -118,7 +119,7 @@ describe('the shared song request', () => {
   });
 
   it('still succeeds when a side-data call fails, keeping the previous side data', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureLogs();
     await server.fault({ path: '/api/works', status: 503 });
     const { store, types, player, next } = start();
     const done = next(SONGS_FETCH_SUCCEEDED);

@@ -1,13 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
+import { createLogger } from '@/services/logger';
 
 import { fetchingDataSong, songsFetchFailed, songsFetchSuccess } from './actions';
 import { fetchStream, type StreamSource } from './api';
 import { fetchExtraSongData } from './extraSongData';
 import { getSongPlayingSelector } from './selectors';
 import type { QueueEntry, Track, TrackId } from './track';
+
+const log = createLogger('player');
 
 type MaybeSaga<T> = T | SagaIterator<T>;
 
@@ -62,7 +64,7 @@ export function songRequest<A>(config: SongRequestConfig<A>) {
       const index: number = yield call(config.index, action, queue);
       yield put(songsFetchSuccess(track, queue, index));
     } catch (error) {
-      console.warn('song request failed', describeError(error));
+      log.warn('song request failed', error);
       yield put(songsFetchFailed());
     }
   };

@@ -7,10 +7,12 @@ import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
 import { demoTokens } from '@/features/login/testing/sessionFixtures';
 import { playerReducer } from '@/features/player/slice';
+import type { Track } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer, type LoggedRequest } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import * as A from './actions';
 import * as C from './createPlaylist/actions';
@@ -23,12 +25,13 @@ import { sagaPlaylist } from './saga';
 import { playlistReducer } from './slice';
 
 const server = withDemoServer();
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
   memoryStore.reset();
   dialogLog.reset();
   strings.setLanguage('en');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logs = captureLogs();
   const { token } = await demoTokens();
   setTokenProvider(async () => `Bearer ${token}`);
 });
@@ -46,13 +49,21 @@ function playlistStore() {
     },
     { sagaPlaylist, sagaCreatePlaylist, sagaPlaylistTracks },
   );
-  const slice = (key: 'playlist' | 'createPlaylist' | 'playlistTracks' | 'player') =>
-    store.getState()[key].toJS();
+  const slices = () => {
+    const state = store.getState();
+    return {
+      playlist: state.playlist.toJS(),
+      createPlaylist: state.createPlaylist.toJS(),
+      playlistTracks: state.playlistTracks.toJS(),
+      player: state.player.toJS(),
+    };
+  };
+  const slice = <K extends keyof ReturnType<typeof slices>>(key: K) => slices()[key];
   return { store, slice };
 }
 
 const titles = (lists: { album_title: string }[]) => lists.map((list) => list.album_title);
-const trackIds = (tracks: { trackId: number }[]) => tracks.map((track) => track.trackId);
+const trackIds = (tracks: Track[]) => tracks.map((track) => track.trackId);
 const lines = (log: LoggedRequest[]) => log.map((entry) => `${entry.method} ${entry.path}`);
 /** The log without the test's own login. */
 const requests = async () =>
@@ -124,9 +135,8 @@ describe('playlists', () => {
     await server.fault({ path: '/api/clients/playlists/full', status: 500 });
     store.dispatch(A.synchronizePlaylists());
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
-        'sync error',
-        expect.objectContaining({ status: 500 }),
+      expect(logs.lines()).toContainEqual(
+        expect.stringMatching(/^\[playlists\] sync error \{"status":500,/),
       ),
     );
     expect(getOfflinePlaylistsSelector(store.getState())).toBe(before);

@@ -1,12 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
 import { StorageHelper } from '@/services/StorageHelper';
+import { createLogger } from '@/services/logger';
 
 import * as A from './actions';
 import * as api from './api';
 import * as T from './types';
+
+const log = createLogger('playlists');
 
 export const OFFLINE_PLAYLISTS_KEY = 'offlinePlaylists';
 
@@ -15,7 +17,7 @@ function* fetchPlaylistsWorker(): SagaIterator {
     const data: T.UserPlaylist[] = yield call(api.fetchPlaylists);
     yield put(A.playlistFetchSuccess(data));
   } catch (error) {
-    console.warn('playlists could not be fetched', describeError(error));
+    log.warn('playlists could not be fetched', error);
     yield put(A.playlistFetchFailed());
   }
 }
@@ -28,7 +30,7 @@ function* addToPlaylistWorker({
     yield call(api.addSong, playlistId, trackId);
     yield put(A.addToPlaylistSuccess());
   } catch (error) {
-    console.warn('the track could not be added to the playlist', describeError(error));
+    log.warn('the track could not be added to the playlist', error);
     yield put(A.addToPlaylistFailed());
   }
 }
@@ -40,7 +42,7 @@ function* synchronizeWorker(): SagaIterator {
     yield put(A.synchronizationComplete(copy));
     yield call(StorageHelper.setItemInStorage, OFFLINE_PLAYLISTS_KEY, copy);
   } catch (error) {
-    console.warn('sync error', describeError(error));
+    log.warn('sync error', error);
   }
 }
 

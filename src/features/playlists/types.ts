@@ -1,4 +1,4 @@
-import type { Track } from '@/features/player/track';
+import type { Track, TrackId } from '@/features/player/track';
 
 export const REDUCER_KEY = 'playlist';
 
@@ -23,3 +23,8 @@ export interface UserPlaylist {
 export type Outcome = 'init' | 'success' | 'failure';
 
 export const FAILURE_MESSAGE = 'Something went wrong';
+
+/** The route params of the playlist picker: the track to add to the playlist picked. */
+export interface PlaylistPickerParams {
+  trackToAdd?: TrackId;
+}

@@ -1,6 +1,8 @@
 import { createAppStore } from '@/app/store';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { captureLogs } from '@/test/logs';
+import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
+import { settle } from '@/test/settle';
 
 import { interpretationsFetchRequested } from './actions';
 import { sagaWorkView } from './saga';
@@ -11,7 +13,7 @@ let pending: PendingRequest[];
 beforeEach(() => {
   pending = installPendingFetch();
   strings.setLanguage('fr');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  captureLogs();
 });
 
 const workViewStore = () => {

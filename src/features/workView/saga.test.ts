@@ -8,6 +8,7 @@ import {
   SONGS_FETCH_SUCCEEDED,
 } from '@/features/player/types';
 import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
 import { workSongFetchRequested } from './actions';
 import { movementRows } from './movements';
@@ -30,8 +31,7 @@ const streamPaths = async () =>
     .filter((path) => path.startsWith('/api/streams/'));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureLogs();
   const authorization = await server.signIn();
   setTokenProvider(async () => authorization);
   await server.fault({

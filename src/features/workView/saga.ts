@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
 import { movementIds } from '@/features/player/track';
+import { createLogger } from '@/services/logger';
 
 import {
   interpretationsFetchFailed,
@@ -18,6 +18,8 @@ import {
   type Interpretation,
 } from './types';
 
+const log = createLogger('work view');
+
 type WorkSongRequest = ReturnType<typeof workSongFetchRequested>;
 
 function* fetchWorkInterpretations(
@@ -27,7 +29,7 @@ function* fetchWorkInterpretations(
     const interpretations: Interpretation[] = yield call(fetchInterpretations, action.workId);
     yield put(interpretationsFetchSuccess(interpretations));
   } catch (error) {
-    console.warn('interpretations request failed', describeError(error));
+    log.warn('interpretations request failed', error);
     yield put(interpretationsFetchFailed());
   }
 }

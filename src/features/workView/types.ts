@@ -1,6 +1,6 @@
 import type { Actor } from '@/ui/credits';
 import type { PartsMap } from '@/features/player/track';
-import type { WorkId } from '@/features/works/types';
+import type { Work, WorkId } from '@/features/works/types';
 
 export const REDUCER_KEY = 'workView';
 
@@ -20,4 +20,16 @@ export interface Interpretation {
   /** The movements; they play in ascending numeric order of their ids. */
   tracks?: PartsMap;
   [field: string]: unknown;
+}
+
+/** The route params of the work view. */
+export interface WorkViewParams {
+  work: Work;
+}
+
+/** The route params of the performance view: an interpretation of a work, by its row. */
+export interface PerformanceViewParams {
+  performance: Interpretation;
+  composerId: Work['actorId'];
+  rowId: number;
 }

@@ -2,8 +2,10 @@ import type { Dispatch } from 'redux';
 
 import { createAppStore } from '@/app/store';
 import { clearComposerView } from '@/features/composer/actions';
-import { installPendingFetch, settle, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { captureLogs } from '@/test/logs';
+import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
+import { settle } from '@/test/settle';
 
 import { moreWorksFetchRequested, worksFetchRequested } from './actions';
 import { sagaWorks } from './saga';
@@ -15,7 +17,7 @@ let pending: PendingRequest[];
 beforeEach(() => {
   pending = installPendingFetch();
   strings.setLanguage('en');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  captureLogs();
 });
 
 const BACH = 1;

@@ -111,4 +111,21 @@ class FakeFiles implements FileStore {
 }
 
 export const fakeFiles = new FakeFiles();
-export const files: FileStore = fakeFiles;
+
+let inUse: FileStore = fakeFiles;
+
+/**
+ * Puts another file store behind `files` for the tests of one file, such as the web layer over
+ * a memory blob store; without an argument, the fake again.
+ */
+export function setFileStore(store: FileStore = fakeFiles): void {
+  inUse = store;
+}
+
+/** What Jest's `@/platform/files` is: the fake, or the store a test has set. */
+export const files: FileStore = {
+  download: (request) => inUse.download(request),
+  exists: (name) => inUse.exists(name),
+  remove: (name) => inUse.remove(name),
+  playable: (name) => inUse.playable(name),
+};

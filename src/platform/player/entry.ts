@@ -3,14 +3,8 @@ import type { BackgroundPlayer } from './types';
 
 export function playerEntry(player: BackgroundPlayer) {
   return {
-    /** Sets the background player up with the app's options; a failure is not shown to the user. */
-    initPlayer: (): Promise<void> =>
-      player.setup(PLAYER_OPTIONS).catch((error: unknown) => {
-        console.warn(
-          'player set-up failed',
-          error instanceof Error ? error.message : String(error),
-        );
-      }),
+    /** Sets the background player up with the app's options. */
+    initPlayer: (): Promise<void> => player.setup(PLAYER_OPTIONS),
     /** There is no separate background script: the service subscribes its handlers right away. */
     registerPlaybackService: (service: () => unknown): void => {
       service();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { WithHome } from '@/features/home/slice';
+import { useAppSelector } from '@/app/store/hooks';
+import { classicalModeOf } from '@/features/home/selectors';
 import { Colors, Palette } from '@/ui/theme';
 
 import { NATIVE_DRIVER } from './nativeDriver';
@@ -21,7 +21,7 @@ export interface LoaderProps {
 
 /** A full-area waiting view with two discs pulsing in turn. */
 export function Loader({ stylesContainer, colorBounce = '' }: LoaderProps) {
-  const classicalMode = useSelector((state: WithHome) => state.home.classicalMode);
+  const classicalMode = useAppSelector(classicalModeOf);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+export { BackWithLabel } from './BackWithLabel';
 export { Loader, type LoaderProps } from './Loader';
 export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './SearchInput';
 export { formatYear } from './formatYear';

@@ -1,25 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { WithHome } from '@/features/home/slice';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { classicalModeOf } from '@/features/home/selectors';
 import { setCurrentTab } from '@/features/router/actions';
 import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
 
 import { MainTabBar } from './MainTabBar';
 import { TabStacks } from './TabStacks';
-import { tabsFor } from './tabRoutes';
+import { tabsFor, type BottomTabParamList } from './tabRoutes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /**
  * The four tabs. A tab's route name is its label in the language of the moment it renders;
  * the second tab, its name and its stack follow the universe.
  */
 export function BottomTabs() {
-  const classicalMode = useSelector((state: WithHome) => state.home.classicalMode);
-  const dispatch = useDispatch();
+  const classicalMode = useAppSelector(classicalModeOf);
+  const dispatch = useAppDispatch();
   const setCurrentTabAction = useCallback(
     (tab: CurrentTab) => dispatch(setCurrentTab(tab)),
     [dispatch],

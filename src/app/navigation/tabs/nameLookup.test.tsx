@@ -2,6 +2,8 @@ import { strings } from '@/i18n';
 
 import { detailRoute } from './detailRoutes';
 import { go, renderTabs, where } from './renderTabs';
+import { tabStackScreens } from './tabScreens';
+import { STACK_ROUTES, type StackName } from './tabRoutes';
 
 type Step = [name: string, params?: object];
 
@@ -166,4 +168,13 @@ describe('name lookup', () => {
       routes: [{ name: 'ComposersList' }, { name: 'ArtistsDetails', params: { id: 5 } }],
     });
   });
+});
+
+it('knows each tab stack by the routes it registers, in their order', () => {
+  (Object.keys(tabStackScreens) as StackName[]).forEach((stack) =>
+    expect([stack, ...Object.keys(tabStackScreens[stack])]).toEqual([
+      stack,
+      ...STACK_ROUTES[stack],
+    ]),
+  );
 });

@@ -8,10 +8,13 @@ import { createAppStore } from '@/app/store';
 import { sliceReducers } from '@/app/store/features';
 import { setToggleState } from '@/features/home/actions';
 
-import { NavigationService, navigationRef } from '../NavigationService';
-import { rootRoutes } from '../rootRoutes';
+import { navigationRef } from '../NavigationService';
+import type { RootStackParamList } from '../rootParams';
+import { rootScreens } from '../rootRoutes';
+import { stackScreens } from '../screenTable';
+import { planNavigation } from './nameLookup';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
 export async function renderTabs({ classicalMode = true } = {}) {
   // Every slice, as in the app, since the tabs' screens read many of them; no watchers.
@@ -21,9 +24,7 @@ export async function renderTabs({ classicalMode = true } = {}) {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator initialRouteName="BottomTabs" screenOptions={{ headerShown: false }}>
-          {rootRoutes.map((route) => (
-            <Root.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
+          {stackScreens(Root, rootScreens)}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -47,5 +48,13 @@ export function where() {
   return { path, routes };
 }
 
+/**
+ * Navigates by the name lookup, as `navigateTo` does, but with any name and params: the
+ * lookup's own rules are under test, names that open nothing included.
+ */
 export const go = (name: string, params?: object) =>
-  act(() => NavigationService.navigate(name, params));
+  act(() =>
+    planNavigation(navigationRef.getRootState(), name, params).forEach((action) =>
+      navigationRef.dispatch(action),
+    ),
+  );

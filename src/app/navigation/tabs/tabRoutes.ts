@@ -1,13 +1,64 @@
 import type { CurrentTab } from '@/features/router/types';
-import { en } from '@/i18n/en';
-import { fr } from '@/i18n/fr';
+import { tabLabels, type TabLabel, type TabLabelKey } from '@/i18n/tabLabels';
+
+import type { NestedRoute } from '../paramTypes';
+import type { DetailRoutesOf } from './detailRoutes';
+
+// The param list of each tab stack. Routes whose screens are still to come take no params yet.
+
+export type ArticlesStackParamList = {
+  Articles: undefined;
+  RadioPlaylist: undefined;
+  Explore: undefined;
+  ExploreSingleCategory: undefined;
+} & DetailRoutesOf<'Articles'>;
+
+export type ComposersStackParamList = { ComposersList: undefined } & DetailRoutesOf<'Composers'>;
+
+export type ArtistsStackParamList = {
+  ComposersList: undefined;
+  ArtistsDetails: undefined;
+  AlbumDetails: undefined;
+};
+
+export type SearchStackParamList = {
+  Browse: undefined;
+  ExploreSingleCategory: undefined;
+  SingleNews: undefined;
+  Explore: undefined;
+  RadioPlaylist: undefined;
+} & DetailRoutesOf<'Search'>;
+
+export type LibraryStackParamList = {
+  Library: undefined;
+  ListeningHistory: undefined;
+  SavedTracks: undefined;
+  Profile: undefined;
+  MyProfile: undefined;
+  TermsAndConditions: undefined;
+  AboutTN: undefined;
+  PlaylistTracks: undefined;
+  SavedTracksFilter: undefined;
+  Offline: undefined;
+} & DetailRoutesOf<'Library'>;
+
+export interface TabStackParamLists {
+  ArticlesStack: ArticlesStackParamList;
+  ComposersStack: ComposersStackParamList;
+  ArtistsStack: ArtistsStackParamList;
+  SearchStack: SearchStackParamList;
+  LibraryStack: LibraryStackParamList;
+}
+
+export type StackName = keyof TabStackParamLists;
+export type StackRoute<S extends StackName> = keyof TabStackParamLists[S] & string;
 
 /**
  * Which stack registers which route names, in registration order (the first is the stack's
- * first screen). Plain names only, so the name lookup can reach a stack that was never shown
- * without importing any screen.
+ * first screen): the order of the stack's screen table. Plain names only, so the name lookup
+ * can reach a stack that was never shown without importing any screen.
  */
-export const STACK_ROUTES = {
+export const STACK_ROUTES: { readonly [S in StackName]: readonly StackRoute<S>[] } = {
   ArticlesStack: [
     'Articles',
     'ComposerViewArticles',
@@ -53,13 +104,10 @@ export const STACK_ROUTES = {
     'PerformanceViewLibrary',
     'AlbumViewLibrary',
   ],
-} as const;
-
-export type StackName = keyof typeof STACK_ROUTES;
-export type StackRoute<S extends StackName> = (typeof STACK_ROUTES)[S][number];
+};
 
 /** Tabs are named by their string key; the route name is the label read when the tabs render. */
-export type TabKey = 'articles' | 'composers' | 'artists' | 'search' | 'library';
+export type TabKey = TabLabelKey;
 
 export interface TabSpec {
   key: TabKey;
@@ -68,14 +116,26 @@ export interface TabSpec {
   currentTab: CurrentTab;
 }
 
-export const TABS: Record<TabKey, TabSpec> = {
+export const TABS = {
   articles: { key: 'articles', stack: 'ArticlesStack', currentTab: 'Articles' },
   composers: { key: 'composers', stack: 'ComposersStack', currentTab: 'Composers' },
   // A press on the jazz tab writes the same context as the classical one.
   artists: { key: 'artists', stack: 'ArtistsStack', currentTab: 'Composers' },
   search: { key: 'search', stack: 'SearchStack', currentTab: 'Search' },
   library: { key: 'library', stack: 'LibraryStack', currentTab: 'Library' },
+} as const satisfies Record<TabKey, TabSpec>;
+
+type StackOfTab<K extends TabKey> = TabStackParamLists[(typeof TABS)[K]['stack']];
+
+/** The tab navigator's routes: each tab under its label in either language, opening a route of its stack. */
+export type BottomTabParamList = {
+  [K in TabKey as TabLabel<K>]: NestedRoute<StackOfTab<K>> | undefined;
 };
+
+/** The `BottomTabs` route's params: a tab by its label, and a route of that tab's stack. */
+export type BottomTabsParams = {
+  [K in TabKey]: { screen?: TabLabel<K>; params?: NestedRoute<StackOfTab<K>> };
+}[TabKey];
 
 /** The four tabs in order; the second follows the universe. */
 export const tabsFor = (classicalMode: boolean): readonly TabSpec[] => [
@@ -92,4 +152,4 @@ const TAB_KEYS = Object.keys(TABS) as TabKey[];
  * the language the tabs were built in, while a caller reads the label of the moment.
  */
 export const tabKeyOfName = (name: string): TabKey | undefined =>
-  TAB_KEYS.find((key) => name === en.navigation[key] || name === fr.navigation[key]);
+  TAB_KEYS.find((key) => name === tabLabels.en[key] || name === tabLabels.fr[key]);

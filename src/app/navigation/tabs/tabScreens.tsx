@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
@@ -8,15 +6,16 @@ import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
 import { placeholderScreen } from '../PlaceholderScreen';
-import type { StackName, StackRoute } from './tabRoutes';
+import type { ScreenTable } from '../screenTable';
+import type { StackName, TabStackParamLists } from './tabRoutes';
 
 // One screen each, registered under a name per context.
 const RadioPlaylist = placeholderScreen('Radio');
 const Explore = placeholderScreen('Search results');
 const ExploreSingleCategory = placeholderScreen('Category');
 
-/** The screen of every route of every tab stack; the order of the routes is in tabRoutes. */
-export const stackScreens: { [S in StackName]: Record<StackRoute<S>, ComponentType<any>> } = {
+/** The screen of every route of every tab stack, in registration order (the same as in tabRoutes). */
+export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists[S]> } = {
   ArticlesStack: {
     Articles: HomeScreen,
     ComposerViewArticles: ComposerView,

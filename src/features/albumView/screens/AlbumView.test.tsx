@@ -1,18 +1,19 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
 import { homeReducer } from '@/features/home/slice';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import { playerReducer } from '@/features/player/slice';
 import type { SavedTrackRecord, Track } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { memoryStore } from '@/platform/storage/fake';
+import { recordingStore } from '@/test/recordingStore';
+import { settle } from '@/test/settle';
+import { captureLogs } from '@/test/logs';
 
 import { albumSongsFetchSuccess } from '../actions';
 import { albumViewReducer } from '../slice';
@@ -22,7 +23,7 @@ import { AlbumView } from './AlbumView';
 const Stack = createNativeStackNavigator();
 
 /** The player route as a probe: it shows the params it was opened with. */
-function PlayerProbe({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
+function PlayerProbe({ route }: { route: { params?: object } }) {
   return <Text testID="player-params">{JSON.stringify(route.params)}</Text>;
 }
 
@@ -48,15 +49,11 @@ const stored: SavedTrackRecord = {
 };
 
 async function renderAlbum() {
-  const seen: UnknownAction[] = [];
-  const recorder = (state: null = null, action: UnknownAction) => {
-    seen.push(action);
-    return state;
-  };
-  const store = createAppStore(
-    { albumView: albumViewReducer, player: playerReducer, home: homeReducer, global: recorder },
-    {},
-  );
+  const { store, actions } = recordingStore({
+    albumView: albumViewReducer,
+    player: playerReducer,
+    home: homeReducer,
+  });
   store.dispatch(albumSongsFetchSuccess(songs));
   store.dispatch(updatePartsIsPlaying(true));
   render(
@@ -74,7 +71,7 @@ async function renderAlbum() {
     </Provider>,
   );
   await act(async () => {});
-  const songRequests = () => seen.filter((action) => action.type === FETCH_ALBUM_SONG_REQUESTED);
+  const songRequests = () => actions(FETCH_ALBUM_SONG_REQUESTED);
   return { store, songRequests };
 }
 
@@ -107,7 +104,7 @@ describe('album view', () => {
       storageList: [1010, 1020, 1030],
       storageIndex: 2,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(songRequests()).toEqual([]);
     expect(store.getState().player.get('partsIsPlaying')).toBe(false);
   });
@@ -118,16 +115,16 @@ describe('album view', () => {
   ])(
     'opens the player first and asks for a track %s on the next turn',
     async (_case, title, index, storedText) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const logs = captureLogs();
       if (storedText) memoryStore.data.set('1030', storedText);
       const { songRequests } = await renderAlbum();
       fireEvent.press(screen.getByText(title));
       expect(await playerParams()).toEqual({ autoplay: true });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await settle();
       expect(songRequests()).toEqual([
         { type: FETCH_ALBUM_SONG_REQUESTED, song: songs[index], index },
       ]);
-      warn.mockRestore();
+      logs.restore();
     },
   );
 });

@@ -1,41 +1,31 @@
-import type { RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import { readOfflineRecord } from '@/features/downloads/offlineStore';
+import type { ScreenProps } from '@/app/navigation/routes';
+import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
 import { trackIdOf, type Track } from '@/features/player/track';
-import { BackWithLabel } from '@/features/workView/components/BackWithLabel';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { BackWithLabel, Loader } from '@/ui/widgets';
 
 import { albumSongFetchRequested, albumSongsFetchRequested } from '../actions';
 import { mainPerformer } from '../albumText';
 import { getAlbumSongsSelector, getLoadingSelector } from '../selectors';
-import type { AlbumId } from '../types';
-
-export interface AlbumViewParams {
-  albumId?: AlbumId;
-  albumName?: string;
-}
 
 const keyOf = (track: Track, index: number) => String(track.trackId ?? index);
 
 /** The tracks of one classical album; a downloaded track plays from its stored record. */
-export function AlbumView({
-  route,
-}: {
-  route: RouteProp<Record<string, AlbumViewParams | undefined>, string>;
-}) {
+export function AlbumView({ route }: ScreenProps<DetailRoute<'AlbumView'>>) {
   const { albumId, albumName } = route.params ?? {};
-  const dispatch = useDispatch();
-  const albumSongs = useSelector(getAlbumSongsSelector);
-  const loading = useSelector(getLoadingSelector);
+  const dispatch = useAppDispatch();
+  const albumSongs = useAppSelector(getAlbumSongsSelector);
+  const loading = useAppSelector(getLoadingSelector);
 
   useEffect(() => {
     if (albumId !== undefined) dispatch(albumSongsFetchRequested(albumId));
@@ -45,10 +35,7 @@ export function AlbumView({
 
   const play = async (track: Track, index: number) => {
     dispatch(updatePartsIsPlaying(false));
-    const record =
-      track.trackId === undefined
-        ? null
-        : await readOfflineRecord(track.trackId).catch(unreadableCopy);
+    const record = await storedCopyOf(track.trackId);
     if (record) {
       const params: PlayerRouteParams = {
         autoplay: true,
@@ -114,12 +101,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: Palette.BLACK },
   credit: { marginTop: 2, fontSize: 13, color: Palette.GREY },
 });
-
-/** A stored copy that cannot be read is passed over: the track then plays from its stream. */
-function unreadableCopy(error: unknown) {
-  console.warn(
-    'stored copy could not be read',
-    error instanceof Error ? error.message : String(error),
-  );
-  return null;
-}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { focusedRoute, renderCatalogue } from '@/features/composersList/testing/renderCatalogue';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
@@ -28,12 +29,17 @@ beforeEach(() => {
 const pastTheClear = () =>
   act(() => new Promise((resolve) => setTimeout(resolve, CLEAR_DELAY_MS + 100)));
 
-const open = async (composerId: number, route = 'ComposerViewComposers') => {
+const open = async (
+  composerId: number,
+  route: DetailRoute<'ComposerView'> = 'ComposerViewComposers',
+) => {
   // The list under the view settles first.
   await screen.findByText('Johann Sebastian Bach', {}, { timeout: 3000 }).catch(() => undefined);
   act(() => NavigationService.navigate(route, { composerId }));
 };
-const heading = (name: string) => screen.findByRole('header', { name });
+// The view loads from the demo server: on a busy machine that takes longer than the default wait.
+const LOADED = { timeout: 5000 };
+const heading = (name: string) => screen.findByRole('header', { name }, LOADED);
 const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 
 describe('composer view', () => {
@@ -44,13 +50,13 @@ describe('composer view', () => {
     expect(screen.getByText('1685 - 1750 • German • Baroque')).toBeOnTheScreen();
     expect(screen.getByText('Every bar should sing.')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^\d \/ 3$/)).toHaveLength(3);
-    expect(await screen.findByText('catalogue notes')).toBeOnTheScreen();
+    expect(await screen.findByText('catalogue notes', {}, LOADED)).toBeOnTheScreen();
   });
 
   it('opens only http, https and mailto links of the biography', async () => {
     await renderCatalogue();
     await open(1);
-    fireEvent.press(await screen.findByText('Not a real link'));
+    fireEvent.press(await screen.findByText('Not a real link', {}, LOADED));
     fireEvent.press(screen.getByText('catalogue notes'));
     fireEvent.press(screen.getByText('the editors'));
     expect(fakeLinking.opened).toEqual([
@@ -62,7 +68,7 @@ describe('composer view', () => {
   it('mounts only the selected tab', async () => {
     await renderCatalogue();
     await open(2);
-    await screen.findByText('Every bar should sing.');
+    await screen.findByText('Every bar should sing.', {}, LOADED);
     fireEvent.press(screen.getByRole('tab', { name: 'WORKS' }));
     expect(screen.queryByText('Every bar should sing.')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'ALBUMS' }));

@@ -1,13 +1,16 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { navigateTo } from '@/app/navigation/NavigationService';
+import type { ScreenProps } from '@/app/navigation/routes';
+import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppSelector } from '@/app/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { WorksTab } from '@/features/works/components/WorksTab';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
+import { fullName } from '@/ui/credits';
 import { BackIconDark } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Palette, statusBarInset } from '@/ui/theme';
@@ -15,16 +18,10 @@ import { Loader } from '@/ui/widgets';
 import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';
 
 import { BiographyTab } from '../components/BiographyTab';
-import { fullName, yearsAndNationality } from '../composerText';
+import { yearsAndNationality } from '../composerText';
 import { useScrollEndEvent } from '../components/scrollEnd';
-import type { Composer, ComposerId } from '../types';
+import type { Composer } from '../types';
 import { useComposerView } from '../useComposerView';
-
-export interface ComposerViewParams {
-  composerId?: ComposerId;
-  /** A route to return to instead of going back. */
-  specifiedPreviousScreen?: string;
-}
 
 type LocalTab = 'bio' | 'works' | 'albums';
 
@@ -44,7 +41,7 @@ const headerLine = (composer: Composer) =>
   `${yearsAndNationality(composer, ' • ')} • ${composer.epoque ?? ''}`;
 
 function TabContent({ tab, composer }: { tab: LocalTab; composer: Composer }) {
-  const currentTab = useSelector(getCurrentTabSelector);
+  const currentTab = useAppSelector(getCurrentTabSelector);
   // The albums body comes with its own tab; only the selected tab exists.
   if (tab === 'works' && composer.actorId !== undefined)
     return <WorksTab composerId={composer.actorId} currentTab={currentTab} />;
@@ -54,11 +51,7 @@ function TabContent({ tab, composer }: { tab: LocalTab; composer: Composer }) {
   );
 }
 
-export function ComposerView({
-  route,
-}: {
-  route: RouteProp<Record<string, ComposerViewParams | undefined>, string>;
-}) {
+export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>) {
   const navigation = useNavigation();
   const { composerId, specifiedPreviousScreen } = route.params ?? {};
   const { composer, error, clearLater } = useComposerView(composerId);
@@ -67,7 +60,7 @@ export function ComposerView({
   const { onMomentumScrollEnd, onScrollListener } = useScrollEndEvent();
 
   const closeComposerView = () => {
-    if (specifiedPreviousScreen) NavigationService.navigate(specifiedPreviousScreen);
+    if (specifiedPreviousScreen) navigateTo(specifiedPreviousScreen);
     else navigation.goBack();
     clearLater();
   };

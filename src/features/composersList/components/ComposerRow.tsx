@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { yearsAndNationality } from '@/features/composer/composerText';
 import type { ComposerListEntry } from '@/features/composer/types';
+import { fullName } from '@/ui/credits';
 import { Palette } from '@/ui/theme';
-
-import { fullName, yearsAndNationality } from '@/features/composer/composerText';
 
 const blankPerson = require('./images/icon_blank_person.png');
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { ComposerListEntry } from '@/features/composer/types';
 import { getActiveFilterSelector, type WithFilters } from '@/features/filters/selectors';
 import { strings } from '@/i18n';
@@ -36,13 +36,13 @@ const headerTravel = () => (Platform.OS === 'ios' || strings.getLanguage() === '
 const keyOf = (composer: ComposerListEntry, index: number) => String(composer.actorId ?? index);
 
 export function ComposersList() {
-  const dispatch = useDispatch();
-  const composers = useSelector(getComposersSelector);
-  const totalCount = useSelector(getTotalCountSelector);
-  const currentPage = useSelector(getCurrentPageSelector);
-  const loading = useSelector(getLoadingSelector);
-  const moreLoading = useSelector(getMoreLoadingSelector);
-  const activeFilter = useSelector((state: State) => getActiveFilterSelector(state));
+  const dispatch = useAppDispatch();
+  const composers = useAppSelector(getComposersSelector);
+  const totalCount = useAppSelector(getTotalCountSelector);
+  const currentPage = useAppSelector(getCurrentPageSelector);
+  const loading = useAppSelector(getLoadingSelector);
+  const moreLoading = useAppSelector(getMoreLoadingSelector);
+  const activeFilter = useAppSelector((state: State) => getActiveFilterSelector(state));
   const [filterText, setFilterText] = useState('');
   const [scrollY] = useState(() => new Animated.Value(0));
 

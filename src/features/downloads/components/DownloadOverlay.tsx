@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import {
   getDownloadIndexMaxSelector,
   getDownloadIndexSelector,
@@ -12,9 +12,9 @@ import { downloadPercent } from '../progress';
 
 /** The download badge: a spinner while a run lasts, with its percentage when it has several tracks. */
 export function DownloadOverlay() {
-  const inProgress = useSelector(getDownloadStatusSelector);
-  const index = useSelector(getDownloadIndexSelector);
-  const max = useSelector(getDownloadIndexMaxSelector);
+  const inProgress = useAppSelector(getDownloadStatusSelector);
+  const index = useAppSelector(getDownloadIndexSelector);
+  const max = useAppSelector(getDownloadIndexMaxSelector);
   if (!inProgress) return <View style={styles.none} />;
   const percent = downloadPercent(index, max);
   return (

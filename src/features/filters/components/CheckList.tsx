@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Palette } from '@/ui/theme';
 
 import { updateFilter } from '../actions';
@@ -13,8 +13,8 @@ const emptyBox = require('./images/ic_checkbox.png');
 
 /** The choices of one group; only the check box answers a press. */
 export function CheckList({ currentTab, lang }: { currentTab: FilterGroup; lang: string }) {
-  const dispatch = useDispatch();
-  const filters = useSelector(getFiltersSelector);
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector(getFiltersSelector);
   const rows = filters ? groupEntries(filters, currentTab) : [];
 
   return (

@@ -1,8 +1,9 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { composersFetchRequested } from '@/features/composersList/actions';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
@@ -16,15 +17,11 @@ import { FILTER_GROUPS, type FilterGroup } from '../types';
 
 const groupLabel = (group: FilterGroup) => strings.composers[group];
 
-export function ComposersFilters({
-  route,
-}: {
-  route: RouteProp<Record<string, { textSearch?: string } | undefined>, string>;
-}) {
+export function ComposersFilters({ route }: ScreenProps<'ComposersFilters'>) {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const filters = useSelector(getFiltersSelector);
-  const loading = useSelector(getLoadingSelector);
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector(getFiltersSelector);
+  const loading = useAppSelector(getLoadingSelector);
   const [currentTab, setCurrentTab] = useState<FilterGroup>('period');
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors } from '@/ui/theme';
 
-import type { WithHome } from '../slice';
+import { classicalModeOf } from '../selectors';
 import { universeName } from '../universe';
 import { CaretDown } from './CaretDown';
 
@@ -16,7 +16,7 @@ export interface HomeHeaderProps {
 }
 
 export function HomeHeader({ onPress }: HomeHeaderProps) {
-  const classicalMode = useSelector((state: WithHome) => state.home.classicalMode);
+  const classicalMode = useAppSelector(classicalModeOf);
   const color = classicalMode ? Colors.classical : Colors.jazz;
   return (
     <View style={styles.row}>

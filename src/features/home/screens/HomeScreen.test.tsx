@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setTokenProvider } from '@/api/client';
@@ -15,7 +15,8 @@ import { fakePlayer } from '@/platform/player/fake';
 
 import { sagaHome } from '../saga';
 import { homeReducer } from '../slice';
-import { installPendingFetch, settle, type PendingRequest } from '@/test/pendingFetch';
+import { installPendingFetch, type PendingRequest } from '@/test/pendingFetch';
+import { settle } from '@/test/settle';
 import { HomeScreen } from './HomeScreen';
 import { homeSections } from './homeSections';
 
@@ -44,7 +45,7 @@ async function renderHome() {
       </NavigationContainer>
     </Provider>,
   );
-  await act(settle);
+  await settle();
   return store;
 }
 
@@ -129,7 +130,7 @@ describe('HomeScreen', () => {
 
     openSheet();
     pressRow(row);
-    await act(settle);
+    await settle();
 
     expect(screen.queryByText('Currently on')).toBeNull();
     expect(store.getState().home.classicalMode).toBe(expected.classicalMode);

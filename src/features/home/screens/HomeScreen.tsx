@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setCurrentTab } from '@/features/router/actions';
 import { Palette } from '@/ui/theme';
 
 import { fetchBannerData, fetchComposers, fetchHomePlaylist, fetchNewsFeed } from '../actions';
 import { HomeHeader } from '../components/HomeHeader';
 import { UniverseSwitch } from '../components/UniverseSwitch';
-import type { WithHome } from '../slice';
+import { classicalModeOf } from '../selectors';
 import { chooseUniverse } from '../universe';
 import { homeSections } from './homeSections';
 
 export function HomeScreen() {
-  const dispatch = useDispatch();
-  const classicalMode = useSelector((state: WithHome) => state.home.classicalMode);
+  const dispatch = useAppDispatch();
+  const classicalMode = useAppSelector(classicalModeOf);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const fetchLists = useCallback(() => {

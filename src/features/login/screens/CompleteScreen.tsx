@@ -1,25 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppDispatch } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { Fonts, Palette } from '@/ui/theme';
 
 import { loginRequested } from '../actions';
 
-export interface CompleteScreenParams {
-  username: string;
-  password: string;
-}
-
-type Props = NativeStackScreenProps<ParamListBase>;
-
 /** After a signup: logs the new account in, linking the analytics identity to it. */
-export function CompleteScreen({ route }: Props) {
-  const dispatch = useDispatch();
-  const { username, password } = route.params as CompleteScreenParams;
+export function CompleteScreen({ route }: ScreenProps<'CompleteScreen'>) {
+  const dispatch = useAppDispatch();
+  const { username, password } = route.params;
   const texts = strings.login;
 
   return (

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -11,8 +10,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
 import { Analytics } from '@/services/analytics';
@@ -22,15 +21,14 @@ import { Fonts, Palette } from '@/ui/theme';
 import { loginRequested, resetPassword } from '../actions';
 import { getErrorSelector } from '../selectors';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
 // Top edge of the form box: resting, and raised while a field is typed in.
 const RESTING = Platform.select({ ios: 70, default: 60 });
 const RAISED = Platform.select({ ios: 20, default: 0 });
 
-export function Login({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const error = useSelector(getErrorSelector);
+export function Login() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(getErrorSelector);
   const [isPassword, setIsPassword] = useState(true);
   const [loginInput, setLoginInput] = useState('');
   const [passwordInput, setPasswordInput] = useState('');

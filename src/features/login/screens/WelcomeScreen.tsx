@@ -1,22 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { useAppDispatch } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { Fonts, Palette } from '@/ui/theme';
 
 import { recheckOnForeground, runStartupCheck } from '../startupCheck';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
 /** Checking and signed in draw nothing: the tabs replace this screen. */
 type Phase = 'checking' | 'signedIn' | 'none';
 
-export function WelcomeScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
+export function WelcomeScreen() {
+  const dispatch = useAppDispatch();
   const [phase, setPhase] = useState<Phase>('checking');
 
   useEffect(() => {
@@ -45,11 +42,11 @@ export function WelcomeScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => navigation.navigate('FeatureCarousel')}
+          onPress={() => navigateTo('FeatureCarousel')}
         >
           <Text style={styles.buttonText}>{strings.onboarding.button}</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
+        <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')}>
           <Text style={styles.link}>{strings.onboarding.login}</Text>
         </Pressable>
       </View>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
+import type { RootStackParamList } from '@/app/navigation/rootParams';
 import { strings } from '@/i18n';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
@@ -29,7 +30,8 @@ beforeEach(() => {
   strings.setLanguage('en');
 });
 
-const Stack = createNativeStackNavigator();
+type Routes = 'WelcomeScreen' | 'Login' | 'CompleteScreen' | 'FeatureCarousel' | 'BottomTabs';
+const Stack = createNativeStackNavigator<Pick<RootStackParamList, Routes>>();
 const Tabs = () => <Text>Tabs</Text>;
 
 function renderApp(initialRouteName: 'WelcomeScreen' | 'Login' | 'CompleteScreen') {

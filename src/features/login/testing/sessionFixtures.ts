@@ -59,6 +59,3 @@ export const storedSession = (): StoredSession | null => {
 
 export const requestsTo = (log: LoggedRequest[], path: string) =>
   log.filter((request) => request.path === path);
-
-/** Lets effect tasks and storage run up to their next wait on the network. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { portraitFileName } from '@/features/downloads/fileNames';
 import { strings } from '@/i18n';
-import type { Actor } from '@/ui/credits';
+import { actorsOf, initialName, isComposer, isConductor } from '@/ui/credits';
 import { Icon } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Palette } from '@/ui/theme';
@@ -30,20 +30,18 @@ const TITLE_LIMIT = 87;
 export const shortTitle = (title: string | undefined) =>
   title && title.length >= TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
 
-const roleOf = (actor: Actor) => actor.role_id ?? actor.roleId;
-const initialName = (actor: Actor) =>
-  `${(actor.firstName ?? '').charAt(0)}.${actor.lastName ?? ''}`;
 const isSetYear = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== '0';
 
 /** The credit rows of the "more info" tab, each only when it has something to show. */
 export function infoRows(track: Track, extra: ExtraSongData): [label: string, value: string][] {
-  const actors = Array.isArray(track.actors) ? (track.actors as Actor[]) : [];
+  const actors = actorsOf(track.actors);
   const work = (extra.workData as { items?: { annee_composition?: string }[] } | undefined)
     ?.items?.[0];
   const recordYear = track.recordYear ?? track.recordyear;
-  const conductor = actors.find((actor) => roleOf(actor) === '3');
-  const performers = actors.filter((actor) => roleOf(actor) !== '1');
+  const conductor = actors.find(isConductor);
+  // The conductor is listed with the performers too.
+  const performers = actors.filter((actor) => !isComposer(actor));
   const rows: ([string, string] | false)[] = [
     isSetYear(work?.annee_composition) && [
       strings.player.yearOfComposition,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/ui/theme';
 
-import type { Progress } from '../playback/PlayerController';
+import type { Progress } from '../playback/PlaybackEngine';
 import { useValue, type ValueStore } from '../playback/valueStore';
 import { timeText } from './timeText';
 

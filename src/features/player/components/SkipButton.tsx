@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { isSkipDisabled, type PlayPosition } from '../playback/playOrder';
 import type { SkipDirection } from '../types';
 import { PlayerIcon } from './PlayerIcons';
-import { isSkipDisabled, type SkipState } from './skipRules';
 
-export interface SkipButtonProps extends SkipState {
+export interface SkipButtonProps extends PlayPosition {
   type: SkipDirection;
   clickCallback: (type: SkipDirection) => void;
 }

@@ -1,39 +1,24 @@
-import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { portraitFileName, trackFileName } from '@/features/downloads/fileNames';
-import { hasOfflineRecord, readOfflineRecord } from '@/features/downloads/offlineStore';
-import { addSongToDownloadQueue } from '@/features/global/actions';
-import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
-import { FREE_ACCOUNT } from '@/features/global/types';
+import { storedCopyOf } from '@/features/downloads/offlineStore';
+import type { WithGlobal } from '@/features/global/selectors';
 import type { WithHome } from '@/features/home/slice';
 import { setCurrentTab } from '@/features/router/actions';
 import { EventBus } from '@/platform/events';
-import { files } from '@/platform/files';
-import { loadLocalSound } from '@/platform/localSound';
 import { backgroundPlayer, STATUS_EVENT, type PlaybackStatus } from '@/platform/player';
 import { Analytics } from '@/services/analytics';
 
 import {
-  dispatchSkipSongAction,
   dispatchToggleSongAction,
   extraSongDataFetchSuccess,
-  logListeningHistory,
   removeSongFromList,
-  sendSongStatusAction,
-  setAppState,
   setAutoChange,
-  setSongToRemove,
-  songsFetchRequested,
   songsFetchSuccess,
   updateIsSavedTracks,
   updatePartsIsPlaying,
-  updateSongIndexParts,
 } from '../actions';
-import { playerOptionList, type PlayerOptionList } from '../playerOptions';
-import type { WithPlayer } from '../selectors';
-import { audioAddressOf, composerName, composerOf, isEmptyRecord, titleOf } from '../sideData';
+import { getPlayPositionSelector, type WithPlayer } from '../selectors';
+import { audioAddressOf, isEmptyRecord } from '../sideData';
 import {
   isEmptyId,
   movementIds,
@@ -43,13 +28,15 @@ import {
   type Track,
   type TrackId,
 } from '../track';
-import { goToWork, removeTrackDownload } from '../trackOptions';
-import type { AppStateValue, SkipDirection } from '../types';
-import { defaultArtwork } from './defaultArtwork';
-import { clearsQueueForNewStream } from './queuePolicy';
+import type { SkipDirection } from '../types';
+import { reportAppState } from './appStateReport';
+import { Lifetime } from './lifetime';
+import { PlaybackEngine } from './PlaybackEngine';
+import { PlayerOptionSheet } from './PlayerOptionSheet';
+import { isAtLastPosition, restartsTrack, stepFrom } from './playOrder';
 import type { PlayerRouteParams } from './routeParams';
 import { onFinishedMusic, sharedPlayback } from './sharedPlayback';
-import { createValueStore } from './valueStore';
+import { entryOf, stepRequests } from './stepRequests';
 
 export type PlayerRootState = WithPlayer & WithGlobal & WithHome;
 
@@ -72,45 +59,27 @@ export interface StartInputs {
   autoChange: boolean | null;
 }
 
-/** Whole seconds, as the component shows and saves them. */
-export interface Progress {
-  currentTime: number;
-  songDuration: number;
-}
-
-const POLL_MS = 100;
-const SETTLE_MS = 300;
-const DURATION_READS = 50;
-const RESTART_AFTER_SECONDS = 3;
-
 const sameId = (a: TrackId | undefined, b: TrackId | undefined) =>
   // Stored copies hold their id as text, song requests as given by the list.
   (a === undefined ? a : String(a)) === (b === undefined ? b : String(b));
 
-let appStateSubscribed = false;
-
 /**
- * Drives the audio for one `Player` component, full or mini: track starts, resume, pause,
- * seek, skip, the progress poll and the app events. The progress lives in `progress`, read
- * only by the progress widgets, so a tick re-renders nothing else.
+ * Drives one `Player` component, full or mini: when a track starts, play and pause, skips
+ * (as the play order says), the ends of items, closing, and the app events it hears. The
+ * audio itself is the engine's; the option sheet is the full player's.
  */
 export class PlayerController {
-  readonly progress;
-  /** The local-file flag and the option list: what the view shows of this component. */
-  readonly view;
+  readonly engine: PlaybackEngine;
+  readonly options: PlayerOptionSheet;
 
+  private readonly lifetime = new Lifetime();
   private autoplayFired = false;
   private playWish = false;
   /** The next track to arrive was asked for here: a skip, a movement tap, leaving through the option sheet. */
   private requestedNext = false;
-  private sliding = false;
-  private disposed = false;
   private startToken = 0;
-  private poll: ReturnType<typeof setInterval> | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private subscriptions: (() => void)[] = [];
   private finishedMusicSubscription: (() => void) | null = null;
-  private readonly lists: { copy: PlayerOptionList; noCopy: PlayerOptionList };
 
   private params: PlayerRouteParams | undefined;
   private goBack: (() => void) | undefined;
@@ -118,26 +87,17 @@ export class PlayerController {
   constructor(private readonly deps: ControllerDeps) {
     this.params = deps.params;
     this.goBack = deps.goBack;
-    const player = this.player();
-    this.progress = createValueStore<Progress>({
-      currentTime: player.get('currentTime') ?? 0,
-      songDuration: player.get('songDuration') ?? 0,
-    });
-    const state = deps.store.getState();
-    const accountType = getAccountTypeSelector(state);
-    const classicalMode = state.home.classicalMode;
-    this.lists = {
-      copy: playerOptionList(accountType, classicalMode, true),
-      noCopy: playerOptionList(accountType, classicalMode, false),
-    };
-    const storedCopy = player.get('isAddedToSavedTracks');
-    this.view = createValueStore({
-      isLocal: deps.params?.getFromStorage === true || storedCopy,
-      options: storedCopy ? this.lists.copy : this.lists.noCopy,
-    });
+    const storedCopy = this.player().get('isAddedToSavedTracks');
+    this.engine = new PlaybackEngine(
+      deps.store,
+      this.lifetime,
+      deps.params?.getFromStorage === true || storedCopy,
+    );
+    this.options = new PlayerOptionSheet(
+      { store: deps.store, params: () => this.params, leave: () => this.leave() },
+      storedCopy,
+    );
   }
-
-  // ---- reading the store
 
   private player() {
     return this.deps.store.getState().player;
@@ -147,9 +107,6 @@ export class PlayerController {
   }
   private current(): Track {
     return this.player().get('songPlaying');
-  }
-  private isLocal() {
-    return this.view.get().isLocal;
   }
 
   /** The id the info tabs mark as current, as text. */
@@ -181,12 +138,11 @@ export class PlayerController {
   private mountFull() {
     this.dispatch(setCurrentTab('Player'));
     if (this.player().get('isSongPlaying')) {
-      void this.getStatus();
-      this.startPoll();
+      void this.engine.getStatus();
+      this.engine.startPoll();
     }
     this.subscriptions.push(
       onFinishedMusic(() => this.endOfFile()),
-      EventBus.on('logout', () => this.stopMusicUserLogout()),
       backgroundPlayer.addEventListener(STATUS_EVENT, ({ status }) => this.statusChanged(status)),
     );
     const params = this.params;
@@ -199,31 +155,16 @@ export class PlayerController {
       );
       this.dispatch(extraSongDataFetchSuccess(params.storageData.extraSongData));
     }
-    if (!appStateSubscribed) {
-      appStateSubscribed = true;
-      AppState.addEventListener('change', (state) =>
-        this.deps.store.dispatch(setAppState(state as AppStateValue)),
-      );
-    }
+    reportAppState(this.deps.store.dispatch);
   }
 
   private dispose() {
-    this.disposed = true;
-    this.stopPoll();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.lifetime.end();
+    this.engine.stopPoll();
     this.subscriptions.forEach((unsubscribe) => unsubscribe());
     this.subscriptions = [];
     this.finishedMusicSubscription?.();
     this.finishedMusicSubscription = null;
-  }
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private sendSongDataToPlayer(
@@ -236,7 +177,7 @@ export class PlayerController {
 
   /** The local-file flag follows the slice, which the other component may have changed. */
   savedTracksChanged(isAddedToSavedTracks: boolean) {
-    this.view.set({ isLocal: isAddedToSavedTracks });
+    this.engine.setLocal(isAddedToSavedTracks);
   }
 
   // ---- starting a track
@@ -268,138 +209,27 @@ export class PlayerController {
     this.requestedNext = false;
     const engineIsMine = sharedPlayback.claimStart(track);
     sharedPlayback.clearListenReport();
-    this.stopPoll();
+    this.engine.stopPoll();
     this.dispatch(setAutoChange(false));
     const stored = await this.checkStoredCopy(trackIdOf(track));
-    if (this.disposed || token !== this.startToken) return;
+    if (this.lifetime.isOver || token !== this.startToken) return;
     if (!engineIsMine) {
-      if (play) this.startPoll();
+      if (play) this.engine.startPoll();
       return;
     }
     const address = audioAddressOf(track);
     await (play
-      ? this.playMusic(address, true, true, track)
-      : this.holdNewTrack(address, track, stored));
+      ? this.engine.playMusic(address, true, true, track)
+      : this.engine.holdNewTrack(address, track, stored));
   }
 
-  /** Whether the track has a stored copy; the flag, the option list and the slice follow. */
+  /** Whether the track has a stored copy; the local-file flag, the option sheet and the slice follow. */
   private async checkStoredCopy(id: TrackId | undefined): Promise<boolean> {
-    const stored = isEmptyId(id) ? false : await hasOfflineRecord(id).catch(() => false);
-    this.view.set({ isLocal: stored, options: stored ? this.lists.copy : this.lists.noCopy });
+    const stored = (await storedCopyOf(id)) !== null;
+    this.engine.setLocal(stored);
+    this.options.storedCopyChanged(stored);
     this.dispatch(updateIsSavedTracks(stored));
     return stored;
-  }
-
-  private async playMusic(
-    address: string | undefined,
-    newTrack: boolean,
-    recheckStorage: boolean,
-    track: Track,
-  ) {
-    const id = trackIdOf(track);
-    if (sharedPlayback.claimListenedEvent(this.current())) {
-      Analytics.track('Listened to Track', { 'Track ID': id ?? '' });
-    }
-    const local = recheckStorage
-      ? !isEmptyId(id) && (await hasOfflineRecord(id).catch(() => false))
-      : this.isLocal();
-    if (!newTrack) return this.resume(local);
-    if (!(await this.holdNewTrack(address, track, local))) return;
-    if (local) return this.playNewFile();
-    await backgroundPlayer.play();
-    await this.getDurationRemoteFile();
-  }
-
-  /** Gives an engine the new track, paused: its stored file or its stream; false when the file does not open. */
-  private async holdNewTrack(
-    address: string | undefined,
-    track: Track,
-    local: boolean,
-  ): Promise<boolean> {
-    sharedPlayback.localSound()?.stop();
-    if (local) {
-      await backgroundPlayer.pause();
-      await this.artwork(true);
-      return this.openLocalFile(trackIdOf(track));
-    }
-    this.progress.set({ currentTime: 0, songDuration: 0 });
-    if (clearsQueueForNewStream(this.player().get('isAppActive'))) {
-      await backgroundPlayer.stop();
-      await backgroundPlayer.reset();
-    }
-    await backgroundPlayer.pause();
-    await backgroundPlayer.add({
-      id: trackIdOf(track) ?? '',
-      url: address ?? '',
-      title: titleOf(track),
-      artist: composerName(this.player().get('extraSongData')),
-      artwork: await this.artwork(false),
-    });
-    return true;
-  }
-
-  /** The composer's picture: the stored portrait for a local track, else the record's address. */
-  private async artwork(local: boolean): Promise<string | undefined> {
-    const composer = composerOf(this.player().get('extraSongData'));
-    const name = local ? portraitFileName(composer?.actorId) : null;
-    const portrait = name === null ? null : await files.playable(name).catch(() => null);
-    sharedPlayback.holdArtwork(portrait);
-    return (local ? portrait?.uri : composer?.picture) || defaultArtwork();
-  }
-
-  private async openLocalFile(id: TrackId | undefined): Promise<boolean> {
-    const name = trackFileName(id);
-    const file = name === null ? null : await files.playable(name).catch(() => null);
-    if (!file) return false;
-    try {
-      sharedPlayback.holdLocalSound(await loadLocalSound(file.uri), file);
-      return true;
-    } catch {
-      // A file that cannot be opened is simply not played.
-      file.release();
-      return false;
-    }
-  }
-
-  /** Plays the file just opened and follows it from the next reading. */
-  private playNewFile() {
-    if (this.disposed) return;
-    sharedPlayback.playLocal();
-    this.later(POLL_MS, () => {
-      void this.getStatus();
-      this.startPoll();
-    });
-    this.dispatch(dispatchToggleSongAction(true));
-  }
-
-  private async resume(local: boolean) {
-    if (local) sharedPlayback.playLocal();
-    else {
-      await backgroundPlayer.play();
-      await backgroundPlayer.seekTo(this.progress.get().currentTime);
-    }
-    void this.getStatus();
-    this.startPoll();
-    this.dispatch(dispatchToggleSongAction(true));
-  }
-
-  /** Waits for the stream's duration: reads 100 ms apart, at most 50. */
-  private async getDurationRemoteFile(
-    toggles = sharedPlayback.userToggles(),
-    reads = 1,
-  ): Promise<void> {
-    const duration = await backgroundPlayer.getDuration();
-    await backgroundPlayer.getPosition();
-    if (this.disposed) return;
-    if (duration > 0) {
-      this.progress.set({ songDuration: Math.trunc(duration) });
-      // A play or pause pressed during the wait has decided already.
-      if (sharedPlayback.userToggles() !== toggles) return;
-      this.startPoll();
-      this.dispatch(dispatchToggleSongAction(true));
-    } else if (reads < DURATION_READS) {
-      this.later(POLL_MS, () => void this.getDurationRemoteFile(toggles, reads + 1));
-    }
   }
 
   /** Opened from the downloads list on the track that streams now: go on from its file. */
@@ -408,64 +238,8 @@ export class PlayerController {
     const wanted = params?.autoplay === true || this.playWish;
     if (!params?.fromLibrary || this.autoplayFired || isEmptyRecord(track) || !wanted) return;
     this.autoplayFired = true;
-    if (sharedPlayback.localSound() || !(await this.openLocalFile(trackIdOf(track)))) return;
-    if (this.disposed) return;
-    sharedPlayback.localSound()?.setCurrentTime(this.progress.get().currentTime);
-    await backgroundPlayer.pause();
-    sharedPlayback.playLocal();
-    if (!this.deps.isMiniPlayer) this.startPoll();
-    this.dispatch(dispatchToggleSongAction(true));
+    await this.engine.switchToStoredFile(track, !this.deps.isMiniPlayer);
   }
-
-  // ---- progress
-
-  private startPoll() {
-    this.stopPoll();
-    if (this.disposed) return;
-    this.poll = setInterval(() => void this.getStatus(), POLL_MS);
-  }
-
-  private stopPoll() {
-    if (this.poll !== null) clearInterval(this.poll);
-    this.poll = null;
-  }
-
-  private async getStatus() {
-    const sound = this.isLocal() ? sharedPlayback.localSound() : null;
-    if (sound) {
-      this.handlerStatus(Math.trunc(await sound.getCurrentTime()), sound.getDuration());
-      return;
-    }
-    const duration = await backgroundPlayer.getDuration();
-    const position = await backgroundPlayer.getPosition();
-    this.handlerStatus(Math.trunc(position), Math.trunc(duration));
-  }
-
-  private handlerStatus(time: number, duration: number) {
-    if (this.disposed) return;
-    // Reported when a reading shows exactly second 30: a seek past it reports nothing.
-    if (time === 30 && sharedPlayback.claimListenReport()) {
-      this.dispatch(logListeningHistory(this.current().listeningHistoryId));
-    }
-    if (!this.sliding && duration > 0 && time !== 0) {
-      this.progress.set({ songDuration: Math.trunc(duration), currentTime: time });
-    }
-  }
-
-  onSlidingStart = () => {
-    this.sliding = true;
-  };
-
-  /** `value` between 0 and 1; the time settles 300 ms after the seek. */
-  onSlidingComplete = async (value: number) => {
-    const target = value * this.progress.get().songDuration;
-    if (this.isLocal()) sharedPlayback.localSound()?.setCurrentTime(Math.trunc(target));
-    else await backgroundPlayer.seekTo(target);
-    this.later(SETTLE_MS, () => {
-      this.sliding = false;
-      this.progress.set({ currentTime: Math.trunc(target) });
-    });
-  };
 
   // ---- play, pause, skip
 
@@ -475,19 +249,14 @@ export class PlayerController {
     this.requestedNext = true;
   };
 
-  private saveStatus() {
-    const { songDuration, currentTime } = this.progress.get();
-    this.dispatch(sendSongStatusAction(songDuration, currentTime));
-  }
-
   toggleSong = () => {
     const playing = this.player().get('isSongPlaying');
     sharedPlayback.noteUserToggle();
     this.playWish = !playing;
     Analytics.track('Player Interaction', { Action: playing ? 'Pause' : 'Play' });
     if (playing) {
-      this.stopPoll();
-      void this.pauseAtReading();
+      this.engine.stopPoll();
+      void this.engine.pauseAtReading();
       if (this.deps.isMiniPlayer) {
         this.finishedMusicSubscription?.();
         this.finishedMusicSubscription = null;
@@ -497,159 +266,72 @@ export class PlayerController {
         this.finishedMusicSubscription ??= onFinishedMusic(() => this.endOfFile());
       }
       const track = this.current();
-      void this.playMusic(audioAddressOf(track), false, false, track);
+      void this.engine.playMusic(audioAddressOf(track), false, false, track);
     }
     this.dispatch(dispatchToggleSongAction(!playing));
   };
 
-  /**
-   * Reads the position before saving it: a component that was not polling (the mini bar
-   * under a track the full player started) would otherwise save, and resume at, zero.
-   */
-  private async pauseAtReading() {
-    await this.getStatus();
-    // A play press while the position was read wins.
-    if (this.player().get('isSongPlaying')) return;
-    this.saveStatus();
-    if (this.isLocal()) sharedPlayback.localSound()?.pause();
-    else await backgroundPlayer.pause();
-  }
-
-  private stopMusicUserLogout() {
-    if (this.player().get('isSongPlaying')) this.toggleSong();
-  }
-
-  /**
-   * The list skips move through: the movements in movement mode until the last one, else
-   * the queue; with the position in it.
-   */
-  private listInForce() {
-    const player = this.player();
-    const movements = movementIds(player.get('extraSongData').partsData);
-    const part = player.get('songIndexParts');
-    if (player.get('partsIsPlaying') && part !== movements.length - 1) {
-      return { length: movements.length, position: part };
-    }
-    return { length: player.get('songs').length, position: player.get('songIndex') };
-  }
-
   private atLastPosition() {
-    const { length, position } = this.listInForce();
-    return position >= length - 1;
-  }
-
-  /** The end of the list: stop, and show the time from zero. */
-  private stopAtEnd() {
-    if (this.isLocal()) sharedPlayback.localSound()?.pause();
-    else void backgroundPlayer.pause();
-    this.stopPoll();
-    this.progress.set({ currentTime: 0, songDuration: 0 });
-    this.dispatch(dispatchToggleSongAction(false));
+    return isAtLastPosition(getPlayPositionSelector(this.deps.store.getState()));
   }
 
   /** A stored file played to its end: the next entry, or a stop at the end of the list. */
   private endOfFile() {
-    if (this.atLastPosition()) this.stopAtEnd();
+    if (this.atLastPosition()) this.engine.stopAtEnd();
     else void this.skipSong('forward');
   }
 
   /** The background player's status: an end at the last position stops; the service advances elsewhere. */
   private statusChanged(status: PlaybackStatus) {
-    if (status === 'STOPPED' && this.atLastPosition()) this.stopAtEnd();
+    if (status === 'STOPPED' && this.atLastPosition()) this.engine.stopAtEnd();
   }
 
   skipSong = async (direction: SkipDirection) => {
-    const player = this.player();
-    if (player.get('fetchingDataSong')) return;
-    if (direction === 'backward' && this.progress.get().currentTime > RESTART_AFTER_SECONDS) {
-      this.onSlidingStart();
-      this.later(0, () => void this.onSlidingComplete(0));
+    const state = this.deps.store.getState();
+    if (state.player.get('fetchingDataSong')) return;
+    if (restartsTrack(direction, this.engine.progress.get().currentTime)) {
+      this.engine.onSlidingStart();
+      this.lifetime.later(0, () => void this.engine.onSlidingComplete(0));
       return;
     }
-    const step = direction === 'forward' ? 1 : -1;
-    const movements = movementIds(player.get('extraSongData').partsData);
-    const part = player.get('songIndexParts');
-    const atEdge = (part === 0 && step < 0) || (part === movements.length - 1 && step > 0);
-    const byMovement = player.get('partsIsPlaying') && !atEdge;
-    const songs = player.get('songs');
-    const position = player.get('songIndex') + step;
-    // A target outside the list in force (no movements at all, the ends of the queue) does nothing.
-    if (byMovement ? part + step >= movements.length : position < 0 || position >= songs.length)
-      return;
+    const step = stepFrom(getPlayPositionSelector(state), direction);
+    if (!step) return;
 
     Analytics.track('Player Interaction', {
       Action: direction === 'forward' ? 'Forward' : 'Backward',
     });
-    this.stopPoll();
+    this.engine.stopPoll();
     this.resetAutoplayFired();
-    if (byMovement) {
-      this.dispatch(songsFetchRequested(movements[part + step]));
-      this.dispatch(updateSongIndexParts(part + step));
-    } else if (this.params?.fromLibrary) {
-      const record = await readOfflineRecord(queueEntryId(songs[position]) ?? '').catch(() => null);
+    if (step.list === 'queue' && this.params?.fromLibrary) {
+      const record = await storedCopyOf(queueEntryId(entryOf(step, state)));
       if (record) {
-        this.sendSongDataToPlayer(record.songPlaying, songs, position);
+        this.sendSongDataToPlayer(record.songPlaying, state.player.get('songs'), step.index);
         this.dispatch(extraSongDataFetchSuccess(record.extraSongData));
       }
     } else {
-      this.dispatch(songsFetchRequested(songs[position]));
-      this.dispatch(dispatchSkipSongAction(direction));
+      stepRequests(step, state, direction).forEach((action) => this.dispatch(action));
     }
     const songToRemove = this.player().get('songToRemove');
     if (songToRemove !== null) this.dispatch(removeSongFromList(songToRemove, direction));
   };
 
-  // ---- leaving, and the option sheet
+  // ---- leaving
 
   closePlayer = () => {
-    this.stopPoll();
-    this.saveStatus();
+    this.engine.stopPoll();
+    this.engine.saveStatus();
     if (this.params?.fromLibrary) {
       EventBus.emit('rerenderSavedtracks');
       this.goBack?.();
     } else {
-      this.later(0, () => this.goBack?.());
+      this.lifetime.later(0, () => this.goBack?.());
     }
   };
 
   /** Leaving for another screen: the position is saved, and the next track there may start. */
   private leave() {
-    this.stopPoll();
+    this.engine.stopPoll();
     this.resetAutoplayFired();
-    this.saveStatus();
-  }
-
-  /** The option sheet's press: what the entry at that position of the list does. */
-  handlePress = (position: number) => {
-    const track = this.current();
-    switch (this.view.get().options.keys[position]) {
-      case 'addToPlaylist':
-        navigateTo('Playlist', { trackToAdd: trackIdOf(track) });
-        return;
-      case 'addToSavedTracks':
-        this.dispatch(addSongToDownloadQueue(track));
-        return;
-      case 'removeFromSavedTracks':
-        void this.removeFile(track);
-        return;
-      case 'goToComposer':
-        // A free account leaves with the poll running and nothing saved.
-        if (getAccountTypeSelector(this.deps.store.getState()) !== FREE_ACCOUNT) this.leave();
-        navigateTo('ComposerViewPlayer', { composerId: track.composerId });
-        return;
-      case 'goToWorks':
-        this.leave();
-        void goToWork(track, 'WorkViewPlayer');
-        return;
-      default:
-    }
-  };
-
-  /** The queue drops the track at the next skip even when the removal then fails. */
-  private async removeFile(track: Track) {
-    const id = trackIdOf(track);
-    if (this.params?.fromLibrary && id !== undefined) this.dispatch(setSongToRemove(id));
-    // The local-file flag stays: the track goes on from the file already opened.
-    if (await removeTrackDownload(track)) this.view.set({ options: this.lists.noCopy });
+    this.engine.saveStatus();
   }
 }

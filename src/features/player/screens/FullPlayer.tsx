@@ -1,8 +1,7 @@
 import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
-import { dialogs } from '@/platform/dialogs';
 
 import { InfoTabs } from '../components/InfoTabs';
 import { PlayerIcon } from '../components/PlayerIcons';
@@ -15,13 +14,10 @@ import {
   getExtraSongDataSelector,
   getFetchingDataSongSelector,
   getIsSongPlayingSelector,
-  getPartsIsPlayingSelector,
-  getSongIndexPartsSelector,
-  getSongIndexSelector,
+  getPlayPositionSelector,
   getSongPlayingSelector,
-  getSongsSelector,
 } from '../selectors';
-import { movementIds, type TrackId } from '../track';
+import type { TrackId } from '../track';
 import { PlayerLoader } from './PlayerLoader';
 
 export interface FullPlayerProps {
@@ -35,25 +31,13 @@ export interface FullPlayerProps {
 /** The full player's layout: overlay, info tabs, progress, controls, close and options. */
 export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayerProps) {
   const { width, height } = useWindowDimensions();
-  const songPlaying = useSelector(getSongPlayingSelector);
-  const extraSongData = useSelector(getExtraSongDataSelector);
-  const isSongPlaying = useSelector(getIsSongPlayingSelector);
-  const fetchingDataSong = useSelector(getFetchingDataSongSelector);
-  const songs = useSelector(getSongsSelector);
-  const songIndex = useSelector(getSongIndexSelector);
-  const songIndexParts = useSelector(getSongIndexPartsSelector);
-  const partsIsPlaying = useSelector(getPartsIsPlayingSelector);
-  const { isLocal, options } = useValue(controller.view);
-
-  const openOptions = () =>
-    dialogs.actionSheet({ options: options.labels, cancelButtonIndex: 0 }, controller.handlePress);
-  const skipState = {
-    songIndex,
-    songIndexParts,
-    playlistLength: songs.length,
-    playlistPartsLength: movementIds(extraSongData.partsData).length,
-    partsIsPlaying,
-  };
+  const songPlaying = useAppSelector(getSongPlayingSelector);
+  const extraSongData = useAppSelector(getExtraSongDataSelector);
+  const isSongPlaying = useAppSelector(getIsSongPlayingSelector);
+  const fetchingDataSong = useAppSelector(getFetchingDataSongSelector);
+  const position = useAppSelector(getPlayPositionSelector);
+  const { engine } = controller;
+  const { isLocal } = useValue(engine.source);
   const rowWidth = { width: width - 48 };
 
   return (
@@ -79,9 +63,9 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
       <View style={[styles.playerArea, { height: height / 4 }]}>
         <View style={rowWidth}>
           <PlayerSlider
-            progress={controller.progress}
-            onSlidingStart={controller.onSlidingStart}
-            onSlidingComplete={controller.onSlidingComplete}
+            progress={engine.progress}
+            onSlidingStart={engine.onSlidingStart}
+            onSlidingComplete={engine.onSlidingComplete}
           />
         </View>
         <View style={[styles.controls, rowWidth]}>
@@ -89,9 +73,9 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
           <View style={styles.transparent}>
             <PlayerIcon name="ic_tracklist" width={26} />
           </View>
-          <SkipButton type="backward" clickCallback={controller.skipSong} {...skipState} />
+          <SkipButton type="backward" clickCallback={controller.skipSong} {...position} />
           <PlayPauseButton clickCallback={controller.toggleSong} isSongPlaying={isSongPlaying} />
-          <SkipButton type="forward" clickCallback={controller.skipSong} {...skipState} />
+          <SkipButton type="forward" clickCallback={controller.skipSong} {...position} />
           {isOffline ? (
             <View style={styles.optionBox} />
           ) : (
@@ -99,7 +83,7 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
               accessibilityRole="button"
               accessibilityLabel="Options"
               hitSlop={12}
-              onPress={openOptions}
+              onPress={controller.options.open}
               style={styles.optionBox}
             >
               <PlayerIcon name="ic_more" width={24} height={6} />

@@ -8,14 +8,15 @@ import { fakeFiles } from '@/platform/files/fake';
 import { fakeLocalSound } from '@/platform/localSound/fake';
 import { backgroundPlayer, fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
+import { settle } from '@/test/settle';
 
 import { updatePartsIsPlaying, updateSong, updateSongIndexParts } from '../actions';
 import { subscribePlaybackService } from '../service';
+import { sagaPlayer } from '../saga';
 import {
   play,
   renderPlayer,
   resetPlayback,
-  settle,
   sideData,
   storeDownload,
   trackOf,
@@ -484,13 +485,35 @@ describe('the mini bar', () => {
   });
 });
 
-describe('app events', () => {
-  it('pauses on logout and saves the position', async () => {
-    const view = await streaming();
+describe('a logout', () => {
+  /** A stream playing three seconds in, with the player's effect tasks running. */
+  async function playingWithTasks() {
+    const view = renderPlayer({ params: { autoplay: true }, watchers: { sagaPlayer } });
+    view.deliver(trackOf(1001), [1001, 1002], 0);
+    await settle();
     await play(3000);
+    return view;
+  }
+
+  it.each([
+    ['the full player', false],
+    ['no player at all, once the full player has closed', true],
+  ])('pauses what plays and saves the position, with %s showing', async (_name, closed) => {
+    const view = await playingWithTasks();
+    if (closed) view.unmount();
     act(() => EventBus.emit('logout'));
     await settle();
-    expect(view.player()).toMatchObject({ isSongPlaying: false, currentTime: 3 });
-    expect(fakePlayer.calls.at(-1)).toBe('pause');
+    expect(view.player()).toMatchObject({ isSongPlaying: false, currentTime: 3, songDuration: 60 });
+    expect(fakePlayer.held()).toEqual({ uri: 'https://media.test/1001.mp3', playing: false });
+    expect(tracked('Player Interaction')).toEqual([{ Action: 'Pause' }]);
+  });
+
+  it('leaves a paused player as it is', async () => {
+    const view = await playingWithTasks();
+    await press('Pause');
+    const before = view.actions().length;
+    act(() => EventBus.emit('logout'));
+    await settle();
+    expect(view.actions().slice(before)).toEqual([]);
   });
 });

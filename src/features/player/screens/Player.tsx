@@ -1,9 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 import { updatePartsIsPlaying, updateSongIndexParts, songsFetchRequested } from '../actions';
 import { MiniPlayer } from '../components/MiniPlayer';
-import { PlayerController, type PlayerStore, type StartInputs } from '../playback/PlayerController';
+import { PlayerController, type StartInputs } from '../playback/PlayerController';
 import type { PlayerRouteParams } from '../playback/routeParams';
 import { useValue } from '../playback/valueStore';
 import {
@@ -27,7 +30,7 @@ export interface PlayerProps {
 
 /** One controller per component; it reads the route params of the moment. */
 function usePlayerController({ isMiniPlayer = false, route, navigation }: PlayerProps) {
-  const store = useStore() as unknown as PlayerStore;
+  const store = useAppStore();
   const [controller] = useState(
     () =>
       new PlayerController({
@@ -64,14 +67,14 @@ function useStartCheck(controller: PlayerController, inputs: StartInputs) {
  */
 export function Player(props: PlayerProps) {
   const controller = usePlayerController(props);
-  const dispatch = useDispatch();
-  const songPlaying = useSelector(getSongPlayingSelector);
-  const extraSongData = useSelector(getExtraSongDataSelector);
-  const isSongPlaying = useSelector(getIsSongPlayingSelector);
-  const fetchingDataSong = useSelector(getFetchingDataSongSelector);
-  const autoChange = useSelector(getAutoChangeSelector);
-  const savedTracks = useSelector(getIsAddedToSavedTracksSelector);
-  const { isLocal } = useValue(controller.view);
+  const dispatch = useAppDispatch();
+  const songPlaying = useAppSelector(getSongPlayingSelector);
+  const extraSongData = useAppSelector(getExtraSongDataSelector);
+  const isSongPlaying = useAppSelector(getIsSongPlayingSelector);
+  const fetchingDataSong = useAppSelector(getFetchingDataSongSelector);
+  const autoChange = useAppSelector(getAutoChangeSelector);
+  const savedTracks = useAppSelector(getIsAddedToSavedTracksSelector);
+  const { isLocal } = useValue(controller.engine.source);
 
   useStartCheck(controller, { songPlaying, autoChange });
   const firstSavedTracks = useRef(savedTracks);
@@ -117,6 +120,7 @@ export function Player(props: PlayerProps) {
 }
 
 /** The `Player` route. */
-export function PlayerScreen(props: Required<Pick<PlayerProps, 'route' | 'navigation'>>) {
-  return <Player route={props.route} navigation={props.navigation} />;
+export function PlayerScreen({ route }: ScreenProps<'Player'>) {
+  const navigation = useNavigation();
+  return <Player route={route} navigation={navigation} />;
 }

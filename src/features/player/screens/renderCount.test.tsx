@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { play, renderPlayer, resetPlayback, settle, trackOf } from '../testing/renderPlayer';
+import { settle } from '@/test/settle';
+
+import { play, renderPlayer, resetPlayback, trackOf } from '../testing/renderPlayer';
 
 // Counts the renders of the slider (inside the progress widget) and of the play buttons
 // (drawn by the full layout and by the mini bar, so they count those renders).

@@ -1,9 +1,8 @@
 // Test support: Player components on a real store, with the fake engines on Jest's fake clock.
 import { act, render } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import type { Watchers } from '@/app/store/registry';
 import { setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
@@ -15,6 +14,8 @@ import { fakeFiles } from '@/platform/files/fake';
 import { fakeLocalSound } from '@/platform/localSound/fake';
 import { fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
+import { recordingStore } from '@/test/recordingStore';
+import { settle } from '@/test/settle';
 
 import { extraSongDataFetchSuccess, songsFetchSuccess } from '../actions';
 import { sharedPlayback } from '../playback/sharedPlayback';
@@ -55,12 +56,6 @@ export async function resetPlayback() {
   resetAnalytics();
 }
 
-/** Lets pending promises (engine reads, storage) settle. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-
 /** Moves the audio clocks and Jest's timers together, in 100 ms steps. */
 export async function play(ms: number) {
   for (let elapsed = 0; elapsed < ms; elapsed += 100) {
@@ -88,6 +83,7 @@ interface Options {
   accountType?: AccountType;
   withMini?: boolean;
   withFull?: boolean;
+  watchers?: Watchers;
 }
 
 /** Renders the full player (and the mini bar when asked) on a store that keeps every action. */
@@ -96,18 +92,12 @@ export function renderPlayer({
   accountType = PREMIUM_ACCOUNT,
   withMini = false,
   withFull = true,
+  watchers = {},
 }: Options = {}) {
-  const seen: UnknownAction[] = [];
-  const store = createAppStore(
+  const { store, actions } = recordingStore(
     { player: playerReducer, global: globalReducer, home: homeReducer, router: routerReducer },
-    {},
+    watchers,
   );
-  // Every dispatch of the components goes through the store's own dispatch.
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
   store.dispatch(setAccountType(accountType));
   const goBack = jest.fn();
   const tree = (fullParams: PlayerRouteParams | undefined, key: string) => (
@@ -126,7 +116,7 @@ export function renderPlayer({
     store,
     goBack,
     player: () => store.getState().player.toJS(),
-    actions: (type?: string) => seen.filter((action) => type === undefined || action.type === type),
+    actions,
     /** What a song request puts: the current track, its queue and side data. */
     deliver(
       track: Track,

@@ -1,12 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
+import { createLogger } from '@/services/logger';
 
 import { playlistFetchRequested } from '../actions';
 import * as api from '../api';
 import * as A from './actions';
 import * as T from './types';
+
+const log = createLogger('playlists');
 
 function* createWorker({ title }: ReturnType<typeof A.playlistCreationRequested>): SagaIterator {
   try {
@@ -14,7 +16,7 @@ function* createWorker({ title }: ReturnType<typeof A.playlistCreationRequested>
     yield put(A.createPlaylistSuccess(answer));
     yield put(playlistFetchRequested());
   } catch (error) {
-    console.warn('the playlist could not be created', describeError(error));
+    log.warn('the playlist could not be created', error);
     yield put(A.createPlaylistFailed());
   }
 }

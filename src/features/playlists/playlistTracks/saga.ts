@@ -1,17 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { describeError } from '@/api/client';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
 import type { Track, TrackId } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { dialogs, OK_BUTTON } from '@/platform/dialogs';
+import { createLogger } from '@/services/logger';
 
 import { playlistFetchRequested } from '../actions';
 import * as api from '../api';
 import * as A from './actions';
 import { getPlaylistIdSelector, getPlaylistTracksSelector } from './selectors';
 import * as T from './types';
+
+const log = createLogger('playlists');
 
 function* fetchTracksWorker({
   playlistId,
@@ -20,7 +22,7 @@ function* fetchTracksWorker({
     const data: Track[] = yield call(api.fetchPlaylistTracks, playlistId);
     yield put(A.playlistTracksFetchSuccess(data));
   } catch (error) {
-    console.warn('playlist tracks could not be fetched', describeError(error));
+    log.warn('playlist tracks could not be fetched', error);
     yield put(A.playlistTracksFetchFailed());
   }
 }
@@ -42,7 +44,7 @@ function* renameWorker({ title, playlistId }: ReturnType<typeof A.renamePlaylist
     yield call(api.renamePlaylist, title, playlistId);
     yield put(playlistFetchRequested());
   } catch (error) {
-    console.warn('the playlist could not be renamed', describeError(error));
+    log.warn('the playlist could not be renamed', error);
   }
 }
 
@@ -52,7 +54,7 @@ function* deleteWorker({ playlistId }: ReturnType<typeof A.removePlaylist>): Sag
     yield call(api.deletePlaylist, playlistId);
     yield put(playlistFetchRequested());
   } catch (error) {
-    console.warn('the playlist could not be deleted', describeError(error));
+    log.warn('the playlist could not be deleted', error);
   }
 }
 
@@ -67,7 +69,7 @@ function* removeSongWorker({
   try {
     yield call(api.removeSong, playlistId, removeTrackId);
   } catch (error) {
-    console.warn('the track could not be removed from the playlist', describeError(error));
+    log.warn('the track could not be removed from the playlist', error);
     yield call(dialogs.alert, '', strings.alerts.removeFromPlaylistError, OK_BUTTON);
     const shown: number | undefined = yield select(getPlaylistIdSelector);
     if (playlistId !== undefined && shown === playlistId)

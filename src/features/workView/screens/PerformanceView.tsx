@@ -1,10 +1,12 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
+import type { ScreenProps } from '@/app/navigation/routes';
+import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppDispatch } from '@/app/store/hooks';
 import { updatePartsIsPlaying, updateSongIndexParts } from '@/features/player/actions';
-import { TrackActionSheet } from '@/features/playlists/components/TrackActionSheet';
+import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import { strings } from '@/i18n';
 import { CreditHelper } from '@/ui/credits';
 import { BackIconDark } from '@/ui/icons';
@@ -12,18 +14,13 @@ import { Palette, statusBarInset } from '@/ui/theme';
 
 import { workSongFetchRequested } from '../actions';
 import { movementRows, movementTrack } from '../movements';
-import type { PerformanceViewParams } from './WorkView';
 
 const MENU = ['addToPlaylist', 'addToSavedTracks'] as const;
 
 /** One interpretation with its movements; plays the whole of it or from one movement. */
-export function PerformanceView({
-  route,
-}: {
-  route: RouteProp<Record<string, PerformanceViewParams>, string>;
-}) {
+export function PerformanceView({ route }: ScreenProps<DetailRoute<'PerformanceView'>>) {
   const { performance, composerId, rowId } = route.params;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const rows = movementRows(performance);
 

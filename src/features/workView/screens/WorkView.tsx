@@ -1,32 +1,20 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { detailRoute, type DetailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
-import type { Work } from '@/features/works/types';
+import { compositionYear, workComposerName, workIdOf, workTitle } from '@/features/works/workText';
 import { strings } from '@/i18n';
 import { CreditHelper } from '@/ui/credits';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { BackWithLabel, Loader } from '@/ui/widgets';
 
 import { interpretationsFetchRequested } from '../actions';
-import { BackWithLabel } from '../components/BackWithLabel';
 import { getInterpretationsSelector, getLoadingSelector } from '../selectors';
-import type { Interpretation } from '../types';
-import { compositionYear, workComposerName, workIdOf, workTitle } from '../workText';
-
-export interface WorkViewParams {
-  work: Work;
-}
-
-export interface PerformanceViewParams {
-  performance: Interpretation;
-  composerId: Work['actorId'];
-  rowId: number;
-}
+import type { Interpretation, PerformanceViewParams } from '../types';
 
 const credits = (interpretation: Interpretation) =>
   [CreditHelper.getPerformersWithConductor(interpretation.actors ?? []), interpretation.orchestre]
@@ -34,12 +22,12 @@ const credits = (interpretation: Interpretation) =>
     .join(' ');
 
 /** The recorded interpretations of one work. */
-export function WorkView({ route }: { route: RouteProp<Record<string, WorkViewParams>, string> }) {
+export function WorkView({ route }: ScreenProps<DetailRoute<'WorkView'>>) {
   const { work } = route.params;
-  const dispatch = useDispatch();
-  const interpretations = useSelector(getInterpretationsSelector);
-  const loading = useSelector(getLoadingSelector);
-  const currentTab = useSelector(getCurrentTabSelector);
+  const dispatch = useAppDispatch();
+  const interpretations = useAppSelector(getInterpretationsSelector);
+  const loading = useAppSelector(getLoadingSelector);
+  const currentTab = useAppSelector(getCurrentTabSelector);
 
   useEffect(() => {
     dispatch(interpretationsFetchRequested(workIdOf(work)));

@@ -1,4 +1,4 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -23,11 +23,8 @@ const server = withDemoServer();
 
 const Stack = createNativeStackNavigator();
 
-function Probe({
-  route,
-}: {
-  route: RouteProp<Record<string, { work?: { workId?: number } } | undefined>, string>;
-}) {
+/** Any route as a probe: it shows its name and the work it was opened with. */
+function Probe({ route }: { route: { name: string; params?: { work?: { workId?: number } } } }) {
   return <Text>{`${route.name} ${route.params?.work?.workId ?? ''}`}</Text>;
 }
 

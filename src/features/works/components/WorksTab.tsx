@@ -1,22 +1,22 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import type { ComposerId } from '@/features/composer/types';
-import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
+import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import type { CurrentTab } from '@/features/router/types';
-import { workIdOf, workTitle } from '@/features/workView/workText';
 import { EventBus } from '@/platform/events';
 import { Icon } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 import { Loader, SearchInput } from '@/ui/widgets';
 
 import { moreWorksFetchRequested, worksFetchRequested } from '../actions';
-import { getLoadingSelector, getWorksSelector, nextWorksPage, type WithWorks } from '../selectors';
+import { getLoadingSelector, getWorksSelector, nextWorksPage } from '../selectors';
 import type { Work } from '../types';
+import { workIdOf, workTitle } from '../workText';
 
 export interface WorksTabProps {
   composerId: ComposerId;
@@ -27,11 +27,11 @@ const keyOf = (work: Work, index: number) => String(workIdOf(work) ?? index);
 
 /** The composer's works, page by page as the composer view scrolls, with a title filter. */
 export function WorksTab({ composerId, currentTab }: WorksTabProps) {
-  const dispatch = useDispatch();
-  const store = useStore<WithWorks>();
-  const works = useSelector(getWorksSelector);
-  const loading = useSelector(getLoadingSelector);
-  const free = useSelector((state: WithGlobal) => getAccountTypeSelector(state)) === FREE_ACCOUNT;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const works = useAppSelector(getWorksSelector);
+  const loading = useAppSelector(getLoadingSelector);
+  const free = useAppSelector(getAccountTypeSelector) === FREE_ACCOUNT;
   const [filterText, setFilterText] = useState('');
   const askNextPage = useEffectEvent(() => {
     const page = nextWorksPage(store.getState());

@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
-import { createAppStore } from '@/app/store';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { getDownloadQueueSelector } from '@/features/global/selectors';
 import { globalReducer } from '@/features/global/slice';
 import type { Track } from '@/features/player/track';
+import { playlistTracksReducer } from '@/features/playlists/playlistTracks/slice';
 import { setCurrentTab } from '@/features/router/actions';
 import { routerReducer } from '@/features/router/slice';
 import type { CurrentTab } from '@/features/router/types';
@@ -17,10 +16,12 @@ import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
+import { recordingStore } from '@/test/recordingStore';
+import { settle } from '@/test/settle';
 
-import { playlistTracksReducer } from '../playlistTracks/slice';
 import { TrackActionSheet, type TrackActionSheetProps } from './TrackActionSheet';
-import { TRACK_OPTION_KEYS, type TrackOptionKey } from './trackMenu';
+import { TRACK_OPTION_KEYS, type TrackOptionKey } from './options';
 
 const server = withDemoServer();
 
@@ -49,22 +50,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Lets the stored-copy check finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 function renderSheet(props: Partial<TrackActionSheetProps> = {}, currentTab?: CurrentTab) {
-  const seen: UnknownAction[] = [];
-  const store = createAppStore(
-    {
-      router: routerReducer,
-      global: globalReducer,
-      playlistTracks: (state, action: UnknownAction) => {
-        seen.push(action);
-        return playlistTracksReducer(state, action);
-      },
-    },
-    {},
-  );
+  const { store, actions } = recordingStore({
+    router: routerReducer,
+    global: globalReducer,
+    playlistTracks: playlistTracksReducer,
+  });
   if (currentTab) store.dispatch(setCurrentTab(currentTab));
   const Row = () => <TrackActionSheet options={ALL} songObject={track} {...props} />;
   const Destination = () => <Text>destination</Text>;
@@ -80,7 +71,7 @@ function renderSheet(props: Partial<TrackActionSheetProps> = {}, currentTab?: Cu
       </NavigationContainer>
     </Provider>,
   );
-  return { store, removals: () => seen.filter((action) => action.type === 'REMOVE_SONG') };
+  return { store, removals: () => actions('REMOVE_SONG') };
 }
 
 function openSheet() {
@@ -226,7 +217,7 @@ describe('TrackActionSheet presses', () => {
     ],
     ['fails', 500, { name: 'Offline' }],
   ])('"Go to Work": the work call %s', async (_name, status, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureLogs();
     if (status) await server.fault({ path: '/api/works/203', status });
     renderSheet({}, 'Library');
     await settle();

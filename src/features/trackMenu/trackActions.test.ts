@@ -3,8 +3,9 @@ import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 
-import { goToWork, removeTrackDownload } from './trackOptions';
+import { goToWork, removeTrackDownload } from './trackActions';
 
 const server = withDemoServer();
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -14,8 +15,7 @@ beforeEach(() => {
   memoryStore.reset();
   fakeFiles.reset();
   dialogLog.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  captureLogs();
 });
 
 describe('go to work', () => {
@@ -46,7 +46,7 @@ describe('go to work', () => {
     if (fault) await server.fault(fault);
     await goToWork(track, 'WorkViewLibrary');
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Offline', undefined);
+    expect(navigate).toHaveBeenCalledWith('Offline');
   });
 });
 

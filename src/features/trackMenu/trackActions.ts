@@ -1,18 +1,26 @@
 // Track operations offered both by the player's option sheet and by the track menu of lists.
-import { apiPath, apiRequest, describeError } from '@/api/client';
+import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
 import { navigateTo } from '@/app/navigation/NavigationService';
+import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { removeDownload } from '@/features/downloads/offlineStore';
+import { isEmptyId, trackIdOf, workIdOf, type Track } from '@/features/player/track';
+import type { Work } from '@/features/works/types';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
+import { createLogger } from '@/services/logger';
 
-import { isEmptyId, trackIdOf, workIdOf, type Track } from './track';
+const log = createLogger('track menu');
+
+/** Opens the playlist picker for the track. */
+export const addToPlaylist = (track: Track) =>
+  navigateTo('Playlist', { trackToAdd: trackIdOf(track) });
 
 /** The work a track belongs to: `items[0]` of "/works/<id>" (no session needed). */
-export async function fetchWorkOfTrack(track: Track): Promise<unknown> {
+export async function fetchWorkOfTrack(track: Track): Promise<Work> {
   const workId = workIdOf(track);
   if (isEmptyId(workId)) throw new Error('track without work');
-  const answer = await apiRequest<{ items?: unknown[] }>(apiPath`/works/${workId}`, {
+  const answer = await apiRequest<{ items?: Work[] }>(apiPath`/works/${workId}`, {
     query: [langParam()],
   });
   const work = answer?.items?.[0];
@@ -24,11 +32,11 @@ export async function fetchWorkOfTrack(track: Track): Promise<unknown> {
  * Opens the work view route (`WorkViewPlayer`, `WorkViewLibrary`...) with the track's work;
  * any failure (no connection, server error, empty answer) opens `Offline` instead.
  */
-export async function goToWork(track: Track, workRoute: string): Promise<void> {
+export async function goToWork(track: Track, workRoute: DetailRoute<'WorkView'>): Promise<void> {
   try {
     navigateTo(workRoute, { work: await fetchWorkOfTrack(track) });
   } catch (error) {
-    console.log('work of the track could not be fetched', describeError(error));
+    log.warn('work of the track could not be fetched', error);
     navigateTo('Offline');
   }
 }
@@ -44,7 +52,7 @@ export async function removeTrackDownload(track: Track): Promise<boolean> {
     if (isEmptyId(id)) throw new Error('track without id');
     await removeDownload(id);
   } catch (error) {
-    console.warn('download could not be removed', describeError(error));
+    log.warn('download could not be removed', error);
     return false;
   }
   dialogs.alert(strings.alerts.removedFromSavedTracks, '', [{ text: 'OK' }]);

@@ -1,26 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { addSongToDownloadQueue } from '@/features/global/actions';
 import { trackIdOf, type Track } from '@/features/player/track';
-import { goToWork, removeTrackDownload } from '@/features/player/trackOptions';
+import { removeSong } from '@/features/playlists/playlistTracks/actions';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
-import { dialogs } from '@/platform/dialogs';
+import { composerIdOf } from '@/ui/credits';
 import { Images } from '@/ui/images';
 
-import { removeSong } from '../playlistTracks/actions';
-import {
-  composerIdOf,
-  hasStoredCopy,
-  labelTable,
-  optionOfLabel,
-  sheetLabels,
-  type TrackOptionKey,
-} from './trackMenu';
+import { optionSheet, showOptionSheet, type TrackOptionKey } from './options';
+import { addToPlaylist, goToWork, removeTrackDownload } from './trackActions';
 
 export interface TrackActionSheetProps {
   /** The entries to offer, in order; cancel always comes first. */
@@ -32,32 +26,40 @@ export interface TrackActionSheetProps {
   removeOptionCallback?: () => void;
 }
 
-/** The "more" button of a track row and the sheet it opens. Its entries are fixed when it is created. */
+/**
+ * The "more" button of a track row and the sheet it opens. Its entries are fixed when it is
+ * created, in the language then in force; a track with a stored copy offers no "Download".
+ */
 export function TrackActionSheet({
   options,
   songObject,
   playlistId,
   removeOptionCallback,
 }: TrackActionSheetProps) {
-  const dispatch = useDispatch();
-  const currentTab = useSelector(getCurrentTabSelector);
-  const [labels] = useState(labelTable);
+  const dispatch = useAppDispatch();
+  const currentTab = useAppSelector(getCurrentTabSelector);
+  const [texts] = useState(() => strings.trackActionSheet);
   const [entries] = useState(() =>
-    hasStoredCopy(songObject).then((stored) => sheetLabels(options, labels, stored)),
+    storedCopyOf(trackIdOf(songObject)).then((copy) =>
+      optionSheet(
+        options.filter((key) => !(copy && key === 'addToSavedTracks')),
+        texts,
+      ),
+    ),
   );
   // Until the stored-copy check has finished, the sheet offers only cancel.
-  const [optionLabels, setOptionLabels] = useState([labels.cancel]);
+  const [sheet, setSheet] = useState(() => optionSheet([], texts));
 
   useEffect(() => {
     let mounted = true;
-    entries.then((ready) => mounted && setOptionLabels(ready));
+    entries.then((ready) => mounted && setSheet(ready));
     return () => {
       mounted = false;
     };
   }, [entries]);
 
   const actions: Record<TrackOptionKey, () => void> = {
-    addToPlaylist: () => navigateTo('Playlist', { trackToAdd: trackIdOf(songObject) }),
+    addToPlaylist: () => addToPlaylist(songObject),
     addToSavedTracks: () => dispatch(addSongToDownloadQueue(songObject)),
     goToComposer: () => {
       const composerId = composerIdOf(songObject);
@@ -70,26 +72,17 @@ export function TrackActionSheet({
     removeFromPlaylist: () => dispatch(removeSong(playlistId, trackIdOf(songObject))),
   };
 
-  const handlePress = (position: number) => {
-    const option = optionOfLabel(optionLabels[position], labels);
-    if (option) actions[option]();
-  };
-
-  const showActionSheet = () =>
-    dialogs.actionSheet(
-      {
-        title: songObject.trackTitle ?? songObject.track_title,
-        options: optionLabels,
-        cancelButtonIndex: 0,
-      },
-      handlePress,
-    );
-
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings.trackActionSheet.moreOptions}
-      onPress={showActionSheet}
+      onPress={() =>
+        showOptionSheet(
+          sheet,
+          (key) => actions[key](),
+          songObject.trackTitle ?? songObject.track_title,
+        )
+      }
       hitSlop={12}
       style={styles.button}
     >

@@ -1,4 +1,6 @@
-import type { Work, WorkId } from '@/features/works/types';
+import { fullName } from '@/ui/credits';
+
+import type { Work, WorkId } from './types';
 
 /** The work's id: `workId`, else `id`, else `idoeuvre` (search hits). */
 export const workIdOf = (work: Work): WorkId | undefined => work.workId ?? work.id ?? work.idoeuvre;
@@ -7,9 +9,10 @@ export const workTitle = (work: Work): string => work.shortname ?? work.shortNam
 
 /** First and last name of the composer; a part that no field gives is left out. */
 export const workComposerName = (work: Work): string =>
-  [work.firstname ?? work.composer?.firstName, work.lastname ?? work.composer?.lastName]
-    .filter((part) => part !== undefined && part !== '')
-    .join(' ');
+  fullName({
+    firstname: work.firstname ?? work.composer?.firstName,
+    lastname: work.lastname ?? work.composer?.lastName,
+  });
 
 /** The year of composition, or null when there is none ("0" stands for none). */
 export function compositionYear(work: Work): string | null {

@@ -1,0 +1,25 @@
+import type { ComposersFiltersParams } from '@/features/filters/types';
+import type { CompleteScreenParams } from '@/features/login/types';
+import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
+import type { PlaylistPickerParams } from '@/features/playlists/types';
+
+import type { DetailRoutesOf } from './tabs/detailRoutes';
+import type { BottomTabsParams } from './tabs/tabRoutes';
+
+/** The root stack's routes and their params; its screens are registered in `rootRoutes.tsx`. */
+export type RootStackParamList = {
+  WelcomeScreen: undefined;
+  FeatureCarousel: undefined;
+  Login: undefined;
+  Signup: undefined;
+  OnboardingSummary: undefined;
+  TermsAndConditions: undefined;
+  CompleteScreen: CompleteScreenParams;
+  BottomTabs: BottomTabsParams | undefined;
+  LanguageSelection: undefined;
+  Player: PlayerRouteParams | undefined;
+  Help: undefined;
+  ComposersFilters: ComposersFiltersParams | undefined;
+  Playlist: PlaylistPickerParams | undefined;
+  CreatePlaylistView: undefined;
+} & DetailRoutesOf<'Player'>;
