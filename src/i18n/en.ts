@@ -9,6 +9,7 @@ export const en = {
   global: {
     back: 'Back',
     clearSearch: 'Clear search',
+    pageLoadFailed: 'This page could not be loaded.',
   },
   home: {
     listen: 'Listen',

@@ -8,6 +8,7 @@ export const fr: FrenchTranslations = {
   global: {
     back: 'Retour',
     clearSearch: 'Effacer la recherche',
+    pageLoadFailed: "Cette page n'a pas pu être chargée.",
   },
   home: {
     listen: 'Ecouter',
