@@ -1,7 +1,14 @@
 import { strings } from '@/i18n';
 import { describeForLog } from '@/services/logDetail';
 
-import { ApiError, apiPath, apiRequest, buildQuery, setTokenProvider } from './client';
+import {
+  ApiError,
+  REQUEST_TIME_LIMIT_MS,
+  apiPath,
+  apiRequest,
+  buildQuery,
+  setTokenProvider,
+} from './client';
 import { langParam } from './params';
 
 type Call = { url: string; init: RequestInit };
@@ -125,5 +132,84 @@ describe('apiRequest', () => {
       status: null,
       message: 'Network request failed',
     });
+  });
+});
+
+describe('the time limit of a request', () => {
+  // The phones' runtime has neither: the limit must not lean on them.
+  const { timeout, any } = AbortSignal;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(AbortSignal, { timeout: undefined, any: undefined });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(AbortSignal, { timeout, any });
+  });
+
+  /** Settles the request's promise into a value the test can read at any moment. */
+  const outcome = (request: Promise<unknown>) => {
+    const seen: { error?: unknown; value?: unknown; settled: boolean } = { settled: false };
+    request.then(
+      (value) => Object.assign(seen, { value, settled: true }),
+      (error) => Object.assign(seen, { error, settled: true }),
+    );
+    return seen;
+  };
+  const flush = () => jest.advanceTimersByTimeAsync(0);
+  const never = () => new Promise<Response>(() => undefined);
+  const bodyThatNeverEnds = async () =>
+    new Response(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"items":'));
+        },
+      }),
+      { status: 200 },
+    );
+
+  it.each([
+    ['no answer at all', never, undefined, REQUEST_TIME_LIMIT_MS],
+    ['an answer body that never ends', bodyThatNeverEnds, undefined, REQUEST_TIME_LIMIT_MS],
+    ['no answer, with a limit of its own', never, 2000, 2000],
+  ])('fails on %s once the limit has passed', async (_name, make, timeoutMs, limit) => {
+    answer = make;
+    const seen = outcome(apiRequest('/works', { timeoutMs }));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(seen.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.error).toBeInstanceOf(ApiError);
+    expect(seen.error).toMatchObject({
+      status: null,
+      message: `no answer within ${limit} ms`,
+      endpoint: { base: 'api', path: '/works' },
+    });
+    expect(calls[0].init.signal?.aborted).toBe(true);
+  });
+
+  it("fails at once when the caller's signal aborts, and the request is aborted too", async () => {
+    answer = never;
+    const caller = new AbortController();
+    const seen = outcome(apiRequest('/composers', { signal: caller.signal }));
+    await flush();
+    caller.abort();
+    await flush();
+    expect(seen.error).toMatchObject({ status: null, message: 'request aborted' });
+    expect(calls[0].init.signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sends nothing for a signal already aborted', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    await expect(apiRequest('/composers', { signal: caller.signal })).rejects.toMatchObject({
+      message: 'request aborted',
+    });
+    expect(calls).toEqual([]);
+  });
+
+  it('leaves no timer behind once the answer is in', async () => {
+    await expect(apiRequest('/composers')).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -6,6 +6,12 @@ export type Query = readonly (readonly [string, QueryValue | null | undefined])[
 
 export type Method = 'GET' | 'POST' | 'DELETE' | 'PUT';
 
+/**
+ * How long a request may take, from sending it to the end of its answer body, unless the
+ * caller sets its own `timeoutMs`. Past it the request is aborted and fails like a network error.
+ */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
+
 export interface RequestOptions {
   method?: Method;
   query?: Query;
@@ -15,7 +21,10 @@ export interface RequestOptions {
   auth?: boolean;
   /** Which server interface: the main API (default) or the account API. */
   base?: 'api' | 'account';
+  /** Aborts the request (a superseded page, say); it then fails at once. */
   signal?: AbortSignal;
+  /** This request's time limit instead of `REQUEST_TIME_LIMIT_MS`. */
+  timeoutMs?: number;
 }
 
 /** Which request an error answers: the interface and the path, without the query. */
@@ -100,7 +109,47 @@ async function readBody(response: Response, endpoint: Endpoint): Promise<unknown
   }
 }
 
-/** One request to the service. Resolves with the decoded answer, or null for an empty 2xx body. */
+/**
+ * A signal that aborts when the caller's does or when `ms` have passed, and a promise that
+ * rejects then, so a fetch that ignores its signal cannot keep the caller waiting. Built from
+ * a timer and a controller: the phones' JavaScript runtime lacks `AbortSignal.timeout` and `.any`.
+ */
+function timeLimit(ms: number, outer: AbortSignal | undefined, endpoint: Endpoint) {
+  const controller = new AbortController();
+  let failure: ApiError | null = null;
+  let reject: (error: ApiError) => void = () => undefined;
+  const stopped = new Promise<never>((_, fail) => {
+    reject = fail;
+  });
+  // Nobody may be waiting on it when it rejects.
+  stopped.catch(() => undefined);
+  const stop = (message: string) => {
+    if (failure !== null) return;
+    failure = new ApiError(message, null, null, endpoint);
+    controller.abort();
+    reject(failure);
+  };
+  const timer = setTimeout(() => stop(`no answer within ${ms} ms`), ms);
+  const onAbort = () => stop('request aborted');
+  if (outer?.aborted) onAbort();
+  else outer?.addEventListener('abort', onAbort);
+  return {
+    signal: controller.signal,
+    /** Settles as `work` does, or rejects once the request is stopped. */
+    race: <T>(work: Promise<T>) => Promise.race([work, stopped]),
+    /** The failure that stopped the request, if one did. */
+    failure: () => failure,
+    release() {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', onAbort);
+    },
+  };
+}
+
+/**
+ * One request to the service. Resolves with the decoded answer, or null for an empty 2xx body;
+ * fails past its time limit (`REQUEST_TIME_LIMIT_MS` unless `timeoutMs` says otherwise).
+ */
 export async function apiRequest<T = unknown>(
   path: string,
   options: RequestOptions = {},
@@ -110,29 +159,38 @@ export async function apiRequest<T = unknown>(
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
   if (options.auth) headers.Authorization = await tokenProvider();
-  let response: Response;
+  const limit = timeLimit(options.timeoutMs ?? REQUEST_TIME_LIMIT_MS, options.signal, endpoint);
   try {
-    response = await fetch(url, {
-      method: options.method ?? 'GET',
-      headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-      signal: options.signal,
+    let response: Response;
+    try {
+      // A caller that gave up already sends nothing.
+      if (limit.failure()) throw limit.failure();
+      response = await limit.race(
+        fetch(url, {
+          method: options.method ?? 'GET',
+          headers,
+          body: options.body === undefined ? undefined : JSON.stringify(options.body),
+          signal: limit.signal,
+        }),
+      );
+    } catch (error) {
+      throw (
+        limit.failure() ??
+        new ApiError(error instanceof Error ? error.message : 'network error', null, null, endpoint)
+      );
+    }
+    const body = await limit.race(readBody(response, endpoint)).catch((error: unknown) => {
+      throw limit.failure() ?? error;
     });
-  } catch (error) {
-    throw new ApiError(
-      error instanceof Error ? error.message : 'network error',
-      null,
-      null,
-      endpoint,
-    );
+    if (!response.ok) {
+      const message =
+        body && typeof body === 'object' && 'message' in body && typeof body.message === 'string'
+          ? body.message
+          : `request failed with status ${response.status}`;
+      throw new ApiError(message, response.status, body, endpoint);
+    }
+    return body as T | null;
+  } finally {
+    limit.release();
   }
-  const body = await readBody(response, endpoint);
-  if (!response.ok) {
-    const message =
-      body && typeof body === 'object' && 'message' in body && typeof body.message === 'string'
-        ? body.message
-        : `request failed with status ${response.status}`;
-    throw new ApiError(message, response.status, body, endpoint);
-  }
-  return body as T | null;
 }
