@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { createLogger } from '@/services/logger';
 
@@ -33,6 +33,12 @@ export function nextPage(state: PagingState, pageSize: number): number | null {
 
 type PageAction = Action<string> & { page: number };
 
+type FetchPage<Query, Answer> = (
+  query: Query,
+  page: number,
+  signal: AbortSignal,
+) => Promise<Answer | null>;
+
 export interface PagedListOptions<First extends PageAction, State, Query, Answer> {
   firstPageType: string;
   morePageType: string;
@@ -40,34 +46,51 @@ export interface PagedListOptions<First extends PageAction, State, Query, Answer
   firstSuccessType: string;
   /** The query of a first page, built from the request and the state when it is asked. */
   queryOf: (action: First, state: State) => Query;
-  fetchPage: (query: Query, page: number) => Promise<Answer | null>;
+  /** Asks one page; the signal aborts a page that has been superseded. */
+  fetchPage: FetchPage<Query, Answer>;
   firstSuccess: (answer: Answer) => Action;
   firstFail: () => Action;
   moreSuccess: (answer: Answer) => Action;
-  /** Also put for a superseded further page, so that `moreLoading` clears and paging goes on (unless a newer one runs). */
+  /** Also put, once, when further pages in flight are superseded, so that `moreLoading` clears. */
   moreFail: () => Action;
 }
 
 /**
- * The watcher of a paged list. The latest first page wins (take-latest); further pages reuse
- * the query of the first page on screen, and one still in flight when a new first page is
- * asked or lands is dropped rather than appended to a list of another query.
+ * The watcher of a paged list. The latest first page wins (take-latest; the one it supersedes
+ * is aborted); further pages reuse the query of the first page on screen, and those still in
+ * flight when a new first page is asked or lands are aborted at once rather than appended to
+ * a list of another query.
  */
 export function pagedList<First extends PageAction, State, Query, Answer>(
   options: PagedListOptions<First, State, Query, Answer>,
 ) {
   return function* watchPagedList(): SagaIterator<void> {
-    let generation = 0;
     let shownQuery: { query: Query } | null = null;
-    // The further page asked last; a superseded one does not clear the flag of a newer one.
-    let lastMore = 0;
+    const furtherInFlight = new Set<AbortController>();
+
+    /** A first page, aborted when a newer one cancels its worker. */
+    function* fetchFirstPage(query: Query, page: number): SagaIterator<Answer | null> {
+      const controller = new AbortController();
+      try {
+        return yield call(options.fetchPage, query, page, controller.signal);
+      } finally {
+        if (yield cancelled()) controller.abort();
+      }
+    }
+
+    function* supersedeFurtherPages(): SagaIterator<void> {
+      if (furtherInFlight.size === 0) return;
+      furtherInFlight.forEach((controller) => controller.abort());
+      furtherInFlight.clear();
+      yield put(options.moreFail());
+    }
 
     function* firstPage(action: First): SagaIterator<void> {
-      generation += 1;
+      yield call(supersedeFurtherPages);
       try {
         const state: State = yield select();
         const query = options.queryOf(action, state);
-        const answer: Answer | null = yield call(options.fetchPage, query, action.page);
+        const answer: Answer | null = yield call(fetchFirstPage, query, action.page);
         if (answer === null) throw new Error('empty answer');
         shownQuery = { query };
         yield put(options.firstSuccess(answer));
@@ -78,27 +101,33 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
     }
 
     function* morePage(action: PageAction): SagaIterator<void> {
-      const asked = generation;
-      const ticket = ++lastMore;
-      const outrun = () => asked !== generation && ticket !== lastMore;
+      const controller = new AbortController();
+      furtherInFlight.add(controller);
       try {
         if (shownQuery === null) throw new Error('no first page to page on');
-        const answer: Answer | null = yield call(options.fetchPage, shownQuery.query, action.page);
+        const answer: Answer | null = yield call(
+          options.fetchPage,
+          shownQuery.query,
+          action.page,
+          controller.signal,
+        );
+        if (controller.signal.aborted) return;
         if (answer === null) throw new Error('empty answer');
-        if (asked === generation) yield put(options.moreSuccess(answer));
-        else if (!outrun()) yield put(options.moreFail());
+        yield put(options.moreSuccess(answer));
       } catch (error) {
+        // A superseded page has had its failure put already.
+        if (controller.signal.aborted) return;
         log.warn('further page request failed', error);
-        if (!outrun()) yield put(options.moreFail());
+        yield put(options.moreFail());
+      } finally {
+        furtherInFlight.delete(controller);
       }
     }
 
     yield all([
       takeLatest(options.firstPageType, firstPage),
       takeEvery(options.morePageType, morePage),
-      takeEvery(options.firstSuccessType, () => {
-        generation += 1;
-      }),
+      takeEvery(options.firstSuccessType, supersedeFurtherPages),
     ]);
   };
 }

@@ -7,6 +7,8 @@ export interface PendingRequest {
   /** Path and query after `Config.API_URL`. */
   path: string;
   authorization: string | undefined;
+  /** The request's abort signal; an abort fails the request at once, as a real fetch does. */
+  signal: AbortSignal | undefined;
   answer: (status: number, body?: unknown) => Promise<void>;
 }
 
@@ -14,10 +16,15 @@ export interface PendingRequest {
 export function installPendingFetch(): PendingRequest[] {
   const pending: PendingRequest[] = [];
   global.fetch = ((url: string | URL | Request, init?: RequestInit) =>
-    new Promise<Response>((resolve) => {
+    new Promise<Response>((resolve, reject) => {
+      const signal = init?.signal ?? undefined;
+      signal?.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
+      );
       pending.push({
         path: String(url).slice(Config.API_URL.length),
         authorization: (init?.headers as Record<string, string> | undefined)?.Authorization,
+        signal,
         answer: async (status, body) => {
           resolve(new Response(body === undefined ? '' : JSON.stringify(body), { status }));
           await settle();

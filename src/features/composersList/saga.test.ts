@@ -72,26 +72,36 @@ describe('composers list requests', () => {
     });
   });
 
-  it('lets only the latest first page land', async () => {
+  it('lets only the latest first page land, and aborts the one it supersedes', async () => {
     const { store, names } = composersStore();
     store.dispatch(composersFetchRequested(1, 'ba'));
+    await settle();
     store.dispatch(composersFetchRequested(1, 'bach'));
     await settle();
+    expect(pending.map((request) => [request.path, request.signal?.aborted])).toEqual([
+      ['/composers?page=1&lang=en&search=ba', true],
+      ['/composers?page=1&lang=en&search=bach', false],
+    ]);
     await answer('/composers?page=1&lang=en&search=bach', page(['Bach'], 1, 1));
     await answer('/composers?page=1&lang=en&search=ba', page(['Bartók', 'Bach'], 2, 1));
     expect(names()).toEqual(['Bach']);
   });
 
-  it('drops a further page still in flight when a new search is asked, and clears moreLoading', async () => {
+  it('aborts a further page still in flight when a new search is asked, and clears moreLoading then', async () => {
     const { store, list, names } = composersStore();
     store.dispatch(composersFetchRequested(1));
     await settle();
     await answer('/composers?page=1', page(['Bach'], 40, 1));
     store.dispatch(moreComposersFetchRequested(2));
+    await settle();
+    const further = takeRequest(pending, '/composers?page=2');
     store.dispatch(composersFetchRequested(1, 'grieg'));
     await settle();
+    // Before the new first page lands: the old page is given up and paging is free again.
+    expect(further.signal?.aborted).toBe(true);
+    expect(list().get('moreLoading')).toBe(false);
+    await further.answer(200, page(['Brahms'], 40, 2));
     await answer('/composers?page=1&lang=en&search=grieg', page(['Grieg'], 1, 1));
-    await answer('/composers?page=2', page(['Brahms'], 40, 2));
     expect(names()).toEqual(['Grieg']);
     expect(list().toObject()).toMatchObject({
       moreLoading: false,

@@ -14,6 +14,7 @@ export interface WorksQuery {
 export async function fetchWorksPage(
   query: WorksQuery,
   page: number,
+  signal?: AbortSignal,
 ): Promise<WorksPageResult | null> {
   const works = await apiRequest<WorksPage>('/works', {
     query: [
@@ -22,6 +23,7 @@ export async function fetchWorksPage(
       ['shortname', query.filter === '' ? undefined : query.filter],
       ['lang', query.lang],
     ],
+    signal,
   });
   return works === null ? null : { composerId: query.composerId, page, works };
 }
