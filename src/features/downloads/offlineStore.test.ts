@@ -31,18 +31,58 @@ it('reports a refused write', async () => {
   await expect(writeOfflineItem('1001', record)).rejects.toThrow('storage setItem failed');
 });
 
-it.each([
-  ['with its file', true],
-  ['whose file is already gone', false],
-])('removes a download %s: file, record and id', async (_, withFile) => {
-  await storeOfflineRecord('1001', record);
+describe('removing a download', () => {
+  const withFile = async (name: string) => {
+    fakeFiles.script({});
+    await fakeFiles.download({ url: 'http://127.0.0.1/x', name }).result;
+  };
+
+  beforeEach(async () => {
+    await storeOfflineRecord('1001', record);
+    await storeOfflineRecord('1002', record);
+  });
+
+  it.each([
+    ['with its file', true],
+    ['whose file is already gone', false],
+  ])('%s drops file, record and id', async (_, fileThere) => {
+    if (fileThere) await withFile('1001.mp3');
+    await removeDownload(1001);
+    expect(await fakeFiles.exists('1001.mp3')).toBe(false);
+    expect(await storedCopyOf('1001')).toBeNull();
+    expect(await readSavedTrackIds()).toEqual(['1002']);
+  });
+
+  it('keeps file, record and id when the store refuses to drop the record', async () => {
+    await withFile('1001.mp3');
+    memoryStore.failNext('removeItem');
+    await expect(removeDownload(1001)).rejects.toThrow('storage removeItem failed');
+    expect(await fakeFiles.exists('1001.mp3')).toBe(true);
+    expect(await storedCopyOf('1001')).toEqual(record);
+    expect(await readSavedTrackIds()).toEqual(['1001', '1002']);
+  });
+
+  it('leaves no record naming a file whose deletion was refused, and logs it', async () => {
+    await withFile('1001.mp3');
+    fakeFiles.failNextRemove();
+    const logs = captureLogs();
+    await removeDownload(1001);
+    expect(await storedCopyOf('1001')).toBeNull();
+    expect(await readSavedTrackIds()).toEqual(['1002']);
+    // What no record names is swept at a later start.
+    expect(await fakeFiles.exists('1001.mp3')).toBe(true);
+    expect(logs.lines()).toEqual([
+      expect.stringContaining('[downloads] audio file of a removed download stays'),
+    ]);
+  });
+});
+
+it('keeps every change when a store and a removal run at once', async () => {
   await storeOfflineRecord('1002', record);
-  if (withFile) fakeFiles.script({});
-  if (withFile) await fakeFiles.download({ url: 'http://127.0.0.1/x', name: '1001.mp3' }).result;
-  await removeDownload(1001);
-  expect(await fakeFiles.exists('1001.mp3')).toBe(false);
-  expect(await storedCopyOf('1001')).toBeNull();
-  expect(await readSavedTrackIds()).toEqual(['1002']);
+  await Promise.all([storeOfflineRecord('1001', record), removeDownload('1002')]);
+  expect(await readSavedTrackIds()).toEqual(['1001']);
+  expect(await storedCopyOf('1001')).toEqual(record);
+  expect(await storedCopyOf('1002')).toBeNull();
 });
 
 describe('the stored copy of a track', () => {

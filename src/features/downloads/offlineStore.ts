@@ -11,9 +11,23 @@ export const SAVED_TRACKS_KEY = 'savedTracks';
 
 const recordKey = (id: TrackId) => String(id);
 
+// Every change to the offline records and `savedTracks` runs after the one before it: a
+// read-modify-write of the list must not interleave with another (a store and a removal at
+// once would lose one of them).
+let changes: Promise<unknown> = Promise.resolve();
+
+function serially<T>(change: () => Promise<T>): Promise<T> {
+  const result = changes.then(change, change);
+  changes = result.catch(() => undefined);
+  return result;
+}
+
+const writeJson = (key: string, value: unknown): Promise<void> =>
+  keyValueStore.setItem(key, JSON.stringify(value));
+
 /** A JSON write that finishes when the store has it, and rejects when the store refuses it. */
 export function writeOfflineItem(key: string, value: unknown): Promise<void> {
-  return keyValueStore.setItem(key, JSON.stringify(value));
+  return serially(() => writeJson(key, value));
 }
 
 async function readJson<T>(key: string): Promise<T | null> {
@@ -50,23 +64,37 @@ export async function readSavedTrackIds(): Promise<string[]> {
   return (await readJson<string[]>(SAVED_TRACKS_KEY)) ?? [];
 }
 
-/** Writes the record, then lists its id once; finishes when both are stored. */
-export async function storeOfflineRecord(id: TrackId, record: SavedTrackRecord): Promise<void> {
-  await writeOfflineItem(recordKey(id), record);
+async function listed(change: (ids: string[]) => string[]): Promise<void> {
   const ids = await readSavedTrackIds();
-  if (!ids.includes(recordKey(id)))
-    await writeOfflineItem(SAVED_TRACKS_KEY, [...ids, recordKey(id)]);
+  const changed = change(ids);
+  if (changed !== ids) await writeJson(SAVED_TRACKS_KEY, changed);
 }
 
-/** Removes a download: its audio file (a missing one is fine), its record and its id. */
+/** Writes the record, then lists its id once; finishes when both are stored. */
+export function storeOfflineRecord(id: TrackId, record: SavedTrackRecord): Promise<void> {
+  const key = recordKey(id);
+  return serially(async () => {
+    await writeJson(key, record);
+    await listed((ids) => (ids.includes(key) ? ids : [...ids, key]));
+  });
+}
+
+/**
+ * Removes a download: its record and its id first, then its audio file, so that nothing names
+ * a file that is gone. A refused record or list change rejects; a refused file deletion is only
+ * logged, and the file, which no record names any more, is swept at a later start.
+ */
 export async function removeDownload(id: TrackId): Promise<void> {
+  const key = recordKey(id);
+  await serially(async () => {
+    await keyValueStore.removeItem(key);
+    await listed((ids) => (ids.includes(key) ? ids.filter((saved) => saved !== key) : ids));
+  });
   const name = trackFileName(id);
-  if (name !== null) await files.remove(name);
-  await keyValueStore.removeItem(recordKey(id));
-  const ids = await readSavedTrackIds();
-  if (ids.includes(recordKey(id)))
-    await writeOfflineItem(
-      SAVED_TRACKS_KEY,
-      ids.filter((saved) => saved !== recordKey(id)),
-    );
+  if (name === null) return;
+  try {
+    await files.remove(name);
+  } catch (error) {
+    log.warn('audio file of a removed download stays', { name }, error);
+  }
 }

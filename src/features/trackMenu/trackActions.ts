@@ -42,9 +42,9 @@ export async function goToWork(track: Track, workRoute: DetailRoute<'WorkView'>)
 }
 
 /**
- * Removes a track's download: its file (a file already gone counts as removed), its offline
- * record and its `savedTracks` entry, then confirms with an alert. Resolves false, with only
- * a console message, when the removal failed.
+ * Removes a track's download: its offline record and its `savedTracks` entry, then its file (a
+ * file already gone, or one that refuses deletion, is left to a later sweep), then confirms
+ * with an alert. Resolves false, with only a console message, when the store refused.
  */
 export async function removeTrackDownload(track: Track): Promise<boolean> {
   const id = trackIdOf(track);

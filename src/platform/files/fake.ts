@@ -33,6 +33,12 @@ class FakeFiles implements FileStore {
   active = 0;
   maxActive = 0;
   private scripts: FakeDownloadScript[] = [];
+  private removalFailures: Error[] = [];
+
+  /** Makes the next removal reject, leaving the file in place. */
+  failNextRemove(error = new Error('file removal refused')) {
+    this.removalFailures.push(error);
+  }
 
   /** Scripts for the next downloads, in start order; a download with none gets the defaults. */
   script(...scripts: FakeDownloadScript[]) {
@@ -92,6 +98,8 @@ class FakeFiles implements FileStore {
   }
 
   async remove(name: string) {
+    const failure = this.removalFailures.shift();
+    if (failure) throw failure;
     this.stored.delete(name);
   }
 
@@ -105,6 +113,7 @@ class FakeFiles implements FileStore {
     this.stored.clear();
     this.requests.length = 0;
     this.scripts = [];
+    this.removalFailures = [];
     this.active = 0;
     this.maxActive = 0;
   }
