@@ -1,4 +1,4 @@
-import { setTokenProvider } from '@/api/client';
+import { REQUEST_TIME_LIMIT_MS, setTokenProvider } from '@/api/client';
 import { addSongToDownloadQueue, getUserBanner } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
@@ -197,6 +197,28 @@ describe('the download queue against the demo server', () => {
       expect(await memoryStore.getItem('savedTracks')).toBeNull();
     },
   );
+
+  it('ends a run whose work list never comes once the request time limit has passed', async () => {
+    await fault('/works', { stall: true, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { queue, runOver, global } = startQueue();
+    queue(track(1001), track(1002));
+    await until(async () => (await server.log()).some((entry) => entry.path === '/api/works'));
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    await settle();
+    expect(global().get('downloadInProgress')).toBe(true);
+    jest.advanceTimersByTime(1);
+    await runOver();
+    expect(alerts()).toEqual([FAILURE()]);
+    expect(global().toJS()).toMatchObject(idle);
+    expect(await memoryStore.getItem('savedTracks')).toBeNull();
+
+    // The queue is free again: the next download runs through.
+    queue(track(1002));
+    await until(() => alerts().length === 2);
+    expect(alerts()).toEqual([FAILURE(), SUCCESS]);
+    expect(await savedIds()).toEqual(['1002']);
+  });
 
   it.each([
     ['with a length', { truncate: true }],
