@@ -9,9 +9,11 @@ import { getComposerErrorSelector, getComposerSelector } from './selectors';
 import { sameComposerId, type ComposerId } from './types';
 
 /**
- * The composer of one view. Views share the slice (one can lie under another), so a view
- * shows the slice only while it holds its own composer, and a focused view that finds the
- * slice emptied or holding another composer asks its own again.
+ * The composer of one view. Every mount clears the slices and asks the composer again, so a
+ * composer seen before shows as the service gives it now (in the language now in force).
+ * Views share the slice (one can lie under another), so a view shows the slice only while it
+ * holds its own composer, and a focused view that finds the slice emptied or holding another
+ * composer asks its own again.
  */
 export function useComposerView(composerId: ComposerId | undefined) {
   const dispatch = useAppDispatch();
@@ -19,6 +21,7 @@ export function useComposerView(composerId: ComposerId | undefined) {
   const error = useAppSelector(getComposerErrorSelector);
   const focused = useIsFocused();
   const own = sameComposerId(composer.actorId, composerId);
+  const mounted = useRef(false);
   const asking = useRef(false);
 
   const ask = useCallback(() => {
@@ -29,10 +32,12 @@ export function useComposerView(composerId: ComposerId | undefined) {
     asking.current = true;
   }, [composerId, dispatch]);
 
-  // Also when this view finds its composer still held: the closed view's clear must not empty it.
-  useEffect(() => cancelPendingClear(), []);
-
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      ask();
+      return;
+    }
     if (own || !focused) asking.current = false;
     if (own || !focused || error !== null || asking.current) return;
     ask();

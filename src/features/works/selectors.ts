@@ -11,6 +11,7 @@ const memoised = fieldSelectorsOf<WorksFields>()(REDUCER_KEY);
 export const getWorksSelector = memoised('works');
 export const getLoadingSelector = memoised('loading');
 export const getTotalCountSelector = memoised('totalCount');
+export const getWorksComposerSelector = memoised('composerId');
 
 /**
  * The further page an end of scroll should ask, or null: one page at a time, none while a

@@ -44,7 +44,12 @@ export function worksReducer(
   const action = unknownAction as WorksAction;
   switch (action.type) {
     case T.FETCH_WORKS_REQUESTED:
-      return state.set('loading', true).set('composerId', action.composerId);
+      // The slice holds one composer's works: another composer's never stay under a new ask.
+      return (
+        sameComposerId(state.get('composerId'), action.composerId) ? state : initialWorksState
+      )
+        .set('loading', true)
+        .set('composerId', action.composerId);
     case T.FETCH_WORKS_SUCCESS:
       // An answer asked before a clear, for a view that has gone.
       if (!sameComposerId(state.get('composerId'), action.composerId)) return state;

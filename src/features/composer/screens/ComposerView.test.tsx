@@ -8,6 +8,7 @@ import { dialogLog } from '@/platform/dialogs/fake';
 import { EventBus } from '@/platform/events';
 import { fakeLinking } from '@/platform/linking/fake';
 import { withDemoServer } from '@/test/demoServer';
+import { settle } from '@/test/settle';
 
 import { clearComposerView } from '../actions';
 import { CLEAR_DELAY_MS } from '../pendingClear';
@@ -120,9 +121,6 @@ describe('composer view', () => {
     back();
     await open(4);
     expect(await heading('Lili Boulanger')).toBeOnTheScreen();
-    const asked = async () =>
-      (await server.log()).filter((entry) => entry.path === '/api/compositeurs/4');
-    const before = (await asked()).length;
     const cleared = jest.fn();
     const stop = store.subscribe(() => {
       if (store.getState().composer.get('composer').actorId === undefined) cleared();
@@ -131,7 +129,42 @@ describe('composer view', () => {
     stop();
     expect(cleared).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: 'Lili Boulanger' })).toBeOnTheScreen();
-    expect(await asked()).toHaveLength(before);
+  });
+
+  it('asks its composer at every mount, so a language change shows at the next opening', async () => {
+    await renderCatalogue();
+    await open(4);
+    await heading('Lili Boulanger');
+    // The system back leaves the slice holding the composer.
+    act(() => NavigationService.goBack());
+    strings.setLanguage('fr');
+    await open(4);
+    expect(
+      await screen.findByText('1893 - 1918 • Français • Moderne', {}, LOADED),
+    ).toBeOnTheScreen();
+    const asked = (await server.log()).filter((entry) => entry.path === '/api/compositeurs/4');
+    expect(asked.map((entry) => entry.query)).toEqual([{ lang: 'en' }, { lang: 'fr' }]);
+  });
+
+  it('never shows the works of the view below: a view above finds its own', async () => {
+    await renderCatalogue();
+    await open(1);
+    await heading('Johann Sebastian Bach');
+    fireEvent.press(screen.getByRole('tab', { name: 'WORKS' }));
+    await screen.findByText('Cello Suite No. 1', {}, LOADED);
+    // The view above clears the slices: the one below shows its loader, its works tab goes and
+    // asks Bach's first page again, after the clear.
+    await open(4, 'ComposerViewPlayer');
+    await heading('Lili Boulanger');
+    const bachPages = async () =>
+      (await server.log()).filter(
+        (entry) => entry.path === '/api/works' && entry.query.actorId === '1',
+      );
+    await waitFor(async () => expect(await bachPages()).toHaveLength(2));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'WORKS' }));
+    expect(await screen.findByText('Spring Morning', {}, LOADED)).toBeOnTheScreen();
+    expect(screen.queryByText('Cello Suite No. 1')).toBeNull();
   });
 
   it('asks its composer again when it comes back over a view that used the slice', async () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import type { ComposerId } from '@/features/composer/types';
+import { sameComposerId, type ComposerId } from '@/features/composer/types';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import type { CurrentTab } from '@/features/router/types';
@@ -14,7 +14,12 @@ import { Palette } from '@/ui/theme';
 import { Loader, SearchInput } from '@/ui/widgets';
 
 import { moreWorksFetchRequested, worksFetchRequested } from '../actions';
-import { getLoadingSelector, getWorksSelector, nextWorksPage } from '../selectors';
+import {
+  getLoadingSelector,
+  getWorksComposerSelector,
+  getWorksSelector,
+  nextWorksPage,
+} from '../selectors';
 import type { Work } from '../types';
 import { workIdOf, workTitle } from '../workText';
 
@@ -29,8 +34,11 @@ const keyOf = (work: Work, index: number) => String(workIdOf(work) ?? index);
 export function WorksTab({ composerId, currentTab }: WorksTabProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const works = useAppSelector(getWorksSelector);
-  const loading = useAppSelector(getLoadingSelector);
+  // The slice is shared by every composer view: another view's works are never this tab's.
+  const own = sameComposerId(useAppSelector(getWorksComposerSelector), composerId);
+  const held = useAppSelector(getWorksSelector);
+  const works = own ? held : [];
+  const loading = useAppSelector(getLoadingSelector) || !own;
   const free = useAppSelector(getAccountTypeSelector) === FREE_ACCOUNT;
   const [filterText, setFilterText] = useState('');
   const askNextPage = useEffectEvent(() => {
@@ -40,7 +48,8 @@ export function WorksTab({ composerId, currentTab }: WorksTabProps) {
   const backToFirstPage = useEffectEvent(() => dispatch(worksFetchRequested(composerId, 1, '')));
 
   useEffect(() => {
-    if (store.getState().works.get('works').length === 0)
+    const slice = store.getState().works;
+    if (slice.get('works').length === 0 || !sameComposerId(slice.get('composerId'), composerId))
       dispatch(worksFetchRequested(composerId, 1));
     const stop = EventBus.on('getMoreData', () => askNextPage());
     return () => {
