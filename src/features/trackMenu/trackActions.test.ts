@@ -1,4 +1,7 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { act } from '@testing-library/react-native';
+
+import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { go, renderTabs, where } from '@/app/navigation/tabs/renderTabs';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { memoryStore } from '@/platform/storage/fake';
@@ -8,20 +11,31 @@ import { captureLogs } from '@/test/logs';
 import { goToWork, removeTrackDownload } from './trackActions';
 
 const server = withDemoServer();
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  navigate.mockClear();
   memoryStore.reset();
   fakeFiles.reset();
   dialogLog.reset();
   captureLogs();
 });
 
+// Through the real root stack and tabs: the player and its detail views lie above the tabs.
 describe('go to work', () => {
+  const fromThePlayer = async () => {
+    await renderTabs();
+    go('Player');
+    go(detailRoute('PerformanceView', 'Player'), {
+      performance: { tracks: {} },
+      composerId: 1,
+      rowId: 0,
+    });
+  };
+
   it('opens the given work route with the work of the track, asked without a session', async () => {
-    await goToWork({ trackId: 1002, work_id: 201 }, 'WorkViewPlayer');
-    expect(navigate).toHaveBeenCalledWith('WorkViewPlayer', {
+    await fromThePlayer();
+    await act(() => goToWork({ trackId: 1002, work_id: 201 }, 'WorkViewPlayer'));
+    expect(where().path).toEqual(['WorkViewPlayer']);
+    expect(where().routes.at(-1)?.params).toEqual({
       work: expect.objectContaining({ workId: 201, shortname: 'Cello Suite No. 1' }),
     });
     expect(await server.log()).toEqual([
@@ -42,11 +56,11 @@ describe('go to work', () => {
     ],
     ['an unknown work', null, { workId: 999 }],
     ['a track without work', null, {}],
-  ])('opens Offline on %s', async (_name, fault, track) => {
+  ])('opens Offline in the library tab on %s, from above the tabs', async (_name, fault, track) => {
     if (fault) await server.fault(fault);
-    await goToWork(track, 'WorkViewLibrary');
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Offline');
+    await fromThePlayer();
+    await act(() => goToWork(track, 'WorkViewPlayer'));
+    expect(where().path).toEqual(['BottomTabs', 'Library', 'Offline']);
   });
 });
 

@@ -98,11 +98,32 @@ function withinNavigator(
   return state.routeNames.includes(name) ? [inStack(state, name, params)] : undefined;
 }
 
+/** The first tab in tab order, other than `skip`, whose stack registers the name. */
+const firstTabRegistering = (tabs: NavigationState, name: string, skip = -1) =>
+  tabs.routes.findIndex((_tab, i) => i !== skip && tabRegisters(tabs, i, name));
+
+/** The tab navigator under a route above the tabs: the stack holding it goes back to it first. */
+function underRootRoute(chain: NavigationState[], name: string, params: Params) {
+  for (const holder of [...chain].reverse()) {
+    const index = holder.routes.findLastIndex(
+      (route) => isLive(route.state) && route.state.type === 'tab',
+    );
+    if (index < 0) continue;
+    const tabs = holder.routes[index].state as NavigationState;
+    const tab = firstTabRegistering(tabs, name);
+    if (tab < 0) return [];
+    const back = StackActions.popTo(holder.routes[index].name, undefined, { merge: true });
+    return [targeted(back, holder.key), ...intoTab(tabs, tab, name, params)];
+  }
+  return [];
+}
+
 /**
  * The actions that open `name`: the innermost focused navigator that registers it handles it
  * (a stack goes back to the route or pushes it, the tab navigator focuses a tab); failing
- * that, the first other tab in tab order whose stack registers it, even one never shown.
- * An empty list when nothing registers the name.
+ * that, the first other tab in tab order whose stack registers it, even one never shown. From
+ * a route above the tabs (the player, its detail views) that is the first tab of all, and the
+ * routes above the tabs close. An empty list when nothing registers the name.
  */
 export function planNavigation(
   root: NavigationState | undefined,
@@ -116,7 +137,7 @@ export function planNavigation(
     if (actions) return actions;
   }
   const tabs = chain.find((state) => state.type === 'tab');
-  if (!tabs) return [];
-  const index = tabs.routes.findIndex((_tab, i) => i !== tabs.index && tabRegisters(tabs, i, name));
+  if (!tabs) return underRootRoute(chain, name, params);
+  const index = firstTabRegistering(tabs, name, tabs.index);
   return index < 0 ? [] : intoTab(tabs, index, name, params);
 }
