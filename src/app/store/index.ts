@@ -7,7 +7,8 @@ import {
   type Store,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
 
 import { createLogger } from '@/services/logger';
 
@@ -24,9 +25,21 @@ export function buildRootReducer(reducers: SliceReducers = sliceReducers): Reduc
   return combineReducers(Object.fromEntries(entries));
 }
 
+/**
+ * Runs one watcher; an error that escapes it (a worker that let a failure through) ends that
+ * watcher alone and is logged, instead of ending the root task and every other watcher.
+ */
+function* guarded(name: string, saga: Saga): SagaIterator<void> {
+  try {
+    yield call(saga);
+  } catch (error) {
+    log.error(`watcher ${name} stopped by an error that escaped it:`, error);
+  }
+}
+
 export function buildRootSaga(registered: Watchers = watchers) {
   return function* rootSaga() {
-    yield all(orderedWatchers(registered).map(([, saga]) => fork(saga)));
+    yield all(orderedWatchers(registered).map(([name, saga]) => fork(guarded, name, saga)));
   };
 }
 

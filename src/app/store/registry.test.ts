@@ -1,4 +1,6 @@
-import { put, take } from 'redux-saga/effects';
+import { put, take, takeEvery } from 'redux-saga/effects';
+
+import { captureLogs } from '@/test/logs';
 
 import { createAppStore } from './index';
 import { SLICE_ORDER, WATCHER_ORDER, type SliceReducers, type Watchers } from './registry';
@@ -22,11 +24,10 @@ describe('store registry', () => {
 
   it('starts watchers in the fixed order', () => {
     const started: string[] = [];
-    const watcher = (name: string, fail = false) =>
+    const watcher = (name: string) =>
       function* () {
         started.push(name);
         yield take('GO');
-        if (fail) throw new Error('boom');
         yield put({ type: `${name}_DONE` });
       };
     const seen: string[] = [];
@@ -44,5 +45,32 @@ describe('store registry', () => {
     expect(WATCHER_ORDER).toHaveLength(26);
     store.dispatch({ type: 'GO' });
     expect(seen).toEqual(['first_DONE', 'second_DONE', 'last_DONE']);
+  });
+
+  it('logs an error that escapes a watcher, and the other watchers go on', () => {
+    const logs = captureLogs();
+    const handled: string[] = [];
+    const store = createAppStore(
+      {},
+      {
+        sagaHome: function* () {
+          yield takeEvery('BOOM_NOW', () => {
+            throw new Error('boom');
+          });
+        },
+        sagaPlayer: function* () {
+          yield takeEvery('GO', (action: { type: string }) => {
+            handled.push(action.type);
+          });
+        },
+      },
+    );
+    store.dispatch({ type: 'GO' });
+    store.dispatch({ type: 'BOOM_NOW' });
+    store.dispatch({ type: 'GO' });
+    expect(handled).toEqual(['GO', 'GO']);
+    expect(logs.lines()).toEqual([
+      '[store] watcher sagaHome stopped by an error that escaped it: {"message":"boom"}',
+    ]);
   });
 });
