@@ -18,15 +18,18 @@ export function endDateText(date: unknown): string {
   return new Date(year, month - 1, day, hours, minutes, seconds).toISOString();
 }
 
-/** Records the subscription and sends "Logged In"; an unreadable end date sends nothing. */
+/**
+ * Registers the plan, then records the subscription and sends "Logged In"; an unreadable end
+ * date stops after the plan.
+ */
 export function reportLogin(client: ClientAccount, plan: Plan, username: string): void {
+  Analytics.registerSuperProperties({ 'Subscription Plan': plan.name });
   const subscription = {
     'Subscription Plan': plan.name,
     'Subscription Interval': plan.unit,
     'Subscription Status': plan.status,
     'Subscription End Date': endDateText(client.subscription_palisto?.endDate?.date),
   };
-  Analytics.registerSuperProperties({ 'Subscription Plan': plan.name });
   Analytics.setOnce({
     ...subscription,
     $email: username,

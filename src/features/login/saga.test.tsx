@@ -104,7 +104,7 @@ describe('login worker', () => {
     });
   });
 
-  it('still opens the tabs when the end date cannot be read, without "Logged In"', async () => {
+  it('still opens the tabs when the end date cannot be read: the plan is registered, "Logged In" not sent', async () => {
     const logs = captureLogs();
     renderRootStack();
     const store = sessionStore();
@@ -123,6 +123,12 @@ describe('login worker', () => {
     await waitFor(() => expect(currentRoute()).toBe('BottomTabs'));
     await settle();
     expect(recordedCalls.some((call) => call.method === 'identify')).toBe(true);
+    const subscriptionCalls = recordedCalls.filter((call) =>
+      ['registerSuperProperties', 'setOnce', 'track'].includes(call.method),
+    );
+    expect(subscriptionCalls).toEqual([
+      { method: 'registerSuperProperties', args: [{ 'Subscription Plan': 'Premium' }] },
+    ]);
     expect(events()).toEqual([]);
     expect(logs.lines()).toContain(
       '[analytics] push registration stopped: {"message":"unreadable subscription end date"}',
