@@ -55,4 +55,23 @@ describe('StorageHelper', () => {
     expect(logs.lines()).toEqual(['[storage] write failed k {"message":"storage setItem failed"}']);
     logs.restore();
   });
+
+  it.each([
+    [
+      'a cycle',
+      () => {
+        const cyclic: Record<string, unknown> = {};
+        cyclic.self = cyclic;
+        return cyclic;
+      },
+    ],
+    ['a BigInt', () => ({ size: BigInt(1) })],
+  ])('completes at once on a value holding %s, logs it and writes nothing', async (_, value) => {
+    const logs = captureLogs();
+    memoryStore.data.set('k', '"before"');
+    expect(() => StorageHelper.setItemInStorage('k', value())).not.toThrow();
+    await expect(StorageHelper.getItemFromStorage('k')).resolves.toBe('before');
+    expect(logs.lines()).toEqual([expect.stringMatching(/^\[storage\] write failed k /)]);
+    logs.restore();
+  });
 });

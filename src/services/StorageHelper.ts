@@ -19,11 +19,21 @@ export const StorageHelper = {
     return pairs.map(([key, text]) => [key, text === null ? null : JSON.parse(text)]);
   },
 
-  /** Starts the write and returns at once; a failure is logged, never left unobserved. */
+  /**
+   * Starts the write and returns at once; a failure, a value that cannot be encoded (a cycle,
+   * a BigInt) included, is logged, never thrown or left unobserved.
+   */
   setItemInStorage(key: string, value: unknown): void {
-    keyValueStore
-      .setItem(key, JSON.stringify(value))
-      .catch((error) => log.warn('write failed', key, error));
+    const failed = (error: unknown) => log.warn('write failed', key, error);
+    let text: string;
+    try {
+      text = JSON.stringify(value);
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    // Issued at once, so a read issued right after sees the write.
+    keyValueStore.setItem(key, text).catch(failed);
   },
 
   /** Starts the removal and returns at once; a failure is logged. */

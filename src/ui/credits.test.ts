@@ -95,6 +95,7 @@ describe('jazz credits', () => {
     ['main artist', [side, main], 'Main'],
     ['role as text is no main artist', [{ ...main, role_id: '1' as unknown as number }], null],
     ['none', [side], null],
+    ['a main artist without a name', [{ id: 1, role_id: 1 }], ''],
   ])('getArtist: %s', (_name, artists, expected) => {
     expect(CreditHelper.getArtist(artists)).toBe(expected);
   });
@@ -103,6 +104,12 @@ describe('jazz credits', () => {
     ['pieces each followed by a comma', [main, side], ['Main, ', ' Side, ']],
     ['empty list', [], undefined],
     ['unset list', undefined, undefined],
+    [
+      'artists without a name left out, the first left in the first form',
+      [{ id: 3, role_id: 1 }, side, { id: 4, name: '', role_id: 2 }, main],
+      ['Side, ', ' Main, '],
+    ],
+    ['no artist with a name', [{ id: 3, role_id: 1 }], undefined],
   ])('getArtistsString: %s', (_name, artists, expected) => {
     expect(CreditHelper.getArtistsString(artists)).toEqual(expected);
   });

@@ -56,6 +56,10 @@ export function composerIdOf(track: { composerId?: Id | null; actors?: unknown }
   return actorsOf(track.actors).find((actor) => actor?.role_id === COMPOSER)?.actorId;
 }
 
+/** A jazz credit's name as text; the empty text when it has none. */
+const nameOf = (artist: ArtistCredit) =>
+  artist.name === undefined || artist.name === null ? '' : String(artist.name);
+
 /**
  * Credit texts of a track. A list of pieces is meant either as the children of one text
  * (names separated by their leading blanks) or joined with "," (blanks then follow commas).
@@ -92,15 +96,18 @@ export class CreditHelper {
     return conductor && performers ? `${conductor}. ${performers}` : conductor || performers;
   }
 
+  /** The main artist's name; the empty text when it has none, null without a main artist. */
   static getArtist(artists: readonly ArtistCredit[]): string | null {
     const main = artists.find((artist) => artist.role_id === 1);
-    return main ? String(main.name) : null;
+    return main ? nameOf(main) : null;
   }
 
+  /** The named artists as pieces, each followed by ", "; artists without a name are left out. */
   static getArtistsString(
     artists: readonly ArtistCredit[] | null | undefined,
   ): string[] | undefined {
-    if (!artists?.length) return undefined;
-    return artists.map((artist, index) => (index === 0 ? `${artist.name}, ` : ` ${artist.name}, `));
+    const names = (artists ?? []).map(nameOf).filter((name) => name !== '');
+    if (names.length === 0) return undefined;
+    return names.map((name, index) => (index === 0 ? `${name}, ` : ` ${name}, `));
   }
 }
