@@ -41,6 +41,10 @@ describe('App connectivity switch', () => {
 });
 
 describe('NavigationService before the container mounts', () => {
+  // Reaching the unmounted container would only log the library's "not initialized" error.
+  const reached = ['dispatch', 'getRootState', 'canGoBack', 'goBack'] as const;
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['navigate', () => NavigationService.navigate('Login')],
     ['replaceStack', () => NavigationService.replaceStack('BottomTabs')],
@@ -48,6 +52,10 @@ describe('NavigationService before the container mounts', () => {
     ['goBack', () => NavigationService.goBack()],
   ])('%s does nothing', (_name, call) => {
     expect(NavigationService.navigationRef.isReady()).toBe(false);
+    const spies = reached.map((method) => jest.spyOn(navigationRef, method));
+    const errors = jest.spyOn(console, 'error');
     expect(call).not.toThrow();
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    expect(errors).not.toHaveBeenCalled();
   });
 });

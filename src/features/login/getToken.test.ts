@@ -7,6 +7,7 @@ import { getLoginDataSelector } from './selectors';
 import {
   HOUR_MS,
   demoTokens,
+  recordingSessionStore,
   requestsTo,
   resetPlatformFakes,
   sessionStore,
@@ -92,17 +93,19 @@ describe('getToken', () => {
   });
 
   it('shares one refresh between concurrent callers, the welcome check included', async () => {
-    const store = sessionStore();
-    const seen: string[] = [];
-    store.subscribe(() => seen.push(String(getLoginDataSelector(store.getState()).token)));
+    const { store, actions } = recordingSessionStore();
     storeSessionAged(await demoTokens(), 25 * HOUR_MS);
 
     const values = await Promise.all([getToken(), getToken(), sessionAuthorization(), getToken()]);
     await settle();
 
+    const token = storedSession()!.token;
     expect(await refreshCalls()).toHaveLength(1);
-    expect(new Set(values)).toEqual(new Set([`Bearer ${storedSession()!.token}`]));
-    expect(new Set(seen)).toEqual(new Set([storedSession()!.token]));
+    expect(values).toEqual(Array(4).fill(`Bearer ${token}`));
+    expect(actions('FETCH_LOGIN_SUCCESS')).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ token }) }),
+    ]);
+    expect(getLoginDataSelector(store.getState()).token).toBe(token);
     // The next caller reads the new record and asks nothing.
     expect(await getToken()).toBe(values[0]);
     expect(await refreshCalls()).toHaveLength(1);

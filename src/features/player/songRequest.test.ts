@@ -33,10 +33,10 @@ const play = (index: number, entry: Track = list[index]): PlayFromList => ({
   index: String(index),
 });
 
-// A feature's worker as later features write theirs.
+// The helper under test, with a list of its own; each feature's real worker has its own tests.
 const requestFromList = (sameTrackField?: 'trackId' | 'track_id') =>
   songRequest<PlayFromList>({
-    source: 'album',
+    source: 'user_playlist',
     sameTrackField,
     trackId: (action) => action.entry.trackId,
     baseRecord: (action) => action.entry,
@@ -46,7 +46,7 @@ const requestFromList = (sameTrackField?: 'trackId' | 'track_id') =>
 
 const start = (sameTrackField?: 'trackId' | 'track_id') =>
   startPlayerStore({
-    sagaAlbumView: function* () {
+    sagaPlaylistTracks: function* () {
       yield takeEvery('TEST_PLAY_FROM_LIST', requestFromList(sameTrackField));
     },
   });
@@ -80,7 +80,7 @@ describe('the shared song request', () => {
         workId: 201,
       },
     });
-    expect((await server.log())[0].path).toBe('/api/streams/1002/app/album/mp3');
+    expect((await server.log())[0].path).toBe('/api/streams/1002/app/user_playlist/mp3');
   });
 
   it.each<[string, 'trackId' | 'track_id' | undefined, Track, Track, boolean]>([

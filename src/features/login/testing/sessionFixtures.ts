@@ -8,6 +8,7 @@ import { resetPush } from '@/platform/push/fake';
 import { secureData } from '@/platform/secureStorage/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import type { LoggedRequest } from '@/test/demoServer';
+import { recordingStore } from '@/test/recordingStore';
 
 import { requestLogin } from '../requests';
 import { sagaLogin } from '../saga';
@@ -18,13 +19,15 @@ export const HOUR_MS = 3_600_000;
 
 export const PREMIUM = { email: 'premium@demo.melvora.test', password: 'premium-demo-password' };
 
+const sessionSlices = { login: loginReducer, global: globalReducer, router: routerReducer };
+
 /** A store with the session task and the slices it writes. */
 export function sessionStore() {
-  return createAppStore(
-    { login: loginReducer, global: globalReducer, router: routerReducer },
-    { sagaLogin },
-  );
+  return createAppStore(sessionSlices, { sagaLogin });
 }
+
+/** The same, keeping every action it sees. */
+export const recordingSessionStore = () => recordingStore(sessionSlices, { sagaLogin });
 
 export function resetPlatformFakes() {
   memoryStore.reset();
