@@ -179,6 +179,17 @@ describe('works answers and the composer view', () => {
     expect(slice().get('works')).toEqual([]);
   });
 
+  it("keeps no works of the composer before when another composer's first page fails", async () => {
+    const { store, slice } = worksStore();
+    store.dispatch(worksFetchRequested(BACH, 1));
+    await settle();
+    await takeRequest(pending, '/works').answer(200, { items: works(20), total_count: 45 });
+    store.dispatch(worksFetchRequested(2, 1));
+    await settle();
+    await takeRequest(pending, '/works?actorId=2').answer(500, { message: 'down' });
+    expect(slice().toObject()).toMatchObject({ works: [], composerId: 2, loading: false });
+  });
+
   it('drops a further page of the composer before, and clears moreLoading', async () => {
     const { store, slice, scroll } = worksStore();
     store.dispatch(worksFetchRequested(BACH, 1));
