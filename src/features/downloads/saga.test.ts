@@ -15,6 +15,7 @@ import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
 
 import { sagaDownloadQueue } from './saga';
+import { STALL_TIMEOUT_MS } from './watchdog';
 import { signInToDemo } from './testing/demoSession';
 
 // The queue runs on the web file layer against the demo server; only the blob store is in memory.
@@ -87,6 +88,20 @@ function startQueue() {
     runOver: () =>
       until(() => types().includes('DOWNLOAD_QUEUE_EMPTY') && !global().get('downloadInProgress')),
   };
+}
+
+/** Under fake timers: once `started`, the run still goes 1 ms short of `limitMs`, and is over at it. */
+async function endsAfter(
+  limitMs: number,
+  { global, runOver }: ReturnType<typeof startQueue>,
+  started: () => boolean | Promise<boolean>,
+) {
+  await until(started);
+  jest.advanceTimersByTime(limitMs - 1);
+  await settle();
+  expect(global().get('downloadInProgress')).toBe(true);
+  jest.advanceTimersByTime(1);
+  await runOver();
 }
 
 const alerts = () =>
@@ -181,14 +196,10 @@ describe('the download queue against the demo server', () => {
     async (_, switches) => {
       await fault('/save-track/1001', switches);
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-      const { queue, runOver, global } = startQueue();
+      const run = startQueue();
+      const { queue, global } = run;
       queue(track(1001), track(1002), track(1003));
-      await until(() => reports.length > 0);
-      jest.advanceTimersByTime(14_999);
-      await settle();
-      expect(global().get('downloadInProgress')).toBe(true);
-      jest.advanceTimersByTime(1);
-      await runOver();
+      await endsAfter(STALL_TIMEOUT_MS, run, () => reports.length > 0);
 
       expect(alerts()).toEqual([FAILURE()]);
       expect(global().toJS()).toMatchObject(idle);
@@ -201,14 +212,12 @@ describe('the download queue against the demo server', () => {
   it('ends a run whose work list never comes once the request time limit has passed', async () => {
     await fault('/works', { stall: true, times: 1 });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const { queue, runOver, global } = startQueue();
+    const run = startQueue();
+    const { queue, global } = run;
     queue(track(1001), track(1002));
-    await until(async () => (await server.log()).some((entry) => entry.path === '/api/works'));
-    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
-    await settle();
-    expect(global().get('downloadInProgress')).toBe(true);
-    jest.advanceTimersByTime(1);
-    await runOver();
+    await endsAfter(REQUEST_TIME_LIMIT_MS, run, async () =>
+      (await server.log()).some((entry) => entry.path === '/api/works'),
+    );
     expect(alerts()).toEqual([FAILURE()]);
     expect(global().toJS()).toMatchObject(idle);
     expect(await memoryStore.getItem('savedTracks')).toBeNull();
