@@ -105,7 +105,7 @@ const firstTabRegistering = (tabs: NavigationState, name: string, skip = -1) =>
 /** The tab navigator under a route above the tabs: the stack holding it goes back to it first. */
 function underRootRoute(chain: NavigationState[], name: string, params: Params) {
   for (const holder of [...chain].reverse()) {
-    const index = holder.routes.findLastIndex(
+    const index = holder.routes.findIndex(
       (route) => isLive(route.state) && route.state.type === 'tab',
     );
     if (index < 0) continue;
