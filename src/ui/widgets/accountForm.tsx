@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { BackIconDark } from '@/ui/icons';
 import { Fonts, Palette } from '@/ui/theme';
 
+import type { useRisingFormBox } from './useRisingFormBox';
+
 /** The white bar above the login and signup forms: the back button, and what goes at its right. */
-export function AccountFormHeader({ children }: { children?: ReactNode }) {
+function AccountFormHeader({ children }: { children?: ReactNode }) {
   const navigation = useNavigation();
   return (
     <View style={styles.header}>
@@ -19,6 +21,27 @@ export function AccountFormHeader({ children }: { children?: ReactNode }) {
         <BackIconDark width={24} height={24} />
       </Pressable>
       {children}
+    </View>
+  );
+}
+
+interface AccountFormPageProps {
+  /** What the header bar holds at its right. */
+  headerRight?: ReactNode;
+  box: ReturnType<typeof useRisingFormBox>;
+  children: ReactNode;
+}
+
+/** The header bar, then the form box at the foot of the page; a tap beside the fields lowers it. */
+export function AccountFormPage({ headerRight, box, children }: AccountFormPageProps) {
+  return (
+    <View style={accountFormStyles.page}>
+      <AccountFormHeader>{headerRight}</AccountFormHeader>
+      <Pressable style={accountFormStyles.formArea} onPress={box.closeKeyboard} accessible={false}>
+        <Animated.View style={[accountFormStyles.box, { top: box.offset }]}>
+          {children}
+        </Animated.View>
+      </Pressable>
     </View>
   );
 }

@@ -12,7 +12,7 @@ export {
 } from './FadingStickyBar';
 export { useRisingFormBox } from './useRisingFormBox';
 export {
-  AccountFormHeader,
+  AccountFormPage,
   PasswordLabel,
   accountFieldProps,
   accountFormStyles,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
@@ -7,7 +7,7 @@ import { dialogs } from '@/platform/dialogs';
 import { Analytics } from '@/services/analytics';
 import { Fonts, Palette } from '@/ui/theme';
 import {
-  AccountFormHeader,
+  AccountFormPage,
   PasswordLabel,
   accountFieldProps,
   accountFormStyles as form,
@@ -27,7 +27,7 @@ export function Login() {
   const [isPassword, setIsPassword] = useState(true);
   const [loginInput, setLoginInput] = useState('');
   const [passwordInput, setPasswordInput] = useState('');
-  const { offset, openKeyboard, closeKeyboard } = useRisingFormBox(RESTING, RAISED);
+  const box = useRisingFormBox(RESTING, RAISED);
   const texts = strings.login;
 
   useEffect(() => {
@@ -40,7 +40,7 @@ export function Login() {
   const fieldProps = {
     ...accountFieldProps,
     style: form.input,
-    onFocus: openKeyboard,
+    onFocus: box.openKeyboard,
     returnKeyType: 'go',
   } as const;
 
@@ -56,42 +56,40 @@ export function Login() {
     );
 
   return (
-    <View style={form.page}>
-      <AccountFormHeader>
+    <AccountFormPage
+      box={box}
+      headerRight={
         <Pressable accessibilityRole="button" onPress={showResetPrompt}>
           <Text style={styles.forgot}>{`${texts.forgot} ?`}</Text>
         </Pressable>
-      </AccountFormHeader>
-      <Pressable style={form.formArea} onPress={closeKeyboard} accessible={false}>
-        <Animated.View style={[form.box, { top: offset }]}>
-          <Text accessibilityRole="header" style={form.title}>
-            {texts.title}
-          </Text>
-          {error !== null && <Text style={[form.error, styles.error]}>{texts.error}</Text>}
-          <Text style={form.label}>{texts.mail}</Text>
-          <TextInput
-            {...fieldProps}
-            accessibilityLabel={texts.mail}
-            value={loginInput}
-            onChangeText={setLoginInput}
-            onSubmitEditing={closeKeyboard}
-            keyboardType="email-address"
-          />
-          <PasswordLabel onShow={showPassword} />
-          <TextInput
-            {...fieldProps}
-            accessibilityLabel={texts.password}
-            value={passwordInput}
-            onChangeText={setPasswordInput}
-            onSubmitEditing={login}
-            secureTextEntry={isPassword}
-          />
-          <Pressable accessibilityRole="button" style={form.button} onPress={login}>
-            <Text style={form.buttonText}>{texts.loginButton}</Text>
-          </Pressable>
-        </Animated.View>
+      }
+    >
+      <Text accessibilityRole="header" style={form.title}>
+        {texts.title}
+      </Text>
+      {error !== null && <Text style={[form.error, styles.error]}>{texts.error}</Text>}
+      <Text style={form.label}>{texts.mail}</Text>
+      <TextInput
+        {...fieldProps}
+        accessibilityLabel={texts.mail}
+        value={loginInput}
+        onChangeText={setLoginInput}
+        onSubmitEditing={box.closeKeyboard}
+        keyboardType="email-address"
+      />
+      <PasswordLabel onShow={showPassword} />
+      <TextInput
+        {...fieldProps}
+        accessibilityLabel={texts.password}
+        value={passwordInput}
+        onChangeText={setPasswordInput}
+        onSubmitEditing={login}
+        secureTextEntry={isPassword}
+      />
+      <Pressable accessibilityRole="button" style={form.button} onPress={login}>
+        <Text style={form.buttonText}>{texts.loginButton}</Text>
       </Pressable>
-    </View>
+    </AccountFormPage>
   );
 }
 

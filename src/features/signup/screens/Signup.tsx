@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -8,7 +8,7 @@ import { strings } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { Fonts, Palette } from '@/ui/theme';
 import {
-  AccountFormHeader,
+  AccountFormPage,
   PasswordLabel,
   accountFieldProps,
   accountFormStyles as form,
@@ -34,7 +34,7 @@ export function Signup() {
   const [checkboxValue, setCheckboxValue] = useState(false);
   const [isLoginValid, setIsLoginValid] = useState<boolean | null>(null);
   const [isPasswordValid, setIsPasswordValid] = useState<boolean | null>(null);
-  const { offset, openKeyboard, closeKeyboard } = useRisingFormBox(RESTING, RAISED);
+  const box = useRisingFormBox(RESTING, RAISED);
   const texts = strings.login;
 
   useEffect(() => {
@@ -66,82 +66,81 @@ export function Signup() {
     if (checkboxValue) signup();
   };
 
-  const fieldProps = { ...accountFieldProps, style: form.input, onFocus: openKeyboard } as const;
+  const fieldProps = {
+    ...accountFieldProps,
+    style: form.input,
+    onFocus: box.openKeyboard,
+  } as const;
 
   return (
-    <View style={form.page}>
-      <AccountFormHeader />
-      <Pressable style={form.formArea} onPress={closeKeyboard} accessible={false}>
-        <Animated.View style={[form.box, { top: offset }]}>
-          <Text accessibilityRole="header" style={form.title}>
-            {texts.signupTitle}
-          </Text>
-          <Text style={styles.intro}>{texts.signupText}</Text>
-          <Text style={form.label}>{texts.mail}</Text>
-          <TextInput
-            {...fieldProps}
-            accessibilityLabel={texts.mail}
-            value={loginInput}
-            onChangeText={setLoginInput}
-            onBlur={validateEmailInput}
-            keyboardType="email-address"
-          />
-          {isLoginValid === false && (
-            <Text style={[form.error, styles.fieldError]}>{texts.emailValidationError}</Text>
+    <AccountFormPage box={box}>
+      <Text accessibilityRole="header" style={form.title}>
+        {texts.signupTitle}
+      </Text>
+      <Text style={styles.intro}>{texts.signupText}</Text>
+      <Text style={form.label}>{texts.mail}</Text>
+      <TextInput
+        {...fieldProps}
+        accessibilityLabel={texts.mail}
+        value={loginInput}
+        onChangeText={setLoginInput}
+        onBlur={validateEmailInput}
+        keyboardType="email-address"
+      />
+      {isLoginValid === false && (
+        <Text style={[form.error, styles.fieldError]}>{texts.emailValidationError}</Text>
+      )}
+      <PasswordLabel onShow={() => setIsPassword((masked) => !masked)} />
+      <TextInput
+        {...fieldProps}
+        accessibilityLabel={texts.password}
+        value={passwordInput}
+        onChangeText={setPasswordInput}
+        onBlur={validatePassword}
+        onSubmitEditing={submitFromPassword}
+        secureTextEntry={isPassword}
+        returnKeyType="go"
+      />
+      {isPasswordValid === false && (
+        <Text style={[form.error, styles.fieldError]}>{texts.passwordValidationError}</Text>
+      )}
+      {error !== '' && (
+        <View style={styles.refusal}>
+          <Text style={form.error}>{error}</Text>
+          {error.includes(loginInput) && (
+            <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')}>
+              <Text style={form.error}>{texts.already}</Text>
+            </Pressable>
           )}
-          <PasswordLabel onShow={() => setIsPassword((masked) => !masked)} />
-          <TextInput
-            {...fieldProps}
-            accessibilityLabel={texts.password}
-            value={passwordInput}
-            onChangeText={setPasswordInput}
-            onBlur={validatePassword}
-            onSubmitEditing={submitFromPassword}
-            secureTextEntry={isPassword}
-            returnKeyType="go"
-          />
-          {isPasswordValid === false && (
-            <Text style={[form.error, styles.fieldError]}>{texts.passwordValidationError}</Text>
-          )}
-          {error !== '' && (
-            <View style={styles.refusal}>
-              <Text style={form.error}>{error}</Text>
-              {error.includes(loginInput) && (
-                <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')}>
-                  <Text style={form.error}>{texts.already}</Text>
-                </Pressable>
-              )}
-            </View>
-          )}
-          <View style={styles.terms}>
-            <Checkbox
-              accessibilityLabel={`${texts.iAccept} ${texts.termsAndConditions}`}
-              value={checkboxValue}
-              onValueChange={setCheckboxValue}
-              color={checkboxValue ? Palette.BRAND_PRIMARY : Palette.GREY}
-            />
-            <Text style={styles.termsText}>
-              {`${texts.iAccept} `}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => navigateTo('TermsAndConditions')}
-              >
-                {texts.termsAndConditions}
-              </Text>
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            disabled={!checkboxValue}
-            style={[form.button, styles.create, !checkboxValue && { opacity: UNTICKED_OPACITY }]}
-            onPress={signup}
+        </View>
+      )}
+      <View style={styles.terms}>
+        <Checkbox
+          accessibilityLabel={`${texts.iAccept} ${texts.termsAndConditions}`}
+          value={checkboxValue}
+          onValueChange={setCheckboxValue}
+          color={checkboxValue ? Palette.BRAND_PRIMARY : Palette.GREY}
+        />
+        <Text style={styles.termsText}>
+          {`${texts.iAccept} `}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigateTo('TermsAndConditions')}
           >
-            <Text style={form.buttonText}>{texts.signupButton}</Text>
-          </Pressable>
-        </Animated.View>
+            {texts.termsAndConditions}
+          </Text>
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!checkboxValue}
+        style={[form.button, styles.create, !checkboxValue && { opacity: UNTICKED_OPACITY }]}
+        onPress={signup}
+      >
+        <Text style={form.buttonText}>{texts.signupButton}</Text>
       </Pressable>
-    </View>
+    </AccountFormPage>
   );
 }
 
