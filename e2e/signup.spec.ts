@@ -47,9 +47,14 @@ test('a new listener goes through the cards to signup, meets a taken e-mail, the
 
   const email = page.getByLabel('Email', { exact: true });
   const create = page.getByRole('button', { name: 'CREATE AN ACCOUNT' });
-  await email.fill(TAKEN);
+  await email.fill('not an address');
   await page.getByLabel('Password', { exact: true }).fill(NEW_ACCOUNT.password);
+  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+  // The click on the box takes the focus from the corrected field, which hides its error line:
+  // the box must not move from under the pointer.
+  await email.fill(TAKEN);
   await page.getByRole('checkbox').check();
+  await expect(page.getByText('Please enter a valid email address')).toHaveCount(0);
   await create.click();
   await expect(
     page.getByText(`The e-mail address ${TAKEN} is already registered.`, { exact: true }),

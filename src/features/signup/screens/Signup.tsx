@@ -25,6 +25,15 @@ const RAISED = -50;
 
 const UNTICKED_OPACITY = 0.6;
 
+/**
+ * A field's error line. Its place is kept while it is hidden: the checks run when a field loses
+ * focus, and on the web that happens as a click begins, so a line that came or went would move
+ * the check box or the button away from under the pointer before the click ends.
+ */
+function FieldError({ shown, text }: { shown: boolean; text: string }) {
+  return <View style={styles.fieldError}>{shown && <Text style={form.error}>{text}</Text>}</View>;
+}
+
 export function Signup() {
   const dispatch = useAppDispatch();
   const error = useAppSelector(getErrorSelector);
@@ -87,9 +96,7 @@ export function Signup() {
         onBlur={validateEmailInput}
         keyboardType="email-address"
       />
-      {isLoginValid === false && (
-        <Text style={[form.error, styles.fieldError]}>{texts.emailValidationError}</Text>
-      )}
+      <FieldError shown={isLoginValid === false} text={texts.emailValidationError} />
       <PasswordLabel onShow={() => setIsPassword((masked) => !masked)} />
       <TextInput
         {...fieldProps}
@@ -101,9 +108,7 @@ export function Signup() {
         secureTextEntry={isPassword}
         returnKeyType="go"
       />
-      {isPasswordValid === false && (
-        <Text style={[form.error, styles.fieldError]}>{texts.passwordValidationError}</Text>
-      )}
+      <FieldError shown={isPasswordValid === false} text={texts.passwordValidationError} />
       {error !== '' && (
         <View style={styles.refusal}>
           <Text style={form.error}>{error}</Text>
@@ -146,7 +151,7 @@ export function Signup() {
 
 const styles = StyleSheet.create({
   intro: { fontFamily: Fonts.RegularFont, fontSize: 15, lineHeight: 21, color: Palette.BLACK },
-  fieldError: { marginTop: 6 },
+  fieldError: { marginTop: 6, minHeight: 20 },
   refusal: { marginTop: 16 },
   link: { textDecorationLine: 'underline' },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
