@@ -90,7 +90,7 @@ function composersCard({ title, tag }) {
         ${row < colours.length - 1 ? bar(SCREEN_X + 18, y + 36, SCREEN_WIDTH - 36, PALE, 1) : ''}`;
     })
     .join('');
-  return backdrop(WINE) + phone(title, rows) + label(40, 150, tag, WINE);
+  return backdrop(WINE) + phone(title, rows) + label(70, 150, tag, WINE);
 }
 
 function articlesCard({ title, tag, read }) {
@@ -135,7 +135,7 @@ function radiosCard({ title, tag }) {
   const play = `
     <circle cx="${PHONE.x + PHONE.width / 2}" cy="${PHONE.y + 470}" r="34" fill="${RED}"/>
     <path d="M${PHONE.x + PHONE.width / 2 - 9} ${PHONE.y + 452}l26 18-26 18Z" fill="${WHITE}"/>`;
-  return backdrop(BLUE) + phone(title, tiles + play) + label(40, 430, tag, BLUE);
+  return backdrop(BLUE) + phone(title, tiles + play) + label(70, 430, tag, BLUE);
 }
 
 function libraryCard({ title, tag, rows }) {
