@@ -17,7 +17,7 @@ const PICTURES = {
 };
 
 /** The carousel's cards in the current language: English pictures for "en", French otherwise. */
-export function buildCards(): readonly FeatureCard[] {
+function buildCards(): readonly FeatureCard[] {
   const texts = strings.onboarding;
   const titles = [texts.card1Title, texts.card2Title, texts.card3Title, texts.card4Title];
   const bodies = [texts.card1Text, texts.card2Text, texts.card3Text, texts.card4Text];
