@@ -8,6 +8,7 @@ import { home } from './home';
 import { media } from './media';
 import { playlists } from './playlists';
 import { passwordReset, session } from './session';
+import { signup } from './signup';
 import { streams } from './streams';
 
 /** Areas of the main API, mounted under /api. Adding an area is one line here. */
@@ -15,6 +16,7 @@ const apiAreas: FastifyPluginAsync[] = [
   health,
   home,
   session,
+  signup,
   catalogue,
   composersList,
   media,

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { accountByEmail, type DemoAccount } from '../fixtures/accounts';
+import { accountByEmail } from '../accounts';
+import type { DemoAccount } from '../fixtures/accounts';
 import { badRequest, bearerToken, notFound, unauthorized } from '../http';
 import { defineState } from '../state';
 

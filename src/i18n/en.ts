@@ -174,6 +174,33 @@ export const en = {
     subtitle: 'Classical music at your fingertips',
     button: 'CREATE A FREE ACCOUNT',
     login: 'Already with us? Log in to your account',
+    card1Title: 'Discover Hundreds of Composers',
+    card1Text:
+      'Melvora brings together hundreds of composers, from the Baroque masters to the voices of today. Read the life of each one and explore their works, each with its finest performances.',
+    card2Title: 'Learn Something New Every Day',
+    card2Text:
+      'Every week, new articles tell the stories behind the music. Read them, then listen to the works they talk about.',
+    card3Title: 'Enjoy Curated Music Selections',
+    card3Text:
+      'Our team puts together radios for every mood and every moment of the day. Press play and let Melvora choose the next piece.',
+    card4Title: 'Save Your Favourites!',
+    card4Text:
+      'Keep the music you love in your library and gather it into playlists. Download it to listen offline, wherever you are.',
+    previousCard: 'Previous',
+    nextCard: 'Next',
+    summaryTitle1: 'Free',
+    summaryItem1: 'Read 1 new article a week',
+    summaryItem2: 'Enjoy 1 new radio a week',
+    summaryItem3: 'Read our composer biographies and quotes',
+    summaryTitle2: 'Subscribers',
+    summaryItem4: 'Read all our articles',
+    summaryItem5: 'Listen to all our radios',
+    summaryItem6: 'Stream our entire music catalogue',
+    summaryItem7: 'Save your favourite music to listen offline',
+    summaryButtonText1: 'TRY OUR PREMIUM FEATURES',
+    summaryButtonText2: 'FREE FOR 30 DAYS ',
+    summaryButtonSubtitle: 'No card required, no commitment needed.',
+    summaryBottomText: 'No thanks',
     alreadyText: 'Already a member',
   },
   login: {

@@ -174,6 +174,33 @@ export const fr: FrenchTranslations = {
     subtitle: 'L’univers passionnant de la musique classique à portée de main',
     button: 'CRÉER UN COMPTE',
     login: 'Déjà abonné(e)? Connectez-vous en cliquant ici.',
+    card1Title: 'Rencontrez des centaines de compositeurs de génie',
+    card1Text:
+      "Melvora réunit des centaines de compositeurs, des maîtres baroques aux voix d'aujourd'hui. Découvrez la vie de chacun et explorez ses œuvres, avec leurs plus belles interprétations.",
+    card2Title: 'Apprenez tous les jours',
+    card2Text:
+      'Chaque semaine, de nouveaux articles racontent les histoires derrière la musique. Lisez-les, puis écoutez les œuvres dont ils parlent.',
+    card3Title: 'Savourez de très beaux programmes musicaux',
+    card3Text:
+      'Notre équipe compose des radios pour chaque humeur et chaque moment de la journée. Lancez la lecture et laissez Melvora choisir le morceau suivant.',
+    card4Title: 'Sauvegardez tout ce que vous aimez',
+    card4Text:
+      "Gardez la musique que vous aimez dans votre bibliothèque et rassemblez-la en playlists. Téléchargez-la pour l'écouter hors connexion, où que vous soyez.",
+    previousCard: 'Précédent',
+    nextCard: 'Suivant',
+    summaryTitle1: 'En accès gratuit',
+    summaryItem1: '1 article à lire et écouter',
+    summaryItem2: '1 radio à écouter',
+    summaryItem3: 'Les biographies et citations',
+    summaryTitle2: 'Pour nos abonnés',
+    summaryItem4: 'Tous nos articles',
+    summaryItem5: 'Toutes les radios',
+    summaryItem6: 'Ecoute illimitée de tout le catalogue',
+    summaryItem7: 'Gardez tout ce que vous aimez',
+    summaryButtonText1: 'Essayez gratuitement',
+    summaryButtonText2: '30 jours offerts',
+    summaryButtonSubtitle: 'Sans engagement, aucune carte de crédit requise.',
+    summaryBottomText: 'Non merci',
     alreadyText: 'Déjà abonné(e)',
   },
   login: {

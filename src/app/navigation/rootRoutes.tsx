@@ -4,7 +4,10 @@ import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
 import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
 import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
+import { FeatureCarousel } from '@/features/onboarding/screens/FeatureCarousel';
+import { OnboardingSummary } from '@/features/onboarding/screens/OnboardingSummary';
 import { PlayerScreen } from '@/features/player/screens/Player';
+import { Signup } from '@/features/signup/screens/Signup';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
@@ -16,10 +19,10 @@ import { BottomTabs } from './tabs/BottomTabs';
 /** The root stack's screens in registration order; the first is the initial route. */
 export const rootScreens: ScreenTable<RootStackParamList> = {
   WelcomeScreen,
-  FeatureCarousel: placeholderScreen('Onboarding'),
+  FeatureCarousel,
   Login,
-  Signup: placeholderScreen('Sign up'),
-  OnboardingSummary: placeholderScreen('Free access'),
+  Signup,
+  OnboardingSummary,
   TermsAndConditions: placeholderScreen('Terms and conditions'),
   CompleteScreen,
   BottomTabs,

@@ -23,6 +23,8 @@ import { playlistTracksReducer } from '@/features/playlists/playlistTracks/slice
 import { sagaPlaylist } from '@/features/playlists/saga';
 import { playlistReducer } from '@/features/playlists/slice';
 import { routerReducer } from '@/features/router/slice';
+import { sagaSignup } from '@/features/signup/saga';
+import { signupReducer } from '@/features/signup/slice';
 import { sagaWorkView } from '@/features/workView/saga';
 import { workViewReducer } from '@/features/workView/slice';
 import { sagaWorks } from '@/features/works/saga';
@@ -45,6 +47,7 @@ export const sliceReducers = {
   playlist: playlistReducer,
   createPlaylist: createPlaylistReducer,
   playlistTracks: playlistTracksReducer,
+  signup: signupReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -61,4 +64,5 @@ export const watchers = {
   sagaPlaylist,
   sagaCreatePlaylist,
   sagaPlaylistTracks,
+  sagaSignup,
 } satisfies Watchers;

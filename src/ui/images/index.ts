@@ -35,4 +35,18 @@ export const Images = {
     music: require('./global/music.png'),
     musicActive: require('./global/musicActive.png'),
   },
+  // The "FR" cards are the French pictures of the onboarding carousel.
+  onboarding: {
+    boarding1: require('./onboarding/boarding_1.png'),
+    boarding2: require('./onboarding/boarding_2.png'),
+    boarding3: require('./onboarding/boarding_3.png'),
+    boarding4: require('./onboarding/boarding_4.png'),
+    boarding1FR: require('./onboarding/boarding_1_FR.png'),
+    boarding2FR: require('./onboarding/boarding_2_FR.png'),
+    boarding3FR: require('./onboarding/boarding_3_FR.png'),
+    boarding4FR: require('./onboarding/boarding_4_FR.png'),
+    circles: require('./onboarding/circles.png'),
+    arrowLeft: require('./onboarding/arrow-left.png'),
+    arrowRight: require('./onboarding/arrow-right.png'),
+  },
 } satisfies Record<string, Record<string, ImageSourcePropType>>;

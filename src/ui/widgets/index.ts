@@ -10,3 +10,11 @@ export {
   type FadingBarSettings,
   type FadingStickyBarProps,
 } from './FadingStickyBar';
+export { useRisingFormBox } from './useRisingFormBox';
+export {
+  AccountFormPage,
+  PasswordLabel,
+  accountFieldProps,
+  accountFormStyles,
+} from './accountForm';
+export { NATIVE_DRIVER } from './nativeDriver';

@@ -1,0 +1,160 @@
+import { Checkbox } from 'expo-checkbox';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { strings } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import { Fonts, Palette } from '@/ui/theme';
+import {
+  AccountFormPage,
+  PasswordLabel,
+  accountFieldProps,
+  accountFormStyles as form,
+  useRisingFormBox,
+} from '@/ui/widgets';
+
+import { registerUser } from '../actions';
+import { isValidEmail } from '../emailRule';
+import { getErrorSelector } from '../selectors';
+
+// Top edge of the form box within the form area: resting, and raised while a field is typed in.
+const RESTING = 65;
+const RAISED = -50;
+
+const UNTICKED_OPACITY = 0.6;
+
+/**
+ * A field's error line. Its place is kept while it is hidden: the checks run when a field loses
+ * focus, and on the web that happens as a click begins, so a line that came or went would move
+ * the check box or the button away from under the pointer before the click ends.
+ */
+function FieldError({ shown, text }: { shown: boolean; text: string }) {
+  return <View style={styles.fieldError}>{shown && <Text style={form.error}>{text}</Text>}</View>;
+}
+
+export function Signup() {
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(getErrorSelector);
+  const [isPassword, setIsPassword] = useState(true);
+  const [loginInput, setLoginInput] = useState('');
+  const [passwordInput, setPasswordInput] = useState('');
+  const [checkboxValue, setCheckboxValue] = useState(false);
+  const [isLoginValid, setIsLoginValid] = useState<boolean | null>(null);
+  const [isPasswordValid, setIsPasswordValid] = useState<boolean | null>(null);
+  const box = useRisingFormBox(RESTING, RAISED);
+  const texts = strings.login;
+
+  useEffect(() => {
+    Analytics.track('Signup screen');
+  }, []);
+
+  const validateEmailInput = () => {
+    const valid = isValidEmail(loginInput);
+    setIsLoginValid(valid);
+    return valid;
+  };
+  const validatePassword = () => {
+    const valid = passwordInput !== '';
+    setIsPasswordValid(valid);
+    return valid;
+  };
+  // Both checks run every time, so both error lines follow what was typed.
+  const validateForm = () => {
+    const emailValid = validateEmailInput();
+    const passwordValid = validatePassword();
+    return emailValid && passwordValid;
+  };
+  const signup = () => {
+    if (validateForm() && loginInput && passwordInput) {
+      dispatch(registerUser(loginInput, passwordInput));
+    }
+  };
+  const submitFromPassword = () => {
+    if (checkboxValue) signup();
+  };
+
+  const fieldProps = {
+    ...accountFieldProps,
+    style: form.input,
+    onFocus: box.openKeyboard,
+  } as const;
+
+  return (
+    <AccountFormPage box={box}>
+      <Text accessibilityRole="header" style={form.title}>
+        {texts.signupTitle}
+      </Text>
+      <Text style={styles.intro}>{texts.signupText}</Text>
+      <Text style={form.label}>{texts.mail}</Text>
+      <TextInput
+        {...fieldProps}
+        accessibilityLabel={texts.mail}
+        value={loginInput}
+        onChangeText={setLoginInput}
+        onBlur={validateEmailInput}
+        keyboardType="email-address"
+      />
+      <FieldError shown={isLoginValid === false} text={texts.emailValidationError} />
+      <PasswordLabel onShow={() => setIsPassword((masked) => !masked)} />
+      <TextInput
+        {...fieldProps}
+        accessibilityLabel={texts.password}
+        value={passwordInput}
+        onChangeText={setPasswordInput}
+        onBlur={validatePassword}
+        onSubmitEditing={submitFromPassword}
+        secureTextEntry={isPassword}
+        returnKeyType="go"
+      />
+      <FieldError shown={isPasswordValid === false} text={texts.passwordValidationError} />
+      {error !== '' && (
+        <View style={styles.refusal}>
+          <Text style={form.error}>{error}</Text>
+          {error.includes(loginInput) && (
+            <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')}>
+              <Text style={form.error}>{texts.already}</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+      <View style={styles.terms}>
+        <Checkbox
+          accessibilityLabel={`${texts.iAccept} ${texts.termsAndConditions}`}
+          value={checkboxValue}
+          onValueChange={setCheckboxValue}
+          color={checkboxValue ? Palette.BRAND_PRIMARY : Palette.GREY}
+        />
+        <Text style={styles.termsText}>
+          {`${texts.iAccept} `}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigateTo('TermsAndConditions')}
+          >
+            {texts.termsAndConditions}
+          </Text>
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!checkboxValue}
+        style={[form.button, styles.create, !checkboxValue && { opacity: UNTICKED_OPACITY }]}
+        onPress={signup}
+      >
+        <Text style={form.buttonText}>{texts.signupButton}</Text>
+      </Pressable>
+    </AccountFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontFamily: Fonts.RegularFont, fontSize: 15, lineHeight: 21, color: Palette.BLACK },
+  fieldError: { marginTop: 6, minHeight: 20 },
+  refusal: { marginTop: 16 },
+  link: { textDecorationLine: 'underline' },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  termsText: { marginLeft: 12, fontFamily: Fonts.RegularFont, fontSize: 14, color: Palette.BLACK },
+  create: { marginTop: 24 },
+});
