@@ -97,3 +97,31 @@ test('the composers header scrolls its title away, keeps the whole search bar, a
   await scroll();
   await expectCollapsed();
 });
+
+test('the biography is drawn in Martel, which loads with it and not at start', async ({ page }) => {
+  const martelFaces = () =>
+    page.evaluate(() =>
+      [...(document.fonts as unknown as Set<FontFace>)]
+        .filter((face) => face.family.startsWith('Martel'))
+        .map((face) => `${face.family} ${face.status}`),
+    );
+  await logIn(page);
+  expect(await martelFaces()).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Composers' }).click();
+  await page.getByText('Johann Sebastian Bach', { exact: true }).first().click();
+  const biography = page.getByText('catalogue notes');
+  await expect(biography).toBeVisible();
+  expect(await biography.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
+    'Martel-Regular',
+  );
+  // Only the latin files of what the text holds are fetched: the regular and the bold.
+  await expect
+    .poll(martelFaces)
+    .toEqual([
+      'Martel-Regular loaded',
+      'Martel-Regular unloaded',
+      'Martel-Bold loaded',
+      'Martel-Bold unloaded',
+    ]);
+});
