@@ -2,40 +2,47 @@ import { Asset } from 'expo-asset';
 import unicodeRanges from '@fontsource/martel/unicode.json';
 
 type Subset = 'latin' | 'latin-ext';
+type Files = [woff2: number, woff: number];
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, required to be bundled */
-const FILES: Record<string, Record<Subset, [woff2: number, woff: number]>> = {
-  'Martel-Regular': {
-    latin: [
-      require('@fontsource/martel/files/martel-latin-400-normal.woff2'),
-      require('@fontsource/martel/files/martel-latin-400-normal.woff'),
-    ],
-    'latin-ext': [
-      require('@fontsource/martel/files/martel-latin-ext-400-normal.woff2'),
-      require('@fontsource/martel/files/martel-latin-ext-400-normal.woff'),
-    ],
+const FACES: { family: string; weight: string; subsets: Record<Subset, Files> }[] = [
+  {
+    family: 'Martel-Regular',
+    weight: '400',
+    subsets: {
+      latin: [
+        require('@fontsource/martel/files/martel-latin-400-normal.woff2'),
+        require('@fontsource/martel/files/martel-latin-400-normal.woff'),
+      ],
+      'latin-ext': [
+        require('@fontsource/martel/files/martel-latin-ext-400-normal.woff2'),
+        require('@fontsource/martel/files/martel-latin-ext-400-normal.woff'),
+      ],
+    },
   },
-  'Martel-Bold': {
-    latin: [
-      require('@fontsource/martel/files/martel-latin-700-normal.woff2'),
-      require('@fontsource/martel/files/martel-latin-700-normal.woff'),
-    ],
-    'latin-ext': [
-      require('@fontsource/martel/files/martel-latin-ext-700-normal.woff2'),
-      require('@fontsource/martel/files/martel-latin-ext-700-normal.woff'),
-    ],
+  {
+    family: 'Martel-Bold',
+    weight: '700',
+    subsets: {
+      latin: [
+        require('@fontsource/martel/files/martel-latin-700-normal.woff2'),
+        require('@fontsource/martel/files/martel-latin-700-normal.woff'),
+      ],
+      'latin-ext': [
+        require('@fontsource/martel/files/martel-latin-ext-700-normal.woff2'),
+        require('@fontsource/martel/files/martel-latin-ext-700-normal.woff'),
+      ],
+    },
   },
-};
+];
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const WEIGHTS: Record<string, string> = { 'Martel-Regular': '400', 'Martel-Bold': '700' };
 
 /** Past this the text is drawn in the fallback face, and takes Martel when it arrives. */
 const WAIT_MS = 3000;
 
 let declared: Promise<void> | null = null;
 
-const source = ([woff2, woff]: [number, number]) =>
+const source = ([woff2, woff]: Files) =>
   `url(${Asset.fromModule(woff2).uri}) format("woff2"), url(${Asset.fromModule(woff).uri}) format("woff")`;
 
 /**
@@ -45,10 +52,10 @@ const source = ([woff2, woff]: [number, number]) =>
  */
 export function loadMartel(): Promise<void> {
   declared ??= (async () => {
-    for (const [family, subsets] of Object.entries(FILES)) {
-      for (const [subset, files] of Object.entries(subsets) as [Subset, [number, number]][]) {
+    for (const { family, weight, subsets } of FACES) {
+      for (const [subset, files] of Object.entries(subsets) as [Subset, Files][]) {
         const face = new FontFace(family, source(files), {
-          weight: WEIGHTS[family],
+          weight,
           unicodeRange: unicodeRanges[subset],
           display: 'swap',
         });

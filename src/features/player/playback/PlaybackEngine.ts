@@ -65,7 +65,7 @@ export async function pauseAudio(local: boolean): Promise<void> {
  *
  * The play flag follows what the engines do. A stream's comes from the background player's
  * status (the playback service); a stored file reports to no one, so it is set here as the
- * file starts and ends, and on a pause press.
+ * file starts, and when it ends or fails.
  */
 export class PlaybackEngine {
   readonly progress;
