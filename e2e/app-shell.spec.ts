@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { logIn } from './login';
 
 test('the first route shows, the offline stack while offline, and the first route again online', async ({
   page,
@@ -29,4 +30,58 @@ test('the first analytics call of a start is "App Launched"', async ({ page }) =
       ),
     )
     .toEqual({ method: 'track', args: ['App Launched', { Platform: 'Mobile' }] });
+});
+
+test('the welcome page draws the logo at the top left over a background picture that covers the window', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Melvora')).toBeVisible();
+  const picture = (name: string) => page.locator(`img[src*="/${name}."]`);
+  const loaded = (name: string) =>
+    picture(name).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  await expect.poll(() => loaded('logo_tn_large')).toBe(true);
+  await expect.poll(() => loaded('boarding_welcome_v2')).toBe(true);
+  // The shown pictures are the boxes around the images.
+  expect(await picture('logo_tn_large').locator('..').boundingBox()).toEqual({
+    x: 25,
+    y: 25,
+    width: 72,
+    height: 72,
+  });
+  expect(await picture('boarding_welcome_v2').locator('..').boundingBox()).toEqual({
+    x: 0,
+    y: 0,
+    ...page.viewportSize(),
+  });
+});
+
+test.describe('the web page', () => {
+  test('is titled with the app name on every screen, in the language in force, with its favicon', async ({
+    page,
+    request,
+  }) => {
+    await logIn(page);
+    await expect(page).toHaveTitle('Melvora');
+    await page.getByRole('tab', { name: 'Composers' }).click();
+    await expect(page.getByText('Isaac Albéniz')).toBeVisible();
+    await expect(page).toHaveTitle('Melvora');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const answer = await request.get(icon!);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\//);
+  });
+
+  test.describe('on a French device', () => {
+    test.use({ locale: 'fr-FR' });
+
+    test('reads "fr"', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText('Bienvenue au sein de Melvora!')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+      await expect(page).toHaveTitle('Melvora');
+    });
+  });
 });

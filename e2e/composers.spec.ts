@@ -48,3 +48,80 @@ test('the composers tab lists, pages, searches, filters and opens a composer', a
   await expect(page.getByText('Every bar should sing.')).toBeAttached();
   await expect(page.getByText('catalogue notes')).toBeVisible();
 });
+
+test('the composers header scrolls its title away, keeps the whole search bar, and opens again for each new list', async ({
+  page,
+}) => {
+  await logIn(page);
+  await page.getByRole('tab', { name: 'Composers' }).click();
+  await expect(page.getByText('Isaac Albéniz')).toBeVisible();
+  const header = page.getByTestId('composersHeader');
+  const title = page.getByRole('heading', { name: 'Composers' });
+  const field = page.getByPlaceholder('Type composer name');
+  const list = page.getByTestId('composers');
+
+  /** Title and search bar shown, the first row right under them. */
+  const expectOpen = (firstRow: string) =>
+    expect(async () => {
+      await expect(title).toBeInViewport();
+      const box = (await header.boundingBox())!;
+      const row = (await list.getByRole('button', { name: firstRow }).boundingBox())!;
+      expect(box.y).toBe(0);
+      expect(row.y - (box.y + box.height)).toBeGreaterThanOrEqual(0);
+      expect(row.y - (box.y + box.height)).toBeLessThan(4);
+    }).toPass({ timeout: 10_000 });
+  /** The title gone, the search field whole at the top. */
+  const expectCollapsed = () =>
+    expect(async () => {
+      await expect(title).not.toBeInViewport();
+      const box = (await field.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeLessThan(20);
+    }).toPass({ timeout: 10_000 });
+  const scroll = async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+  };
+
+  await expectOpen('Isaac Albéniz');
+  await scroll();
+  await expectCollapsed();
+
+  await field.fill('ma');
+  await expect(page.getByText('Isaac Albéniz')).toHaveCount(0);
+  await expectOpen('Manuel de Falla');
+
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(page.getByText('Isaac Albéniz')).toBeVisible();
+  await expectOpen('Isaac Albéniz');
+  await scroll();
+  await expectCollapsed();
+});
+
+test('the biography is drawn in Martel, which loads with it and not at start', async ({ page }) => {
+  const martelFaces = () =>
+    page.evaluate(() =>
+      [...(document.fonts as unknown as Set<FontFace>)]
+        .filter((face) => face.family.startsWith('Martel'))
+        .map((face) => `${face.family} ${face.status}`),
+    );
+  await logIn(page);
+  expect(await martelFaces()).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Composers' }).click();
+  await page.getByText('Johann Sebastian Bach', { exact: true }).first().click();
+  const biography = page.getByText('catalogue notes');
+  await expect(biography).toBeVisible();
+  expect(await biography.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
+    'Martel-Regular',
+  );
+  // Only the latin files of what the text holds are fetched: the regular and the bold.
+  await expect
+    .poll(martelFaces)
+    .toEqual([
+      'Martel-Regular loaded',
+      'Martel-Regular unloaded',
+      'Martel-Bold loaded',
+      'Martel-Bold unloaded',
+    ]);
+});

@@ -55,13 +55,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 const position = async (page: Page) => Math.max(0, ...(await playingPosition(page)));
 
-test('a performance plays movement after movement, downloads one and plays it from the device', async ({
-  page,
-  demo,
-}) => {
-  await watchMedia(page);
-  await logIn(page);
-
+/** From the tabs to Ana Ferreira's performance of Bach's first cello suite. */
+async function openPerformance(page: Page) {
   await page.getByRole('tab', { name: 'Composers' }).click();
   await page.getByText('Johann Sebastian Bach', { exact: true }).first().click();
   await page.getByRole('tab', { name: 'WORKS' }).click();
@@ -69,6 +64,15 @@ test('a performance plays movement after movement, downloads one and plays it fr
   await expect(page.getByRole('heading', { name: 'Cello Suite No. 1' })).toBeVisible();
   await page.getByText('Ana Ferreira', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();
+}
+
+test('a performance plays movement after movement, downloads one and plays it from the device', async ({
+  page,
+  demo,
+}) => {
+  await watchMedia(page);
+  await logIn(page);
+  await openPerformance(page);
   await expect(page.getByText('Prélude', { exact: true })).toBeVisible();
 
   // The first movement plays, and the second follows at its end.
@@ -148,4 +152,34 @@ test('a performance plays movement after movement, downloads one and plays it fr
   await expect(
     page.getByText('Cello Suite No. 1: Allemande', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
+});
+
+test('a movement picked in the Movements tab plays to the end of the performance, where the button offers Play', async ({
+  page,
+}) => {
+  await watchMedia(page);
+  await logIn(page);
+  await openPerformance(page);
+  await button(page, 'Play All').click();
+  await expect.poll(() => sounding(page)).toEqual(streamOf(1001));
+
+  await page.getByRole('tab', { name: 'Movements' }).click();
+  await page.getByRole('button', { name: /^Courante/ }).click();
+  await expect.poll(() => sounding(page)).toEqual(streamOf(1003));
+  // The slider tells its value, in percent of the movement.
+  const slider = page.getByRole('slider', { name: 'Progress' });
+  await expect(slider).toHaveAttribute('aria-valuenow', /^[1-9]\d*$/);
+
+  // The last movement is the end of the performance: nothing follows, and the button says so.
+  await expect(button(page, 'Play')).toBeVisible();
+  expect(await sounding(page)).toEqual([]);
+  await page.waitForTimeout(1500);
+  expect(await sounding(page)).toEqual([]);
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(slider).toHaveAttribute('aria-valuenow', '100');
+
+  // Play plays that movement again.
+  await button(page, 'Play').click();
+  await expect.poll(() => sounding(page)).toEqual(streamOf(1003));
+  await expect(button(page, 'Pause')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import appName from '@/config/appName.json';
 import { OfflineStack } from '@/features/offline/OfflineStack';
 import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
@@ -18,6 +19,9 @@ const log = createLogger('app');
 
 /** Connectivity changes are ignored for this long after start. */
 export const CONNECTIVITY_DELAY_MS = 500;
+
+// In a browser the tab shows the app's name, not the name of the route on screen.
+const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
 export default function App() {
   const [isConnected, setConnected] = useState(true);
@@ -41,7 +45,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
         <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
       </NavigationContainer>
       <DialogHost />

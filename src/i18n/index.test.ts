@@ -4,6 +4,7 @@ import type * as I18n from './index';
 import { captureLogs } from '@/test/logs';
 
 type Storage = typeof import('@/platform/storage/fake');
+type Page = typeof import('@/platform/page/fake');
 
 /** Loads a fresh strings module on a device with this tag and this raw stored value. */
 async function start(deviceTag: string, stored?: string) {
@@ -13,9 +14,10 @@ async function start(deviceTag: string, stored?: string) {
   memoryStore.reset();
   if (stored !== undefined) memoryStore.data.set('userLanguage', stored);
   const i18n = require('./index') as typeof I18n;
-  const atLoad = i18n.strings.getLanguage();
+  const { pageLog } = require('@/platform/page') as Page;
+  const atLoad = [i18n.strings.getLanguage(), pageLog.language];
   await i18n.storedLanguageRead;
-  return { ...i18n, atLoad };
+  return { ...i18n, atLoad, pageLog };
 }
 
 describe('language at start', () => {
@@ -29,9 +31,16 @@ describe('language at start', () => {
     ['en-US', 'de', 'en', 'en'],
   ])('device %s, stored %p: %s at load, then %s', async (tag, stored, atLoad, after) => {
     const i18n = await start(tag, stored);
-    expect(i18n.atLoad).toBe(atLoad);
-    expect(i18n.strings.getLanguage()).toBe(after);
+    // The page's language follows the one in force.
+    expect(i18n.atLoad).toEqual([atLoad, atLoad]);
+    expect([i18n.strings.getLanguage(), i18n.pageLog.language]).toEqual([after, after]);
     expect(i18n.strings.getInterfaceLanguage()).toBe(tag);
+  });
+
+  it('tells the page a language chosen later', async () => {
+    const { strings, pageLog } = await start('en-US');
+    strings.setLanguage('fr');
+    expect(pageLog.language).toBe('fr');
   });
 
   it('keeps a choice made before the stored value arrives', async () => {

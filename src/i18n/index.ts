@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { setPageLanguage } from '@/platform/page';
 import { keyValueStore } from '@/platform/storage';
 import { createLogger } from '@/services/logger';
 
@@ -32,10 +33,16 @@ export function languageOfDeviceTag(tag: string): Language {
 let current: Language = 'en';
 let chosenSinceStart = false;
 
+/** The language in force, which the page around the app (on the web) follows. */
+function putInForce(language: Language) {
+  current = language;
+  setPageLanguage(language);
+}
+
 const operations = {
   getLanguage: (): Language => current,
   setLanguage(language: Language) {
-    current = language;
+    putInForce(language);
     chosenSinceStart = true;
   },
   /** The device's interface language tag, such as "fr-FR". */
@@ -57,7 +64,7 @@ export const strings = Object.defineProperties(
   ),
 ) as Strings;
 
-current = languageOfDeviceTag(strings.getInterfaceLanguage());
+putInForce(languageOfDeviceTag(strings.getInterfaceLanguage()));
 
 /**
  * Settles once the stored choice has been read: a stored "en" or "fr" replaces the device
@@ -66,6 +73,6 @@ current = languageOfDeviceTag(strings.getInterfaceLanguage());
 export const storedLanguageRead: Promise<void> = keyValueStore
   .getItem('userLanguage')
   .then((stored) => {
-    if (isLanguage(stored) && !chosenSinceStart) current = stored;
+    if (isLanguage(stored) && !chosenSinceStart) putInForce(stored);
   })
   .catch((error) => log.warn('could not read the stored language', error));

@@ -7,6 +7,7 @@ import { settle } from '@/test/settle';
 import {
   extraSongDataFetchSuccess,
   songsFetchSuccess,
+  updateIsSavedTracks,
   updatePartsIsPlaying,
   updateSongIndexParts,
 } from './actions';
@@ -48,7 +49,10 @@ async function playing(
   unsubscribe = subscribePlaybackService(running.store, backgroundPlayer);
   await backgroundPlayer.add({ id: current.trackId, url: URL, title: 'current' });
   await backgroundPlayer.play();
-  return running;
+  const setUp = running.types().length;
+  /** The action types sent since the track began to play. */
+  const typesSince = () => running.types().slice(setUp);
+  return { ...running, typesSince };
 }
 
 /** Stored copies, so the next request needs no stream. */
@@ -96,11 +100,13 @@ describe('remote jumps', () => {
 describe('queue end', () => {
   it('requests the next entry once for one end, moves forward and reports the finished track', async () => {
     await stored('1002');
-    const { types, player, next } = await playing([1001, 1002, 1003], 0);
+    const { typesSince, player, next } = await playing([1001, 1002, 1003], 0);
     const updated = next(UPDATE_SONG);
     fakePlayer.finishPlaying();
     await updated;
-    expect(types().slice(1)).toEqual([
+    expect(typesSince()).toEqual([
+      // Nothing sounds until the next track starts.
+      'PLAYER_TOGGLE_SONG',
       'SET_AUTO_CHANGE',
       'SONGS_FETCH_REQUESTED',
       'PLAYER_SKIP_SONG',
@@ -118,11 +124,12 @@ describe('queue end', () => {
   });
 
   it('at the last entry requests nothing but still reports the finished track', async () => {
-    const { types, next } = await playing([1001, 1002], 1);
+    const { typesSince, next, player } = await playing([1001, 1002], 1);
     const reported = next(LOG_LISTEN_HISTORY);
     fakePlayer.finishPlaying();
     expect(await reported).toMatchObject({ id: 7001 });
-    expect(types().slice(1)).toEqual(['LOG_LISTEN_HISTORY']);
+    expect(typesSince()).toEqual(['PLAYER_TOGGLE_SONG', 'LOG_LISTEN_HISTORY']);
+    expect(player().isSongPlaying).toBe(false);
   });
 
   it.each([
@@ -143,15 +150,15 @@ describe('queue end', () => {
   ])('in movement mode requests %s', async (_name, at, nextId, move, expected) => {
     await stored(nextId);
     // Keys out of order: movements play in ascending numeric order of their ids.
-    const { types, player, next } = await playing([1001, 1020], 0, {
+    const { typesSince, player, next } = await playing([1001, 1020], 0, {
       at,
       ids: ['1003', '1001', '1002'],
     });
     const updated = next(UPDATE_SONG);
     fakePlayer.finishPlaying();
     await updated;
-    // The first four actions set the store up.
-    expect(types().slice(4, 8)).toEqual([
+    expect(typesSince().slice(0, 5)).toEqual([
+      'PLAYER_TOGGLE_SONG',
       'SET_AUTO_CHANGE',
       'SONGS_FETCH_REQUESTED',
       move,
@@ -168,5 +175,21 @@ describe('queue end', () => {
     const { store, types } = startPlayerStore();
     createPlaybackHandlers(store, backgroundPlayer).queueEnded({ position: 0 });
     expect(types()).toEqual([]);
+  });
+});
+
+describe('the play flag', () => {
+  it('follows the background player while a stream plays', async () => {
+    const { player } = await playing([1001], 0);
+    expect(player().isSongPlaying).toBe(true);
+    await backgroundPlayer.pause();
+    expect(player().isSongPlaying).toBe(false);
+  });
+
+  it('is left to the stored file while one plays', async () => {
+    const { store, typesSince } = await playing([1001], 0);
+    store.dispatch(updateIsSavedTracks(true));
+    await backgroundPlayer.pause();
+    expect(typesSince()).toEqual(['UPDATE_IS_SAVED_TRACKS']);
   });
 });

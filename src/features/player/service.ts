@@ -1,9 +1,15 @@
-import type { BackgroundPlayer, PlayerEventMap } from '@/platform/player';
+import { STATUS_EVENT, type BackgroundPlayer, type PlayerEventMap } from '@/platform/player';
 
-import { logListeningHistory, setAutoChange } from './actions';
+import { dispatchToggleSongAction, logListeningHistory, setAutoChange } from './actions';
 import { stepFrom } from './playback/playOrder';
 import { stepRequests } from './playback/stepRequests';
-import { getPlayPositionSelector, getSongPlaying, type WithPlayer } from './selectors';
+import {
+  getIsAddedToSavedTracksSelector,
+  getIsSongPlayingSelector,
+  getPlayPositionSelector,
+  getSongPlaying,
+  type WithPlayer,
+} from './selectors';
 import type { PlayerAction } from './slice';
 
 export interface ServiceStore {
@@ -41,6 +47,20 @@ export function createPlaybackHandlers(store: ServiceStore, player: BackgroundPl
       }
       store.dispatch(logListeningHistory(finished.listeningHistoryId));
     },
+    /**
+     * The play button follows what the engine does, not what was asked of it: while the
+     * current track streams, "PLAYING" shows Pause, and "PAUSED" or "STOPPED" (an end, a
+     * failed load, a lock-screen pause) show Play. A stored file has no such status: the
+     * engine sets the flag as the file starts, pauses and ends (`PlaybackEngine`).
+     */
+    statusChanged({ status }: PlayerEventMap[typeof STATUS_EVENT]) {
+      const state = store.getState();
+      if (getIsAddedToSavedTracksSelector(state)) return;
+      const playing = status === 'PLAYING';
+      if (playing !== getIsSongPlayingSelector(state)) {
+        store.dispatch(dispatchToggleSongAction(playing));
+      }
+    },
   };
 }
 
@@ -58,6 +78,7 @@ export function subscribePlaybackService(
     player.addEventListener('remote-jump-forward', handlers.remoteJumpForward),
     player.addEventListener('remote-jump-backward', handlers.remoteJumpBackward),
     player.addEventListener('playback-queue-ended', handlers.queueEnded),
+    player.addEventListener(STATUS_EVENT, handlers.statusChanged),
   ];
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

@@ -24,6 +24,18 @@ describe('playerReducer', () => {
       A.updateSong(track),
       { songs: [1, 2], songIndex: 1, songPlaying: track, fetchingDataSong: false },
     ],
+    [
+      'an updated song that the queue holds elsewhere moves the index to it',
+      { songs: ['5', '6', '7'], songIndex: 0 },
+      A.updateSong(track),
+      { songs: ['5', '6', '7'], songIndex: 2, songPlaying: track },
+    ],
+    [
+      'an updated song keeps the index on the copy it stands at when the queue holds two',
+      { songs: [7, 5, 7], songIndex: 2 },
+      A.updateSong(track),
+      { songIndex: 2, songPlaying: track },
+    ],
     ['a request under way sets the flag', {}, A.fetchingDataSong(), { fetchingDataSong: true }],
     [
       'a failure clears the flag only',

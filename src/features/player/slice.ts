@@ -2,7 +2,15 @@ import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import type * as creators from './actions';
-import type { ExtraSongData, QueueEntry, Track, TrackId } from './track';
+import {
+  isEmptyId,
+  queueEntryId,
+  trackIdOf,
+  type ExtraSongData,
+  type QueueEntry,
+  type Track,
+  type TrackId,
+} from './track';
 import * as T from './types';
 
 export type PlayerFields = {
@@ -65,6 +73,21 @@ function removeFromQueue(
     .set('songToRemove', null);
 }
 
+/**
+ * The queue position follows a track that the player's own request brought, when the queue
+ * holds it elsewhere: a movement picked in the movements tab of a performance, whose queue is
+ * those movements, so that the end of its last movement is the end of the queue.
+ */
+function indexFollowing(state: PlayerState, track: Track): PlayerState {
+  const id = trackIdOf(track);
+  if (isEmptyId(id)) return state;
+  const songs = state.get('songs');
+  const holds = (position: number) => String(queueEntryId(songs[position])) === String(id);
+  if (holds(state.get('songIndex'))) return state;
+  const position = songs.findIndex((_, index) => holds(index));
+  return position < 0 ? state : state.set('songIndex', position);
+}
+
 export function playerReducer(
   state: PlayerState = initialPlayerState,
   unknownAction: UnknownAction,
@@ -78,7 +101,10 @@ export function playerReducer(
         .set('songIndex', action.index)
         .set('fetchingDataSong', false);
     case T.UPDATE_SONG:
-      return state.set('songPlaying', action.songObject).set('fetchingDataSong', false);
+      return indexFollowing(
+        state.set('songPlaying', action.songObject).set('fetchingDataSong', false),
+        action.songObject,
+      );
     case T.FETCHING_DATA_SONG:
       return state.set('fetchingDataSong', true);
     case T.SONGS_FETCH_FAILED:

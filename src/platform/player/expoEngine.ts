@@ -22,7 +22,11 @@ export function createExpoEngine(): AudioEngine {
     setLockScreen: (info, buttons) =>
       info ? player.setActiveForLockScreen(true, info, buttons) : player.clearLockScreenControls(),
     onStatus: (listener) => {
-      const subscription = player.addListener('playbackStatusUpdate', listener);
+      // In a browser a status says "not playing" while the element buffers or just after a
+      // seek to its start; the player's own flag follows play, pause, the end and errors.
+      const subscription = player.addListener('playbackStatusUpdate', (status) =>
+        listener({ ...status, playing: player.playing }),
+      );
       return () => subscription.remove();
     },
     release: () => player.remove(),

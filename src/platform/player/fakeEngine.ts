@@ -43,7 +43,7 @@ export class FakeEngine implements AudioEngine {
   }
   async seekTo(seconds: number) {
     this.record(`seekTo ${seconds}`);
-    this.position = Math.min(Math.max(seconds, 0), this.duration);
+    this.position = Math.min(Math.max(seconds, 0), this.end());
     this.emit();
   }
   setLockScreen(info: LockScreenInfo | null, _buttons?: LockScreenButtons) {
@@ -65,9 +65,14 @@ export class FakeEngine implements AudioEngine {
   /** Moves a playing element's clock; reaching the end finishes it. */
   tick(ms: number) {
     if (!this.playing) return;
-    this.position = Math.min(this.position + ms / 1000, this.duration);
-    if (this.position >= this.duration) this.finish();
+    this.position = Math.min(this.position + ms / 1000, this.end());
+    if (this.position >= this.end()) this.finish();
     else this.emit();
+  }
+
+  /** A stream of unknown length (a NaN or infinite duration) plays on without an end. */
+  private end() {
+    return Number.isFinite(this.duration) ? this.duration : Infinity;
   }
 
   /** The end of the item, reported twice as some platforms do. */

@@ -12,6 +12,10 @@ export const Images = {
     rectBg: require('./home/rectBg.png'),
     playWhite: require('./home/playWhite.png'),
   },
+  welcome: {
+    background: require('./welcome/boarding_welcome_v2.jpg'),
+    logo: require('./welcome/logo_tn_large.png'),
+  },
   // The "J" pictures are the jazz variants of the focused icons.
   tabs: {
     homeInactive: require('./tabs/homeInactive.png'),

@@ -5,13 +5,26 @@ import RenderHTML, {
 } from '@native-html/render';
 import { useWindowDimensions } from 'react-native';
 
-import { Palette } from '@/ui/theme';
+import { loadMartel } from '@/platform/fonts';
+import { createLogger } from '@/services/logger';
+import { Fonts, Palette } from '@/ui/theme';
 
 import { openBiographyLink } from '../links';
 
-const FONT = 'Martel-Regular';
-const SYSTEM_FONTS = [...defaultSystemFonts, FONT];
+const log = createLogger('composer');
+
+/**
+ * Martel, the biography's face, loads with this renderer rather than at start; the renderer
+ * is shown once it is there. A face that cannot load leaves the text in the fallback face.
+ */
+export const fontsLoaded: Promise<void> = loadMartel().catch((error: unknown) =>
+  log.warn('Martel could not be loaded', error),
+);
+
+const FONT = Fonts.MartelRegular;
+const SYSTEM_FONTS = [...defaultSystemFonts, FONT, Fonts.MartelBold];
 const BASE_STYLE = { fontFamily: FONT };
+const BOLD = { fontFamily: Fonts.MartelBold, fontWeight: 'normal' } as const;
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openBiographyLink(href) },
 };
@@ -27,6 +40,9 @@ export default function BiographyHtml({
   const { width } = useWindowDimensions();
   const tagsStyles: MixedStyleRecord = {
     div: { fontSize: 17, color: Palette.BLACK, fontFamily: FONT },
+    // Martel's own bold, not one drawn from the regular face.
+    b: BOLD,
+    strong: BOLD,
     img: { maxWidth: width },
   };
   return (

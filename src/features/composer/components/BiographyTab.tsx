@@ -11,8 +11,13 @@ import type { Quote } from '../types';
 import { loadBiographyHtml } from './loadBiographyHtml';
 import { QuotesCarousel } from './QuotesCarousel';
 
-// The HTML renderer is heavy: it loads with the first biography, out of the first screen's way.
-const BiographyHtml = lazy(loadBiographyHtml);
+// The HTML renderer is heavy: it loads with the first biography, out of the first screen's
+// way, and shows once its face has loaded too.
+const BiographyHtml = lazy(async () => {
+  const renderer = await loadBiographyHtml();
+  await renderer.fontsLoaded;
+  return renderer;
+});
 
 const PADDING = 16;
 

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -26,12 +34,30 @@ import { PAGE_SIZE } from '../types';
 
 type State = WithComposersList & WithFilters;
 
-const LIST_TOP = 145;
 // Native lists render small batches on iOS, larger ones on Android.
 const BATCH = Platform.select({ ios: 10, default: 80 });
 
-/** How far the header slides up: the title goes, the search bar stays. */
-const headerTravel = () => (Platform.OS === 'ios' || strings.getLanguage() === 'fr' ? 86 : 106);
+/** The height the title and subtitle take at least: the English subtitle needs two lines, but not on iOS. */
+const titleBlockHeight = () => (Platform.OS === 'ios' || strings.getLanguage() === 'fr' ? 86 : 106);
+
+const SEARCH_BAR_HEIGHT = 56;
+
+/**
+ * The header as laid out: it slides up by the height of its title block, so that exactly the
+ * search bar stays, and the list begins under its whole height.
+ */
+function useHeaderLayout() {
+  const [travel, setTravel] = useState(titleBlockHeight);
+  const [listTop, setListTop] = useState(() => titleBlockHeight() + SEARCH_BAR_HEIGHT);
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(Math.ceil(event.nativeEvent.layout.height));
+  return {
+    travel,
+    listTop,
+    onTitleLayout: heightOf(setTravel),
+    onHeaderLayout: heightOf(setListTop),
+  };
+}
 
 const keyOf = (composer: ComposerListEntry, index: number) => String(composer.actorId ?? index);
 
@@ -45,6 +71,13 @@ export function ComposersList() {
   const activeFilter = useAppSelector((state: State) => getActiveFilterSelector(state));
   const [filterText, setFilterText] = useState('');
   const [scrollY] = useState(() => new Animated.Value(0));
+  const { travel, listTop, onTitleLayout, onHeaderLayout } = useHeaderLayout();
+  const showsList = !loading && composers.length > 0;
+
+  // The list that comes back after the loader or the empty text is at its top: so is the header.
+  useEffect(() => {
+    if (!showsList) scrollY.setValue(0);
+  }, [showsList, scrollY]);
 
   useEffect(() => {
     // A list already filled is shown as it is.
@@ -75,7 +108,6 @@ export function ComposersList() {
     [],
   );
 
-  const travel = headerTravel();
   const headerShift = scrollY.interpolate({
     inputRange: [0, travel],
     outputRange: [0, -travel],
@@ -85,9 +117,9 @@ export function ComposersList() {
   return (
     <View style={styles.screen}>
       {loading ? (
-        <Loader stylesContainer={styles.body} />
-      ) : composers.length === 0 ? (
-        <View style={[styles.body, styles.centered]}>
+        <Loader stylesContainer={[styles.body, { marginTop: listTop }]} />
+      ) : !showsList ? (
+        <View style={[styles.body, styles.centered, { marginTop: listTop }]}>
           <Text style={styles.empty}>No results found</Text>
         </View>
       ) : (
@@ -96,7 +128,7 @@ export function ComposersList() {
           data={composers}
           keyExtractor={keyOf}
           renderItem={({ item }) => <ComposerRow composer={item} onOpen={openComposer} />}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={{ paddingTop: listTop }}
           onEndReached={getMoreComposers}
           onEndReachedThreshold={0.9}
           initialNumToRender={BATCH}
@@ -106,7 +138,7 @@ export function ComposersList() {
             <RefreshControl
               refreshing={loading}
               onRefresh={onRefresh}
-              progressViewOffset={LIST_TOP}
+              progressViewOffset={listTop}
             />
           }
           ListFooterComponent={moreLoading ? <Loader stylesContainer={styles.footer} /> : null}
@@ -116,11 +148,17 @@ export function ComposersList() {
           })}
         />
       )}
-      <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {strings.composers.composers}
-        </Text>
-        <Text style={styles.subtitle}>{strings.composers.browse}</Text>
+      <Animated.View
+        testID="composersHeader"
+        onLayout={onHeaderLayout}
+        style={[styles.header, { transform: [{ translateY: headerShift }] }]}
+      >
+        <View onLayout={onTitleLayout} style={{ minHeight: titleBlockHeight() }}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {strings.composers.composers}
+          </Text>
+          <Text style={styles.subtitle}>{strings.composers.browse}</Text>
+        </View>
         <View style={styles.searchBar}>
           <View style={styles.search}>
             <SearchInput
@@ -147,10 +185,9 @@ export function ComposersList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.WHITE, paddingTop: statusBarInset() },
-  body: { flex: 1, marginTop: LIST_TOP },
+  body: { flex: 1 },
   centered: { alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 16, color: Palette.GREY },
-  content: { paddingTop: LIST_TOP },
   footer: { height: 60 },
   header: {
     position: 'absolute',
@@ -169,14 +206,15 @@ const styles = StyleSheet.create({
   subtitle: {
     marginTop: 4,
     marginHorizontal: 16,
+    marginBottom: 8,
     fontSize: 13,
     color: Palette.GREY,
-    minHeight: 34,
   },
   searchBar: {
+    height: SEARCH_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    paddingHorizontal: 8,
     backgroundColor: Palette.NAVBAR,
   },
   search: { flex: 1 },

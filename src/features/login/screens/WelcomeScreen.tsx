@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { useAppDispatch } from '@/app/store/hooks';
+import appName from '@/config/appName.json';
 import { strings } from '@/i18n';
+import { Images } from '@/ui/images';
 import { Fonts, Palette } from '@/ui/theme';
 
 import { recheckOnForeground, runStartupCheck } from '../startupCheck';
@@ -32,8 +34,21 @@ export function WelcomeScreen() {
 
   if (phase !== 'none') return null;
   return (
-    <View style={styles.page}>
+    <ImageBackground
+      testID="welcomeBackground"
+      source={Images.welcome.background}
+      resizeMode="cover"
+      style={styles.page}
+      // Without a size of its own the picture takes its file's, on the web.
+      imageStyle={styles.cover}
+    >
       <StatusBar style="light" />
+      <Image
+        accessibilityRole="image"
+        accessibilityLabel={appName.displayName}
+        source={Images.welcome.logo}
+        style={styles.logo}
+      />
       <View style={styles.foot}>
         <Text accessibilityRole="header" style={styles.title}>
           {strings.onboarding.title}
@@ -50,12 +65,20 @@ export function WelcomeScreen() {
           <Text style={styles.link}>{strings.onboarding.login}</Text>
         </Pressable>
       </View>
-    </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.BLACK },
+  cover: { width: '100%', height: '100%' },
+  logo: {
+    position: 'absolute',
+    top: Platform.select({ ios: 50, default: 25 }),
+    left: 25,
+    width: 72,
+    height: 72,
+  },
   foot: { position: 'absolute', left: 32, right: 32, bottom: 70 },
   title: {
     color: Palette.WHITE,

@@ -35,7 +35,9 @@ export const MiniProgressLine = memo(function MiniProgressLine({ isLocal }: { is
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
     >
       <View style={[styles.played, { width: `${share * 100}%` }]} />
     </View>

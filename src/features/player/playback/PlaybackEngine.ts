@@ -7,7 +7,12 @@ import { loadLocalSound } from '@/platform/localSound';
 import { backgroundPlayer } from '@/platform/player';
 import { Analytics } from '@/services/analytics';
 
-import { dispatchToggleSongAction, logListeningHistory, sendSongStatusAction } from '../actions';
+import {
+  dispatchToggleSongAction,
+  logListeningHistory,
+  sendSongStatusAction,
+  updateIsSavedTracks,
+} from '../actions';
 import type { WithPlayer } from '../selectors';
 import { composerName, composerOf, titleOf } from '../sideData';
 import { trackIdOf, type Track, type TrackId } from '../track';
@@ -57,13 +62,18 @@ export async function pauseAudio(local: boolean): Promise<void> {
  * player or the stored file on the local player, the stream's duration wait, the 100 ms
  * progress poll with its 30-second listen report, and seeking. The progress lives in
  * `progress`, read only by the progress widgets, so a tick re-renders nothing else.
+ *
+ * The play flag follows what the engines do. A stream's comes from the background player's
+ * status (the playback service); a stored file reports to no one, so it is set here as the
+ * file starts, and when it ends or fails.
  */
 export class PlaybackEngine {
   readonly progress;
   /** Whether the current track plays from its stored file. */
   readonly source;
+  /** The user drags the slider: the time shown holds still until the seek has settled. */
+  readonly seeking = createValueStore({ sliding: false });
   private poll: ReturnType<typeof setInterval> | null = null;
-  private sliding = false;
 
   constructor(
     private readonly store: EngineStore,
@@ -157,26 +167,30 @@ export class PlaybackEngine {
     }
   }
 
+  /** Plays the stored file; the flag shows it until the file ends or fails. */
+  private playFile() {
+    sharedPlayback.playLocal(() => this.store.dispatch(dispatchToggleSongAction(false)));
+    this.store.dispatch(dispatchToggleSongAction(true));
+  }
+
   /** Plays the file just opened and follows it from the next reading. */
   private playNewFile() {
     if (this.lifetime.isOver) return;
-    sharedPlayback.playLocal();
+    this.playFile();
     this.lifetime.later(POLL_MS, () => {
       void this.getStatus();
       this.startPoll();
     });
-    this.store.dispatch(dispatchToggleSongAction(true));
   }
 
   private async resume(local: boolean) {
-    if (local) sharedPlayback.playLocal();
+    if (local) this.playFile();
     else {
       await backgroundPlayer.play();
       await backgroundPlayer.seekTo(this.progress.get().currentTime);
     }
     void this.getStatus();
     this.startPoll();
-    this.store.dispatch(dispatchToggleSongAction(true));
   }
 
   /** Waits for the stream's duration: reads 100 ms apart, at most 50. */
@@ -192,7 +206,6 @@ export class PlaybackEngine {
       // A play or pause pressed during the wait has decided already.
       if (sharedPlayback.userToggles() !== toggles) return;
       this.startPoll();
-      this.store.dispatch(dispatchToggleSongAction(true));
     } else if (reads < DURATION_READS) {
       this.lifetime.later(POLL_MS, () => void this.getDurationRemoteFile(toggles, reads + 1));
     }
@@ -206,10 +219,11 @@ export class PlaybackEngine {
     if (sharedPlayback.localSound() || !(await this.openLocalFile(trackIdOf(track)))) return;
     if (this.lifetime.isOver) return;
     sharedPlayback.localSound()?.setCurrentTime(this.progress.get().currentTime);
+    this.setLocal(true);
+    this.store.dispatch(updateIsSavedTracks(true));
     await backgroundPlayer.pause();
-    sharedPlayback.playLocal();
+    this.playFile();
     if (follow) this.startPoll();
-    this.store.dispatch(dispatchToggleSongAction(true));
   }
 
   // ---- progress
@@ -236,7 +250,7 @@ export class PlaybackEngine {
     if (time === 30 && sharedPlayback.claimListenReport()) {
       this.store.dispatch(logListeningHistory(this.current().listeningHistoryId));
     }
-    if (!this.sliding && duration > 0 && time !== 0) {
+    if (!this.seeking.get().sliding && duration > 0 && time !== 0) {
       this.progress.set({ songDuration: Math.trunc(duration), currentTime: time });
     }
   }
@@ -252,9 +266,10 @@ export class PlaybackEngine {
    * under a track the full player started) would otherwise save, and resume at, zero.
    */
   async pauseAtReading() {
+    const toggles = sharedPlayback.userToggles();
     await this.getStatus();
     // A play press while the position was read wins.
-    if (this.player().get('isSongPlaying')) return;
+    if (sharedPlayback.userToggles() !== toggles) return;
     this.saveStatus();
     await pauseAudio(this.isLocal());
   }
@@ -270,16 +285,23 @@ export class PlaybackEngine {
   // ---- seeking
 
   onSlidingStart = () => {
-    this.sliding = true;
+    this.seeking.set({ sliding: true });
   };
 
-  /** `value` between 0 and 1; the time settles 300 ms after the seek. */
+  /**
+   * `value` between 0 and 1 of the duration shown: the stream's own, which the slider reads
+   * even while this component does not poll. The time settles 300 ms after the seek.
+   */
   onSlidingComplete = async (value: number) => {
-    const target = value * this.progress.get().songDuration;
-    if (this.isLocal()) sharedPlayback.localSound()?.setCurrentTime(Math.trunc(target));
+    const local = this.isLocal();
+    const duration = local
+      ? this.progress.get().songDuration
+      : Math.trunc(await backgroundPlayer.getDuration());
+    const target = value * duration;
+    if (local) sharedPlayback.localSound()?.setCurrentTime(Math.trunc(target));
     else await backgroundPlayer.seekTo(target);
     this.lifetime.later(SETTLE_MS, () => {
-      this.sliding = false;
+      this.seeking.set({ sliding: false });
       this.progress.set({ currentTime: Math.trunc(target) });
     });
   };

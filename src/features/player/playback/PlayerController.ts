@@ -261,6 +261,8 @@ export class PlayerController {
         this.finishedMusicSubscription?.();
         this.finishedMusicSubscription = null;
       }
+      // A pause shows at once; a play shows once the engine plays.
+      this.dispatch(dispatchToggleSongAction(false));
     } else {
       if (this.deps.isMiniPlayer) {
         this.finishedMusicSubscription ??= onFinishedMusic(() => this.endOfFile());
@@ -268,7 +270,6 @@ export class PlayerController {
       const track = this.current();
       void this.engine.playMusic(audioAddressOf(track), false, false, track);
     }
-    this.dispatch(dispatchToggleSongAction(!playing));
   };
 
   private atLastPosition() {

@@ -17,12 +17,13 @@ function* pauseForLogout(): SagaIterator<void> {
   try {
     if (!(yield select(getIsSongPlayingSelector))) return;
     sharedPlayback.noteUserToggle();
+    const toggles = sharedPlayback.userToggles();
     Analytics.track('Player Interaction', { Action: 'Pause' });
     yield put(dispatchToggleSongAction(false));
     const local: boolean = yield select(getIsAddedToSavedTracksSelector);
     const { songDuration, currentTime }: Progress = yield call(readPlayback, local);
     // A play press while the position was read wins.
-    if (yield select(getIsSongPlayingSelector)) return;
+    if (sharedPlayback.userToggles() !== toggles) return;
     yield put(sendSongStatusAction(songDuration, currentTime));
     yield call(pauseAudio, local);
   } catch (error) {

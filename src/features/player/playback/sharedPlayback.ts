@@ -16,11 +16,6 @@ let startedTrack: Track | null = null;
 let listenedEventTrack: Track | null = null;
 let userToggles = 0;
 
-/** Ends the file's playing with one "finishedMusic", only when it played to its end. */
-const onLocalEnd = (success: boolean) => {
-  if (success) EventBus.emit('finishedMusic');
-};
-
 export const sharedPlayback = {
   /** The app's local audio-file player, when a stored file has been opened. */
   localSound: (): LocalSound | null => local?.sound ?? null,
@@ -37,8 +32,15 @@ export const sharedPlayback = {
     local = null;
   },
 
-  playLocal() {
-    local?.sound.play(onLocalEnd);
+  /**
+   * Plays the held file. `onStopped` runs when it ends or fails; then one "finishedMusic"
+   * follows, only when it played to its end.
+   */
+  playLocal(onStopped: () => void) {
+    local?.sound.play((success) => {
+      onStopped();
+      if (success) EventBus.emit('finishedMusic');
+    });
   },
 
   /** The lock-screen picture of the current track; the previous one is released. */

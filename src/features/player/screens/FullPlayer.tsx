@@ -62,11 +62,7 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
       )}
       <View style={[styles.playerArea, { height: height / 4 }]}>
         <View style={rowWidth}>
-          <PlayerSlider
-            progress={engine.progress}
-            onSlidingStart={engine.onSlidingStart}
-            onSlidingComplete={engine.onSlidingComplete}
-          />
+          <PlayerSlider engine={engine} />
         </View>
         <View style={[styles.controls, rowWidth]}>
           {/* Only balances the row against the option button. */}

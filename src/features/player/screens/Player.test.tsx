@@ -11,7 +11,6 @@ import { memoryStore } from '@/platform/storage/fake';
 import { settle } from '@/test/settle';
 
 import { updatePartsIsPlaying, updateSong, updateSongIndexParts } from '../actions';
-import { subscribePlaybackService } from '../service';
 import { sagaPlayer } from '../saga';
 import {
   play,
@@ -301,19 +300,133 @@ describe('the audio after a skip', () => {
 });
 
 describe('the end of a streamed item', () => {
-  it.each([
-    ['in the middle of the queue, the service alone advances', 0, 1, true],
-    ['at the end of the queue, playback stops at zero', 1, 0, false],
-  ])('%s', async (_name, index, requests, playing) => {
-    const view = await streaming([1001, 1002], index);
-    const unsubscribe = subscribePlaybackService(view.store, backgroundPlayer);
+  it('in the middle of the queue: the service alone asks the next, which plays once it arrives', async () => {
+    const view = await streaming([1001, 1002], 0);
     await play(3000);
     act(() => fakePlayer.finishPlaying());
     await settle();
+    expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([
+      { type: 'SONGS_FETCH_REQUESTED', trackId: 1002 },
+    ]);
+    // Nothing sounds while the next track is on its way.
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    view.deliver(trackOf(1002), [1001, 1002], 1);
+    await settle();
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1002), playing: true });
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  });
+
+  it('at the end of the queue: playback stops, and Play starts the track again from zero', async () => {
+    const view = await streaming([1001, 1002], 1);
+    await play(3000);
+    act(() => fakePlayer.finishPlaying());
+    await settle();
+    expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([]);
+    expect(view.player().isSongPlaying).toBe(false);
+    await press('Play');
+    expect(fakePlayer.calls.slice(-2)).toEqual(['play', 'seekTo 0']);
+  });
+});
+
+describe('the play button follows what the engine does', () => {
+  /** A performance playing from its first movement; its queue is its movements. */
+  async function performance() {
+    const view = await streaming(['1001', '1002', '1003'], 0, MOVEMENTS);
+    act(() => {
+      view.store.dispatch(updatePartsIsPlaying(true));
+      view.store.dispatch(updateSongIndexParts(0));
+    });
+    return view;
+  }
+
+  it('shows Play after the last movement picked in the movements tab has played, and Play plays it again', async () => {
+    const view = await performance();
+    fireEvent.press(screen.getByRole('tab', { name: 'Movements' }));
+    fireEvent.press(screen.getByText('Courante'));
+    // What the player's own song request puts.
+    act(() => {
+      view.store.dispatch(updateSong(trackOf(1003)));
+    });
+    await play(2000);
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1003), playing: true });
+    const requests = view.actions('SONGS_FETCH_REQUESTED').length;
+
+    act(() => fakePlayer.finishPlaying());
+    await play(1000);
     expect(view.actions('SONGS_FETCH_REQUESTED')).toHaveLength(requests);
-    expect(view.player().isSongPlaying).toBe(playing);
-    if (!playing) expect(screen.queryByText(/^- /)).toBeNull();
-    unsubscribe();
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1003), playing: false });
+    await press('Play');
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1003), playing: true });
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<unknown>, Button]>([
+    ['a pause from outside the app (the lock screen)', () => backgroundPlayer.pause(), 'Play'],
+    [
+      'a play from outside the app after a pause here',
+      async () => {
+        await press('Pause');
+        await backgroundPlayer.play();
+      },
+      'Pause',
+    ],
+    ['a stream that stops by itself', async () => fakePlayer.finishPlaying(), 'Play'],
+  ])('after %s', async (_name, happen, shown) => {
+    await streaming([1001], 0);
+    await play(1000);
+    await act(happen);
+    await settle();
+    expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+    expect(fakePlayer.held()?.playing).toBe(shown === 'Pause');
+  });
+
+  it('shows Play once a stored file ends after the players have closed', async () => {
+    const record = await storeDownload(trackOf(1001));
+    const view = renderPlayer({
+      params: { autoplay: true, getFromStorage: true, storageData: record, storageList: ['1001'] },
+    });
+    await settle();
+    await play(200);
+    expect(view.player().isSongPlaying).toBe(true);
+    view.unmount();
+    act(() => fakeLocalSound.finishPlaying());
+    await settle();
+    expect(view.player().isSongPlaying).toBe(false);
+  });
+});
+
+describe('the progress slider', () => {
+  const timeTexts = () => screen.queryAllByText(/\d\d:\d\d$/).map((text) => text.props.children);
+
+  it('follows the stream itself, though this player did not start it', async () => {
+    await reopenedPaused();
+    await act(() => backgroundPlayer.play());
+    await play(2000);
+    expect(timeTexts()).toEqual(['00:03', '- 00:57']);
+    expect(screen.getByLabelText('Progress')).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 5,
+    });
+  });
+
+  it('shows the time of a stream whose length is not known', async () => {
+    fakePlayer.setDuration(streamOf(1001), NaN);
+    await streaming([1001], 0);
+    await play(2000);
+    expect(timeTexts()).toEqual(['00:02', '- 00:00']);
+  });
+
+  it('shows no time for a stored file whose length is not known', async () => {
+    const record = await storeDownload(trackOf(1001));
+    fakeLocalSound.audio.setDuration('file:///documents/1001.mp3', 0);
+    renderPlayer({
+      params: { autoplay: true, getFromStorage: true, storageData: record, storageList: ['1001'] },
+    });
+    await settle();
+    await play(2000);
+    expect(timeTexts()).toEqual([]);
+    expect(screen.getByLabelText('Progress')).toHaveAccessibilityValue({ now: 0 });
   });
 });
 
@@ -452,13 +565,12 @@ describe('the option sheet', () => {
     view.deliver(trackOf(1001), [1001, 1002], 0);
     await settle();
     await play(3000);
-    const shown = () => screen.getByText(/^\d\d:\d\d$/).props.children;
-    const before = shown();
     openSheet();
     dialogLog.select('Go to Composer');
-    await play(2000);
+    // Only a player that still follows the audio reads second 30 and reports the listen.
+    await play(28_000);
     expect(view.actions('PLAYER_SONG_STATUS')).toHaveLength(saves);
-    expect(shown() === before).toBe(saves === 1);
+    expect(view.actions('LOG_LISTEN_HISTORY')).toHaveLength(1 - saves);
   });
 
   it('has no button with isOffline', async () => {

@@ -12,7 +12,7 @@ import { resetAnalytics } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeLocalSound } from '@/platform/localSound/fake';
-import { fakePlayer } from '@/platform/player/fake';
+import { backgroundPlayer, fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
@@ -21,6 +21,7 @@ import { extraSongDataFetchSuccess, songsFetchSuccess } from '../actions';
 import { sharedPlayback } from '../playback/sharedPlayback';
 import type { PlayerRouteParams } from '../playback/routeParams';
 import { Player } from '../screens/Player';
+import { subscribePlaybackService } from '../service';
 import { playerReducer } from '../slice';
 import type { ExtraSongData, QueueEntry, SavedTrackRecord, Track } from '../track';
 
@@ -45,8 +46,11 @@ export const sideData = (partsData?: Record<string, string>): ExtraSongData => (
   partsData,
 });
 
+let stopService: () => void = () => undefined;
+
 /** Engines, stores and shared player state as at a fresh start. */
 export async function resetPlayback() {
+  stopService();
   sharedPlayback.reset();
   await fakePlayer.reset();
   fakeLocalSound.reset();
@@ -86,7 +90,10 @@ interface Options {
   watchers?: Watchers;
 }
 
-/** Renders the full player (and the mini bar when asked) on a store that keeps every action. */
+/**
+ * Renders the full player (and the mini bar when asked) on a store that keeps every action,
+ * with the playback service listening to the background player, as in the app.
+ */
 export function renderPlayer({
   params,
   accountType = PREMIUM_ACCOUNT,
@@ -99,6 +106,7 @@ export function renderPlayer({
     watchers,
   );
   store.dispatch(setAccountType(accountType));
+  stopService = subscribePlaybackService(store, backgroundPlayer);
   const goBack = jest.fn();
   const tree = (fullParams: PlayerRouteParams | undefined, key: string) => (
     <Provider store={store}>
