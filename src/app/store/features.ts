@@ -10,6 +10,8 @@ import { sagaDownloadQueue } from '@/features/downloads/saga';
 import { sagaFilters } from '@/features/filters/saga';
 import { filtersReducer } from '@/features/filters/slice';
 import { globalReducer } from '@/features/global/slice';
+import { sagaListeningHistory } from '@/features/listeningHistory/saga';
+import { listeningHistoryReducer } from '@/features/listeningHistory/slice';
 import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
 import { sagaLogin } from '@/features/login/saga';
@@ -23,6 +25,7 @@ import { playlistTracksReducer } from '@/features/playlists/playlistTracks/slice
 import { sagaPlaylist } from '@/features/playlists/saga';
 import { playlistReducer } from '@/features/playlists/slice';
 import { routerReducer } from '@/features/router/slice';
+import { filtersTracksReducer } from '@/features/savedTracks/slice';
 import { sagaWorkView } from '@/features/workView/saga';
 import { workViewReducer } from '@/features/workView/slice';
 import { sagaWorks } from '@/features/works/saga';
@@ -45,6 +48,8 @@ export const sliceReducers = {
   playlist: playlistReducer,
   createPlaylist: createPlaylistReducer,
   playlistTracks: playlistTracksReducer,
+  filtersTracks: filtersTracksReducer,
+  listeningHistory: listeningHistoryReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -61,4 +66,5 @@ export const watchers = {
   sagaPlaylist,
   sagaCreatePlaylist,
   sagaPlaylistTracks,
+  sagaListeningHistory,
 } satisfies Watchers;

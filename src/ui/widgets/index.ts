@@ -10,6 +10,7 @@ export {
 export { Loader, type LoaderProps } from './Loader';
 export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './SearchInput';
 export { formatYear } from './formatYear';
+export { TitleBar } from './TitleBar';
 export { FailureView, type FailureViewProps } from './FailureView';
 export {
   FadingStickyBar,
