@@ -8,7 +8,9 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { globalReducer } from '@/features/global/slice';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
+import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
 import { playerReducer } from '@/features/player/slice';
+import type { PlaylistPickerParams } from '@/features/playlists/types';
 import { routerReducer } from '@/features/router/slice';
 import { memoryStore } from '@/platform/storage/fake';
 import { recordingStore } from '@/test/recordingStore';
@@ -17,9 +19,15 @@ import { settle } from '@/test/settle';
 import { SavedTracks } from '../screens/SavedTracks';
 import { SavedTracksFilter } from '../screens/SavedTracksFilter';
 import { filtersTracksReducer } from '../slice';
-import type { SavedTrackEntry, SavedTracksParams } from '../types';
+import type { SavedTrackEntry, SavedTracksFilterParams, SavedTracksParams } from '../types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{
+  Library: undefined;
+  SavedTracks: SavedTracksParams | undefined;
+  SavedTracksFilter: SavedTracksFilterParams;
+  Player: PlayerRouteParams | undefined;
+  Playlist: PlaylistPickerParams | undefined;
+}>();
 
 /** The routes the downloads open, as probes that show their params. */
 function Probe({ route }: { route: { name: string; params?: object } }) {
