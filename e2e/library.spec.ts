@@ -2,26 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-
-// Every media element the app starts is kept, so its playing state can be read.
-const watchMedia = (page: Page) =>
-  page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { __media: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-
-/** Source and position of each element that is playing now. */
-const sounding = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __media: HTMLMediaElement[] }).__media ?? [])
-      .filter((media) => !media.paused && !media.ended && media.currentTime > 0)
-      .map((media) => ({ src: media.currentSrc, time: media.currentTime })),
-  );
+import { position, sounding, watchMedia } from './media';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) =>
@@ -70,15 +51,11 @@ test('downloads of two periods are filtered and searched, a track heard past 30 
 
   // The trio, 40 seconds long, streams from second 28 to past second 30, then is downloaded.
   await button(page, 'Play All').click();
-  await expect
-    .poll(async () => (await sounding(page)).map((media) => media.src))
-    .toEqual([expect.stringContaining('/api/media/1010.wav')]);
+  await expect.poll(() => sounding(page)).toEqual([expect.stringContaining('/api/media/1010.wav')]);
   const slider = page.getByLabel('Progress');
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
-  await expect
-    .poll(async () => (await sounding(page))[0]?.time ?? 0, { timeout: 15_000 })
-    .toBeGreaterThan(30.5);
+  await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(30.5);
   await button(page, 'Pause').click();
   await button(page, 'Close').click();
   await downloadMovement(page, 'Allegro moderato');
@@ -115,9 +92,7 @@ test('downloads of two periods are filtered and searched, a track heard past 30 
   await expect(page.getByRole('button', { name: 'More options' })).toHaveCount(0);
   await expect(button(page, 'Open player')).toBeVisible();
   await text(page, 'Prélude').click();
-  await expect
-    .poll(async () => (await sounding(page)).map((media) => media.src))
-    .toEqual([expect.stringMatching(/^blob:/)]);
+  await expect.poll(() => sounding(page)).toEqual([expect.stringMatching(/^blob:/)]);
   await button(page, 'Pause').click();
 
   // Back online, the start-up check takes the stored session to the tabs again.

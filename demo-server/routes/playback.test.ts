@@ -14,11 +14,7 @@ describe('playback and catalogue areas', () => {
 
   beforeAll(async () => {
     server = await listen({ testControls: false });
-    const login = await server.post('/api/login_check', {
-      _username: 'premium@demo.melvora.test',
-      _password: 'premium-demo-password',
-    });
-    bearer = `Bearer ${((await login.json()) as { token: string }).token}`;
+    bearer = `Bearer ${await server.tokenOf('premium')}`;
   });
   afterAll(() => server.app.close());
 

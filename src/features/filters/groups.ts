@@ -26,6 +26,18 @@ export function groupEntries<F extends FilterLists>(
   return value.map((entry, index) => ({ entry, index }));
 }
 
+/** The filter sheet's tabs: one per group, in the order given, with its label and choices. */
+export const filterTabs = <F extends FilterLists, G extends GroupOf<F>>(
+  filters: F | null,
+  groups: readonly G[],
+  labels: Record<G, string>,
+) =>
+  groups.map((group) => ({
+    key: group,
+    label: labels[group],
+    choices: filters ? groupEntries(filters, group).map(({ entry }) => entry) : [],
+  }));
+
 export const checkedCount = <F extends FilterLists>(filters: F, group: GroupOf<F>) =>
   groupEntries(filters, group).filter(({ entry }) => entry.checked).length;
 

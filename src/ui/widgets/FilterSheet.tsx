@@ -20,9 +20,10 @@ export interface FilterTab<Key extends string> {
   choices: readonly FilterChoice[];
 }
 
+/** The sheet's texts; `filters` is its title. */
 export interface FilterSheetTexts {
   cancel: string;
-  title: string;
+  filters: string;
   reset: string;
   showResults: string;
 }
@@ -67,7 +68,7 @@ export function FilterSheet<Key extends string>({
           <Text style={styles.headerButton}>{texts.cancel}</Text>
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
-          {texts.title}
+          {texts.filters}
         </Text>
         <Pressable
           accessibilityRole="button"

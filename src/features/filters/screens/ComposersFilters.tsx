@@ -8,7 +8,7 @@ import { strings } from '@/i18n';
 import { FilterSheet, Loader } from '@/ui/widgets';
 
 import { clearFilter, getFilters, setActiveFilter, updateFilter } from '../actions';
-import { groupEntries } from '../groups';
+import { filterTabs, groupEntries } from '../groups';
 import { getFiltersSelector, getLoadingSelector } from '../selectors';
 import { FILTER_GROUPS, type FilterGroup } from '../types';
 
@@ -23,10 +23,9 @@ export function ComposersFilters({ route }: ScreenProps<'ComposersFilters'>) {
     dispatch(getFilters());
   }, [dispatch]);
 
-  const rowsOf = (group: FilterGroup) => (filters ? groupEntries(filters, group) : []);
-
   const toggle = (group: FilterGroup, position: number) => {
-    const { entry, index } = rowsOf(group)[position];
+    if (!filters) return;
+    const { entry, index } = groupEntries(filters, group)[position];
     dispatch(updateFilter(group, { ...entry, checked: !entry.checked }, index));
   };
 
@@ -39,20 +38,10 @@ export function ComposersFilters({ route }: ScreenProps<'ComposersFilters'>) {
 
   if (loading) return <Loader />;
 
-  const texts = strings.composers;
   return (
     <FilterSheet
-      texts={{
-        cancel: texts.cancel,
-        title: texts.filters,
-        reset: texts.reset,
-        showResults: texts.showResults,
-      }}
-      tabs={FILTER_GROUPS.map((group) => ({
-        key: group,
-        label: texts[group],
-        choices: rowsOf(group).map(({ entry }) => entry),
-      }))}
+      texts={strings.composers}
+      tabs={filterTabs(filters, FILTER_GROUPS, strings.composers)}
       onToggle={toggle}
       onReset={(group) => dispatch(clearFilter(group))}
       onCancel={() => navigation.goBack()}

@@ -14,6 +14,7 @@ import { memoryStore } from '@/platform/storage/fake';
 import { captureLogs } from '@/test/logs';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { recordingStore } from '@/test/recordingStore';
+import { typeInSearch } from '@/test/searchField';
 import { settle } from '@/test/settle';
 
 import { sagaListeningHistory } from '../saga';
@@ -83,10 +84,7 @@ const answer = (status: number, body?: unknown) =>
 const titles = () =>
   screen.queryAllByText(/Cello|Clair|Trio/).map((title) => title.props.children as string);
 
-async function search(text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Type something'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-}
+const search = (text: string) => typeInSearch('Type something', text);
 
 beforeEach(() => {
   strings.setLanguage('en');

@@ -11,6 +11,7 @@ import { fakeFiles } from '@/platform/files/fake';
 import { fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { captureLogs } from '@/test/logs';
+import { typeInSearch } from '@/test/searchField';
 import { settle } from '@/test/settle';
 
 import { getActiveFiltersTracksSelector, getFiltersTracksSelector } from '../selectors';
@@ -52,11 +53,7 @@ const titles = () =>
     .queryAllByText(/Prélude|Trio|Clair/)
     .map((title) => title.props.children);
 
-/** Types into the search field and waits out its debounce. */
-async function search(text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Type something'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-}
+const search = (text: string) => typeInSearch('Type something', text);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const tab = (label: RegExp) => screen.getByRole('tab', { name: label });

@@ -3,7 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { anyChecked, groupEntries, withEntry, withGroupCleared } from '@/features/filters/groups';
+import {
+  anyChecked,
+  filterTabs,
+  groupEntries,
+  withEntry,
+  withGroupCleared,
+} from '@/features/filters/groups';
 import { strings } from '@/i18n';
 import { FilterSheet } from '@/ui/widgets';
 
@@ -31,20 +37,10 @@ export function SavedTracksFilter({ route }: ScreenProps<'SavedTracksFilter'>) {
     navigateTo('SavedTracks', { filterResults: { records: route.params.originalTracksData } });
   };
 
-  const texts = strings.library;
   return (
     <FilterSheet
-      texts={{
-        cancel: texts.cancel,
-        title: texts.filters,
-        reset: texts.reset,
-        showResults: texts.showResults,
-      }}
-      tabs={TRACK_FILTER_GROUPS.map((group) => ({
-        key: group,
-        label: texts[group],
-        choices: groupEntries(filters, group).map(({ entry }) => entry),
-      }))}
+      texts={strings.library}
+      tabs={filterTabs(filters, TRACK_FILTER_GROUPS, strings.library)}
       onToggle={toggle}
       onReset={(group) => dispatch(updateFilterTracks(withGroupCleared(filters, group)))}
       onCancel={() => navigation.goBack()}
