@@ -2,7 +2,7 @@ import type { Actor } from '@/ui/credits';
 
 import type { SavedTrackEntry } from '../types';
 
-interface ComposerSpec {
+interface ComposerFields {
   periodId?: number | string;
   epoque?: [string, string];
   nationality?: [string, string];
@@ -10,18 +10,17 @@ interface ComposerSpec {
   names?: [string, string];
 }
 
-interface DownloadSpec {
-  composer?: ComposerSpec | null;
+interface DownloadFields {
+  composer?: ComposerFields | null;
   genre?: [id: number | string, en: string, fr: string] | null;
   actors?: Actor[];
   title?: string;
-  artists?: { id: number; name: string; role_id: number }[];
   orchestre?: string;
 }
 
 /** A loaded download shaped as the download queue stores it; `null` leaves a part out. */
-export function download(id: string, spec: DownloadSpec = {}): SavedTrackEntry {
-  const { composer = {}, genre = null } = spec;
+export function download(id: string, fields: DownloadFields = {}): SavedTrackEntry {
+  const { composer = {}, genre = null } = fields;
   const composerData = composer && {
     firstname: composer.names?.[0],
     lastname: composer.names?.[1],
@@ -38,10 +37,9 @@ export function download(id: string, spec: DownloadSpec = {}): SavedTrackEntry {
     record: {
       songPlaying: {
         trackId: id,
-        trackTitle: spec.title ?? `Track ${id}`,
-        ...(spec.actors && { actors: spec.actors }),
-        ...(spec.artists && { artists: spec.artists }),
-        ...(spec.orchestre && { orchestre: spec.orchestre }),
+        trackTitle: fields.title ?? `Track ${id}`,
+        ...(fields.actors && { actors: fields.actors }),
+        ...(fields.orchestre && { orchestre: fields.orchestre }),
       },
       extraSongData: {
         ...(composerData && { composerData }),
@@ -51,21 +49,21 @@ export function download(id: string, spec: DownloadSpec = {}): SavedTrackEntry {
   };
 }
 
-export const BAROQUE: ComposerSpec = {
+export const BAROQUE: ComposerFields = {
   periodId: '3',
   epoque: ['Baroque', 'Baroque'],
   nationality: ['German', 'Allemand'],
   classementIds: [5],
   names: ['Johann Sebastian', 'Bach'],
 };
-export const ROMANTIC: ComposerSpec = {
+export const ROMANTIC: ComposerFields = {
   periodId: 5,
   epoque: ['Romantic', 'Romantique'],
   nationality: ['German', 'Allemand'],
   classementIds: [2, 5],
   names: ['Clara', 'Schumann'],
 };
-export const MODERN: ComposerSpec = {
+export const MODERN: ComposerFields = {
   periodId: 7,
   epoque: ['Modern', 'Moderne'],
   nationality: ['French', 'Français'],
