@@ -20,6 +20,8 @@ export interface Running {
   post: (path: string, body: unknown) => Promise<Response>;
   /** POSTs a text as JSON, for bodies a client could not build (too deep, malformed). */
   postJsonText: (path: string, text: string) => Promise<Response>;
+  /** Logs a demo account in ("premium", "free": the names of the demo e-mails) and gives its token. */
+  tokenOf: (name: string) => Promise<string>;
 }
 
 /**
@@ -42,5 +44,12 @@ export async function listen(
       body: text,
     });
   const post = (path: string, body: unknown) => postJsonText(path, JSON.stringify(body));
-  return { app, url, post, postJsonText };
+  const tokenOf = async (name: string) => {
+    const login = await post('/api/login_check', {
+      _username: `${name}@demo.melvora.test`,
+      _password: `${name}-demo-password`,
+    });
+    return ((await login.json()) as { token: string }).token;
+  };
+  return { app, url, post, postJsonText, tokenOf };
 }

@@ -13,7 +13,9 @@ test('the first route shows, the offline stack while offline, and the first rout
   // Connectivity changes are only observed after a short delay at start.
   await page.waitForTimeout(700);
   await context.setOffline(true);
-  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('You are offline. Please connect to the internet or try again.'),
+  ).toBeVisible();
 
   await context.setOffline(false);
   await expect(page.getByText('Welcome to Melvora')).toBeVisible();

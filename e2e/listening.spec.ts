@@ -2,33 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-
-// Every media element the app starts is kept, so its playing state can be read.
-const watchMedia = (page: Page) =>
-  page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { __media: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-
-/** The sources of the elements that are playing now. */
-const sounding = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __media: HTMLMediaElement[] }).__media ?? [])
-      .filter((media) => !media.paused && !media.ended && media.currentTime > 0)
-      .map((media) => media.currentSrc),
-  );
-
-const playingPosition = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __media: HTMLMediaElement[] }).__media ?? [])
-      .filter((media) => !media.ended && media.src !== '')
-      .map((media) => media.currentTime),
-  );
+import { position, sounding, watchMedia } from './media';
 
 const streamOf = (trackId: number) => [expect.stringContaining(`/api/media/${trackId}.wav`)];
 
@@ -52,8 +26,6 @@ const storedFile = (page: Page, name: string) =>
   );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-const position = async (page: Page) => Math.max(0, ...(await playingPosition(page)));
 
 /** From the tabs to Ana Ferreira's performance of Bach's first cello suite. */
 async function openPerformance(page: Page) {

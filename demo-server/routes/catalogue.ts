@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { composerRecord, composers } from '../fixtures/composers';
 import { albums, interpretations } from '../fixtures/interpretations';
 import { findTrack, trackEntry } from '../fixtures/tracks';
-import { works, type Lang, type Work } from '../fixtures/works';
+import { genres, works, type Lang, type Work } from '../fixtures/works';
 import { notFound } from '../http';
 import { absoluteOn } from '../origin';
 
@@ -15,10 +15,11 @@ const langQuery = {
 
 const WORKS_PAGE_SIZE = 20;
 
-const workAnswer = ({ parts: _parts, shortname, ...work }: Work, lang: Lang) => {
+const workAnswer = ({ parts: _parts, shortname, genre, ...work }: Work, lang: Lang) => {
   const composer = composers.find((c) => c.actorId === work.actorId);
   return {
     ...work,
+    ...(genre && genres[genre]),
     shortname: shortname[lang],
     firstname: composer?.firstname,
     lastname: composer?.lastname,

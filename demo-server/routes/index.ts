@@ -4,6 +4,7 @@ import { catalogue } from './catalogue';
 import { composersList } from './composersList';
 import { downloads } from './downloads';
 import { health } from './health';
+import { history } from './history';
 import { home } from './home';
 import { media } from './media';
 import { playlists } from './playlists';
@@ -21,6 +22,7 @@ const apiAreas: FastifyPluginAsync[] = [
   composersList,
   media,
   streams,
+  history,
   downloads,
   playlists,
 ];

@@ -22,16 +22,7 @@ describe('playlists area', () => {
 
   beforeAll(async () => {
     server = await listen();
-    for (const [name, password] of [
-      ['premium', 'premium-demo-password'],
-      ['free', 'free-demo-password'],
-    ]) {
-      const login = await server.post('/api/login_check', {
-        _username: `${name}@demo.melvora.test`,
-        _password: password,
-      });
-      tokens[name] = ((await login.json()) as { token: string }).token;
-    }
+    for (const name of ['premium', 'free']) tokens[name] = await server.tokenOf(name);
   });
   afterAll(() => server.app.close());
 

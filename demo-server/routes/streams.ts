@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { trackAudioUrl } from '../audio';
-import { findTrack } from '../fixtures/tracks';
+import { findTrack, trackEntry } from '../fixtures/tracks';
 import { notFound, unauthorized } from '../http';
 import { requestOrigin } from '../origin';
+import { issueListening } from './history';
 import { sessionFromRequest } from './session';
 
 const SOURCES = [
@@ -28,19 +29,21 @@ const streamSchema = {
   querystring: { type: 'object', required: ['lang'], properties: { lang: { enum: ['en', 'fr'] } } },
 } as const;
 
-/** The stream answer (the track's fields with the address of its audio) and the listening report. */
+/** The stream answer: the track's fields, the address of its audio and the listening it opens. */
 export const streams: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { trackId: string; source: string } }>(
     '/streams/:trackId/app/:source/mp3',
     { schema: streamSchema },
     async (request, reply) => {
-      if (!sessionFromRequest(request)) return unauthorized(reply, 'Invalid or missing token');
+      const account = sessionFromRequest(request);
+      if (!account) return unauthorized(reply, 'Invalid or missing token');
       const track = findTrack(request.params.trackId);
       if (!track) return notFound(reply, `No track ${request.params.trackId}`);
-      const { seconds: _seconds, frequency: _frequency, ...fields } = track;
-      return { ...fields, filenameaudio: trackAudioUrl(requestOrigin(request), track.trackId) };
+      return {
+        ...trackEntry(track),
+        filenameaudio: trackAudioUrl(requestOrigin(request), track.trackId),
+        listeningHistoryId: issueListening(account.email, track.trackId),
+      };
     },
   );
-
-  app.post('/listening/history/:id/time/exceed', async (_request, reply) => reply.code(204).send());
 };

@@ -24,7 +24,9 @@ describe('App connectivity switch', () => {
 
     act(() => jest.advanceTimersByTime(CONNECTIVITY_DELAY_MS));
     act(() => fakeConnectivity.emit(false));
-    expect(await screen.findByText('Offline')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('You are offline. Please connect to the internet or try again.'),
+    ).toBeOnTheScreen();
     expect(currentRoute()).toBe('Offline');
 
     act(() => fakeConnectivity.emit(true));

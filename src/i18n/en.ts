@@ -134,6 +134,7 @@ export const en = {
     profile: 'My Profile and Settings',
     contact: 'Contact us',
     listeningHistory: 'Listening History',
+    historyLoadFailed: 'The listening history could not be loaded.',
     email: 'Email',
     save: 'Save',
     currentPassword: 'Current password',

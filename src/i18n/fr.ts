@@ -133,6 +133,7 @@ export const fr: FrenchTranslations = {
     profile: 'Mon Profil et Paramètres',
     contact: 'Nous contacter',
     listeningHistory: "Historique d'écoute",
+    historyLoadFailed: "L'historique d'écoute n'a pas pu être chargé.",
     email: 'Email',
     save: 'Garder',
     currentPassword: 'Mot de passe actuel',

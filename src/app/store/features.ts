@@ -12,6 +12,8 @@ import { filtersReducer } from '@/features/filters/slice';
 import { globalReducer } from '@/features/global/slice';
 import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
+import { sagaListeningHistory } from '@/features/listeningHistory/saga';
+import { listeningHistoryReducer } from '@/features/listeningHistory/slice';
 import { sagaLogin } from '@/features/login/saga';
 import { loginReducer } from '@/features/login/slice';
 import { playerReducer } from '@/features/player/slice';
@@ -25,6 +27,7 @@ import { playlistReducer } from '@/features/playlists/slice';
 import { routerReducer } from '@/features/router/slice';
 import { sagaSignup } from '@/features/signup/saga';
 import { signupReducer } from '@/features/signup/slice';
+import { filtersTracksReducer } from '@/features/savedTracks/slice';
 import { sagaWorkView } from '@/features/workView/saga';
 import { workViewReducer } from '@/features/workView/slice';
 import { sagaWorks } from '@/features/works/saga';
@@ -48,6 +51,8 @@ export const sliceReducers = {
   createPlaylist: createPlaylistReducer,
   playlistTracks: playlistTracksReducer,
   signup: signupReducer,
+  filtersTracks: filtersTracksReducer,
+  listeningHistory: listeningHistoryReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -65,4 +70,5 @@ export const watchers = {
   sagaCreatePlaylist,
   sagaPlaylistTracks,
   sagaSignup,
+  sagaListeningHistory,
 } satisfies Watchers;

@@ -5,6 +5,7 @@ import { captureLogs } from '@/test/logs';
 import {
   readSavedTrackIds,
   removeDownload,
+  storedCopiesOf,
   storedCopyOf,
   storeOfflineRecord,
   writeOfflineItem,
@@ -112,5 +113,28 @@ describe('the stored copy of a track', () => {
     expect(logs.lines()).toEqual([
       expect.stringContaining('[downloads] stored copy could not be read'),
     ]);
+  });
+});
+
+describe('the stored copies of several ids', () => {
+  it('reads them in the order asked, leaving out ids without a record and records that do not decode', async () => {
+    const other = { songPlaying: { trackId: '1003' }, extraSongData: {} };
+    memoryStore.data.set('1001', JSON.stringify(record));
+    memoryStore.data.set('1002', '{"songPlaying":');
+    memoryStore.data.set('1003', JSON.stringify(other));
+    memoryStore.data.set('1005', '{}');
+    const logs = captureLogs();
+    expect(await storedCopiesOf(['1003', '1002', '1004', 1001, '1005'])).toEqual([
+      { id: '1003', record: other },
+      { id: '1001', record },
+    ]);
+    expect(logs.lines()).toEqual([
+      expect.stringContaining('[downloads] stored copy could not be read 1002'),
+    ]);
+  });
+
+  it('fails when the store refuses the read', async () => {
+    memoryStore.failNext('multiGet');
+    await expect(storedCopiesOf(['1001'])).rejects.toThrow('storage multiGet failed');
   });
 });

@@ -59,6 +59,31 @@ export async function storedCopyOf(
   }
 }
 
+/** A stored copy with the id it is stored under. */
+export interface StoredCopy {
+  id: string;
+  record: SavedTrackRecord;
+}
+
+/**
+ * The stored copies of the ids, in their order, read in one go. An id without a record is left
+ * out, and so is a record that does not decode to a non-empty object (logged), so that one bad
+ * record never hides the others.
+ */
+export async function storedCopiesOf(ids: readonly TrackId[]): Promise<StoredCopy[]> {
+  const pairs = await keyValueStore.multiGet(ids.map(recordKey));
+  return pairs.flatMap(([id, text]) => {
+    if (text === null) return [];
+    try {
+      const record: unknown = JSON.parse(text);
+      return isNonEmptyRecord(record) ? [{ id, record: record as SavedTrackRecord }] : [];
+    } catch (error) {
+      log.warn('stored copy could not be read', id, error);
+      return [];
+    }
+  });
+}
+
 /** The downloaded ids as texts, in download order. */
 export async function readSavedTrackIds(): Promise<string[]> {
   return (await readJson<string[]>(SAVED_TRACKS_KEY)) ?? [];

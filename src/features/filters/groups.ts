@@ -1,53 +1,70 @@
 import {
   FAME_ORDER,
-  FILTER_GROUPS,
   type ComposerFilters,
   type FameKey,
   type FameTable,
   type FilterEntry,
-  type FilterGroup,
+  type FilterLists,
 } from './types';
+
+type GroupOf<F extends FilterLists> = keyof F & string;
 
 const mapFame = (
   fame: FameTable,
   change: (entry: FameTable[FameKey], key: FameKey) => FameTable[FameKey],
 ) => Object.fromEntries(FAME_ORDER.map((key) => [key, change(fame[key], key)])) as FameTable;
 
+const isFameTable = (value: FilterEntry[] | FameTable): value is FameTable => !Array.isArray(value);
+
 /** The entries of a group in the order they are listed, each with its place (the key for fame). */
-export function groupEntries(
-  filters: ComposerFilters,
-  group: FilterGroup,
+export function groupEntries<F extends FilterLists>(
+  filters: F,
+  group: GroupOf<F>,
 ): { entry: FilterEntry; index: number | FameKey }[] {
-  if (group === 'fame') return FAME_ORDER.map((key) => ({ entry: filters.fame[key], index: key }));
-  return filters[group].map((entry, index) => ({ entry, index }));
+  const value: FilterEntry[] | FameTable = filters[group];
+  if (isFameTable(value)) return FAME_ORDER.map((key) => ({ entry: value[key], index: key }));
+  return value.map((entry, index) => ({ entry, index }));
 }
 
-export const checkedCount = (filters: ComposerFilters, group: FilterGroup) =>
+/** The filter sheet's tabs: one per group, in the order given, with its label and choices. */
+export const filterTabs = <F extends FilterLists, G extends GroupOf<F>>(
+  filters: F | null,
+  groups: readonly G[],
+  labels: Record<G, string>,
+) =>
+  groups.map((group) => ({
+    key: group,
+    label: labels[group],
+    choices: filters ? groupEntries(filters, group).map(({ entry }) => entry) : [],
+  }));
+
+export const checkedCount = <F extends FilterLists>(filters: F, group: GroupOf<F>) =>
   groupEntries(filters, group).filter(({ entry }) => entry.checked).length;
 
-export const anyChecked = (filters: ComposerFilters | null) =>
-  filters !== null && FILTER_GROUPS.some((group) => checkedCount(filters, group) > 0);
+/** Whether any group of the record holds a ticked entry. */
+export const anyChecked = (filters: FilterLists | null) =>
+  filters !== null && Object.keys(filters).some((group) => checkedCount(filters, group) > 0);
 
 /** A new record whose group holds `item` at `index`. */
-export function withEntry(
-  filters: ComposerFilters,
-  group: FilterGroup,
+export function withEntry<F extends FilterLists>(
+  filters: F,
+  group: GroupOf<F>,
   item: FilterEntry,
   index: number | FameKey,
-): ComposerFilters {
-  if (group === 'fame') return { ...filters, fame: { ...filters.fame, [index]: item } };
-  const entries: FilterEntry[] = [...filters[group]];
+): F {
+  const value: FilterEntry[] | FameTable = filters[group];
+  if (isFameTable(value)) return { ...filters, [group]: { ...value, [index]: item } };
+  const entries = [...value];
   entries[index as number] = item;
   return { ...filters, [group]: entries };
 }
 
-export function withGroupCleared(filters: ComposerFilters, group: FilterGroup): ComposerFilters {
-  if (group === 'fame')
-    return { ...filters, fame: mapFame(filters.fame, (entry) => ({ ...entry, checked: false })) };
-  return {
-    ...filters,
-    [group]: filters[group].map((entry: FilterEntry) => ({ ...entry, checked: false })),
-  };
+export function withGroupCleared<F extends FilterLists>(filters: F, group: GroupOf<F>): F {
+  const value: FilterEntry[] | FameTable = filters[group];
+  const cleared = isFameTable(value)
+    ? mapFame(value, (entry) => ({ ...entry, checked: false }))
+    : value.map((entry) => ({ ...entry, checked: false }));
+  return { ...filters, [group]: cleared };
 }
 
 const layEntries = <E>(fresh: E[], held: E[]): E[] =>

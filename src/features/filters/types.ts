@@ -24,11 +24,14 @@ export type FameEntry = FilterEntry & { id: number; key: FameKey };
 export type FameKey = 'stars' | 'famous' | 'discover';
 export type FameTable = Record<FameKey, FameEntry>;
 
-export interface ComposerFilters {
+/** Filter groups: lists of choices, and the fame table under `fame`. */
+export type FilterLists = { fame: FameTable } & { [group: string]: FilterEntry[] | FameTable };
+
+export type ComposerFilters = {
   period: PeriodEntry[];
   country: CountryEntry[];
   fame: FameTable;
-}
+};
 
 export type FilterGroup = keyof ComposerFilters;
 

@@ -14,3 +14,4 @@ export const getDownloadStatusSelector = memoised('downloadInProgress');
 export const getDownloadIndexSelector = memoised('downloadIndex');
 export const getDownloadIndexMaxSelector = memoised('downloadIndexMax');
 export const getOfflinePlaylistsSelector = memoised('offlinePlaylists');
+export const getLibraryBannerTextSelector = memoised('libraryBannerText');

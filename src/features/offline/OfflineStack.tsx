@@ -1,17 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { stackScreens, type ScreenTable } from '@/app/navigation/screenTable';
+import { PlayerScreen } from '@/features/player/screens/Player';
+import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
+import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
 
 import type { OfflineStackParamList } from './params';
+import { Offline } from './screens/Offline';
 
 const screens: ScreenTable<OfflineStackParamList> = {
-  Offline: placeholderScreen('Offline'),
+  Offline,
+  SavedTracks,
+  SavedTracksFilter,
+  Player: PlayerScreen,
 };
 
 const Stack = createNativeStackNavigator<OfflineStackParamList>();
 
-/** What shows while the device has no connection. */
+/** What shows while the device has no connection: the offline page, the downloads and the player. */
 export function OfflineStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,4 +1,10 @@
+import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
+import type { SavedTracksFilterParams, SavedTracksParams } from '@/features/savedTracks/types';
+
 /** The offline stack's routes and their params; its screens are registered in `OfflineStack.tsx`. */
 export type OfflineStackParamList = {
   Offline: undefined;
+  SavedTracks: SavedTracksParams | undefined;
+  SavedTracksFilter: SavedTracksFilterParams;
+  Player: PlayerRouteParams | undefined;
 };

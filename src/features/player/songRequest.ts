@@ -20,6 +20,8 @@ export interface SongRequestConfig<A> {
   trackId: (action: A) => TrackId | undefined;
   /** The current track's field compared with the requested id; `trackId` unless told otherwise. */
   sameTrackField?: 'trackId' | 'track_id';
+  /** Turns the new track's `trackId` into text; the side data is then asked with that text. */
+  trackIdAsText?: boolean;
   /** The record the stream answer is laid over (the list entry, an interpretation...). */
   baseRecord: (action: A) => MaybeSaga<Track>;
   /** The queue, in list order; runs after the stream answer and may select from the store. */
@@ -58,9 +60,11 @@ export function songRequest<A>(config: SongRequestConfig<A>) {
       const source = typeof config.source === 'function' ? config.source(action) : config.source;
       const answer: Track = yield call(fetchStream, trackId, source);
       const base: Track = yield call(config.baseRecord, action);
+      const sideDataId = config.trackIdAsText ? String(answer.trackId ?? trackId) : trackId;
       const track: Track = { ...base, ...answer };
+      if (config.trackIdAsText) track.trackId = sideDataId;
       const queue: readonly QueueEntry[] = yield call(config.queue, action, track);
-      yield call(fetchExtraSongData, { song: track }, trackId);
+      yield call(fetchExtraSongData, { song: track }, sideDataId);
       const index: number = yield call(config.index, action, queue);
       yield put(songsFetchSuccess(track, queue, index));
     } catch (error) {

@@ -1,7 +1,16 @@
 export { BackWithLabel } from './BackWithLabel';
+export { FilterButton, type FilterButtonProps } from './FilterButton';
+export {
+  FilterSheet,
+  type FilterChoice,
+  type FilterSheetProps,
+  type FilterSheetTexts,
+  type FilterTab,
+} from './FilterSheet';
 export { Loader, type LoaderProps } from './Loader';
 export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './SearchInput';
 export { formatYear } from './formatYear';
+export { TitleBar } from './TitleBar';
 export { FailureView, type FailureViewProps } from './FailureView';
 export {
   FadingStickyBar,

@@ -1,4 +1,5 @@
 import type { CurrentTab } from '@/features/router/types';
+import type { SavedTracksFilterParams, SavedTracksParams } from '@/features/savedTracks/types';
 import { tabLabels, type TabLabel, type TabLabelKey } from '@/i18n/tabLabels';
 
 import type { NestedRoute } from '../paramTypes';
@@ -32,13 +33,13 @@ export type SearchStackParamList = {
 export type LibraryStackParamList = {
   Library: undefined;
   ListeningHistory: undefined;
-  SavedTracks: undefined;
+  SavedTracks: SavedTracksParams | undefined;
   Profile: undefined;
   MyProfile: undefined;
   TermsAndConditions: undefined;
   AboutTN: undefined;
   PlaylistTracks: undefined;
-  SavedTracksFilter: undefined;
+  SavedTracksFilter: SavedTracksFilterParams;
   Offline: undefined;
 } & DetailRoutesOf<'Library'>;
 

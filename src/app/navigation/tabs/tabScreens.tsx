@@ -2,6 +2,11 @@ import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { Library } from '@/features/library/screens/Library';
+import { ListeningHistory } from '@/features/listeningHistory/screens/ListeningHistory';
+import { Offline } from '@/features/offline/screens/Offline';
+import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
+import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
@@ -50,16 +55,16 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     RadioPlaylist,
   },
   LibraryStack: {
-    Library: placeholderScreen('Library'),
-    ListeningHistory: placeholderScreen('Listening history'),
-    SavedTracks: placeholderScreen('Downloads'),
+    Library,
+    ListeningHistory,
+    SavedTracks,
     Profile: placeholderScreen('Profile'),
     MyProfile: placeholderScreen('My account'),
     TermsAndConditions: placeholderScreen('Terms and conditions'),
     AboutTN: placeholderScreen('About'),
     PlaylistTracks: placeholderScreen('Playlist'),
-    SavedTracksFilter: placeholderScreen('Download filters'),
-    Offline: placeholderScreen('Offline'),
+    SavedTracksFilter,
+    Offline,
     ComposerViewLibrary: ComposerView,
     WorkViewLibrary: WorkView,
     PerformanceViewLibrary: PerformanceView,

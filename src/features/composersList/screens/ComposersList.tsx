@@ -15,12 +15,11 @@ import type { ComposerListEntry } from '@/features/composer/types';
 import { getActiveFilterSelector, type WithFilters } from '@/features/filters/selectors';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader, SearchInput } from '@/ui/widgets';
+import { FilterButton, Loader, SearchInput } from '@/ui/widgets';
 import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';
 
 import { composersFetchRequested, moreComposersFetchRequested } from '../actions';
 import { ComposerRow } from '../components/ComposerRow';
-import { FilterButton } from '../components/FilterButton';
 import { nextPage } from '@/api/pagedList';
 import {
   getComposersSelector,
@@ -171,6 +170,7 @@ export function ComposersList() {
             />
           </View>
           <FilterButton
+            label={strings.composers.filters}
             activeFilter={activeFilter}
             onPress={() =>
               NavigationService.navigate('ComposersFilters', { textSearch: filterText })

@@ -1,19 +1,19 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { strings } from '@/i18n';
 import { Palette } from '@/ui/theme';
 
 const idle = require('./images/ic_filters.png');
 const active = require('./images/ic_filters_active.png');
 
-/** Dark while filters are confirmed, grey otherwise. */
-export function FilterButton({
-  activeFilter,
-  onPress,
-}: {
+export interface FilterButtonProps {
+  /** The button's text, such as "Filters". */
+  label: string;
   activeFilter: boolean;
   onPress: () => void;
-}) {
+}
+
+/** The button beside a search bar that opens its filters: dark while filters apply, grey otherwise. */
+export function FilterButton({ label, activeFilter, onPress }: FilterButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +22,7 @@ export function FilterButton({
       style={[styles.button, { backgroundColor: activeFilter ? Palette.BLACK : Palette.GREY }]}
     >
       <Image source={activeFilter ? active : idle} style={styles.icon} />
-      <Text style={styles.label}>{strings.composers.filters}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+type WithMedia = { __media?: HTMLMediaElement[] };
+
+/** Keeps every media element the app starts, so its playing state can be read. */
+export const watchMedia = (page: Page) =>
+  page.addInitScript(() => {
+    const seen: HTMLMediaElement[] = [];
+    Object.assign(window, { __media: seen });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+
+/** The sources of the elements that are playing now. */
+export const sounding = (page: Page) =>
+  page.evaluate(() =>
+    ((window as WithMedia).__media ?? [])
+      .filter((media) => !media.paused && !media.ended && media.currentTime > 0)
+      .map((media) => media.currentSrc),
+  );
+
+/** The position of each element that holds a source and has not ended. */
+export const playingPosition = (page: Page) =>
+  page.evaluate(() =>
+    ((window as WithMedia).__media ?? [])
+      .filter((media) => !media.ended && media.src !== '')
+      .map((media) => media.currentTime),
+  );
+
+/** The furthest position reached by what is loaded, 0 when nothing is. */
+export const position = async (page: Page) => Math.max(0, ...(await playingPosition(page)));

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackIconDark } from '@/ui/icons';
+import { Palette } from '@/ui/theme';
+
+/** A screen's title, centred, with the dark back button at its left, which goes back. */
+export function TitleBar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={() => navigation.goBack()}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <BackIconDark width={24} height={24} />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 16, top: 10 },
+  title: { fontSize: 16, fontWeight: '600', color: Palette.BLACK },
+});
