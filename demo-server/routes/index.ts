@@ -7,6 +7,7 @@ import { health } from './health';
 import { home } from './home';
 import { media } from './media';
 import { playlists } from './playlists';
+import { radios } from './radios';
 import { passwordReset, session } from './session';
 import { streams } from './streams';
 
@@ -21,6 +22,7 @@ const apiAreas: FastifyPluginAsync[] = [
   streams,
   downloads,
   playlists,
+  radios,
 ];
 
 /** Areas of the account API, mounted under /account. */
