@@ -22,6 +22,8 @@ import { sagaPlaylistTracks } from '@/features/playlists/playlistTracks/saga';
 import { playlistTracksReducer } from '@/features/playlists/playlistTracks/slice';
 import { sagaPlaylist } from '@/features/playlists/saga';
 import { playlistReducer } from '@/features/playlists/slice';
+import { sagaRadioPlaylist } from '@/features/radioPlaylist/saga';
+import { radioPlaylistReducer } from '@/features/radioPlaylist/slice';
 import { routerReducer } from '@/features/router/slice';
 import { sagaWorkView } from '@/features/workView/saga';
 import { workViewReducer } from '@/features/workView/slice';
@@ -45,6 +47,7 @@ export const sliceReducers = {
   playlist: playlistReducer,
   createPlaylist: createPlaylistReducer,
   playlistTracks: playlistTracksReducer,
+  radioPlaylist: radioPlaylistReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -61,4 +64,5 @@ export const watchers = {
   sagaPlaylist,
   sagaCreatePlaylist,
   sagaPlaylistTracks,
+  sagaRadioPlaylist,
 } satisfies Watchers;

@@ -39,14 +39,14 @@ export const wholeNumber = (value: unknown): number => parseInt(String(value), 1
  * the stream answer laid over the base record, the side data, then "SONGS_FETCH_SUCCEEDED"
  * (track, queue, index); any failure "SONGS_FETCH_FAILED".
  *
- *   const requestRadioSong = songRequest<GetRadioSong>({
- *     source: 'playlist',
- *     trackId: (action) => action.song.trackId,
+ *   const requestAlbumSong = songRequest<AlbumSongRequest>({
+ *     source: 'album',
+ *     trackId: (action) => action.song?.trackId,
  *     baseRecord: (action) => action.song,
- *     queue: function* () { return (yield select(getRadioTracksSelector)).map((t: Track) => t.trackId); },
+ *     queue: function* () { return (yield select(getAlbumSongsSelector)).map(...); },
  *     index: (action) => wholeNumber(action.index),
  *   });
- *   yield takeEvery(GET_RADIO_SONG, requestRadioSong);
+ *   yield takeEvery(FETCH_ALBUM_SONG_REQUESTED, requestAlbumSong);
  */
 export function songRequest<A>(config: SongRequestConfig<A>) {
   const sameTrackField = config.sameTrackField ?? 'trackId';

@@ -2,6 +2,7 @@ import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { RadioPlaylist } from '@/features/radioPlaylist/screens/RadioPlaylist';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
@@ -10,7 +11,6 @@ import type { ScreenTable } from '../screenTable';
 import type { StackName, TabStackParamLists } from './tabRoutes';
 
 // One screen each, registered under a name per context.
-const RadioPlaylist = placeholderScreen('Radio');
 const Explore = placeholderScreen('Search results');
 const ExploreSingleCategory = placeholderScreen('Category');
 
