@@ -41,7 +41,7 @@ export const wholeNumber = (value: unknown): number => parseInt(String(value), 1
  *
  *   const requestAlbumSong = songRequest<AlbumSongRequest>({
  *     source: 'album',
- *     trackId: (action) => action.song?.trackId,
+ *     trackId: (action) => action.song.trackId,
  *     baseRecord: (action) => action.song,
  *     queue: function* () { return (yield select(getAlbumSongsSelector)).map(...); },
  *     index: (action) => wholeNumber(action.index),
