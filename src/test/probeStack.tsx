@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
+import type { RouteName, ScreenProps } from '@/app/navigation/routes';
 
 import { settle } from './settle';
 
@@ -22,6 +23,12 @@ export interface StackScreen {
   component?: ScreenComponent;
   params?: object;
 }
+
+/** A real screen under its route name, its props typed from that route. */
+export const screenOf = <N extends RouteName>(
+  name: N,
+  component: ComponentType<ScreenProps<N>>,
+): StackScreen => ({ name, component: component as ScreenComponent });
 
 /**
  * Renders the screens in one stack over the store, the first one shown, so a test reads

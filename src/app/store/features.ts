@@ -2,6 +2,8 @@
 // Order here does not matter: registry.ts fixes the state key and start order.
 import { sagaAlbumView } from '@/features/albumView/saga';
 import { albumViewReducer } from '@/features/albumView/slice';
+import { sagaBrowsePlaylist } from '@/features/browse/saga';
+import { browsePlaylistReducer } from '@/features/browse/slice';
 import { sagaComposer } from '@/features/composer/saga';
 import { composerReducer } from '@/features/composer/slice';
 import { sagaComposersList } from '@/features/composersList/saga';
@@ -48,6 +50,7 @@ export const sliceReducers = {
   createPlaylist: createPlaylistReducer,
   playlistTracks: playlistTracksReducer,
   radioPlaylist: radioPlaylistReducer,
+  browsePlaylist: browsePlaylistReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -65,4 +68,5 @@ export const watchers = {
   sagaCreatePlaylist,
   sagaPlaylistTracks,
   sagaRadioPlaylist,
+  sagaBrowsePlaylist,
 } satisfies Watchers;

@@ -1,4 +1,5 @@
 import { AlbumView } from '@/features/albumView/screens/AlbumView';
+import { Browse } from '@/features/browse/screens/Browse';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
@@ -39,7 +40,7 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     AlbumDetails: placeholderScreen('Jazz album'),
   },
   SearchStack: {
-    Browse: placeholderScreen('Browse'),
+    Browse,
     ExploreSingleCategory,
     SingleNews: placeholderScreen('Article'),
     ComposerViewSearch: ComposerView,

@@ -13,7 +13,7 @@ import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
-import { focusedRoute, renderInStack } from '@/test/probeStack';
+import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
 import { recordingStore } from '@/test/recordingStore';
 
 import { radioPlaylistFetchSuccess } from '../actions';
@@ -49,7 +49,7 @@ async function openRadio(radioId: RadioId, { classicalMode = true } = {}) {
   recording.store.dispatch(radioPlaylistFetchSuccess({ title: 'The radio held before' }));
   await renderInStack(recording.store, [
     { name: 'Articles' },
-    { name: 'RadioPlaylist', component: RadioPlaylist },
+    screenOf('RadioPlaylist', RadioPlaylist),
     { name: 'Player' },
   ]);
   act(() => navigateTo('RadioPlaylist', { radioId }));
