@@ -2,35 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-
-// Every media element the app starts is kept, so its playing state can be read.
-const watchMedia = (page: Page) =>
-  page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { __media: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-
-/** The sources of the elements that are playing now. */
-const sounding = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __media: HTMLMediaElement[] }).__media ?? [])
-      .filter((media) => !media.paused && !media.ended && media.currentTime > 0)
-      .map((media) => media.currentSrc),
-  );
-
-const playingPosition = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __media: HTMLMediaElement[] }).__media ?? [])
-      .filter((media) => !media.ended && media.src !== '')
-      .map((media) => media.currentTime),
-  );
-
-const streamOf = (trackId: number) => [expect.stringContaining(`/api/media/${trackId}.wav`)];
+import { playingPositions, sounding, streamOf, watchMedia } from './media';
 
 /** Whether the web file store holds a file of that name. */
 const storedFile = (page: Page, name: string) =>
@@ -53,7 +25,7 @@ const storedFile = (page: Page, name: string) =>
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-const position = async (page: Page) => Math.max(0, ...(await playingPosition(page)));
+const position = async (page: Page) => Math.max(0, ...(await playingPositions(page)));
 
 test('a performance plays movement after movement, downloads one and plays it from the device', async ({
   page,
@@ -63,7 +35,8 @@ test('a performance plays movement after movement, downloads one and plays it fr
   await logIn(page);
 
   await page.getByRole('tab', { name: 'Composers' }).click();
-  await page.getByText('Johann Sebastian Bach', { exact: true }).first().click();
+  // The list's row, not the home's composer of the day under the hidden first tab.
+  await page.getByTestId('composers').getByText('Johann Sebastian Bach', { exact: true }).click();
   await page.getByRole('tab', { name: 'WORKS' }).click();
   await page.getByText('Cello Suite No. 1', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Cello Suite No. 1' })).toBeVisible();

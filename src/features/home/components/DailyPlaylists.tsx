@@ -18,7 +18,7 @@ function PlaylistCard({ radio, classicalMode }: { radio: Radio; classicalMode: b
   const color = classicalMode ? Colors.classicalLight : Colors.jazz;
   return (
     <View style={[styles.card, { width: width - 30 }]}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={radio.title} onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={radio.title} onPress={open}>
         <Image
           source={{ uri: radio.image_url }}
           style={{ width: width - 30, height: (width - 30) / 2 }}

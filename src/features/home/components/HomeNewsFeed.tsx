@@ -29,7 +29,7 @@ function FeedCard({ item, withPlay }: { item: NewsFeedItem; withPlay: boolean })
       </Text>
       <Text style={styles.copy}>{decodeEntities(item.copy)}</Text>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.title}
         onPress={() => openContent(content, 'feed')}
       >

@@ -126,7 +126,7 @@ describe('the news feed', () => {
 
   it('opens the content of a card from its picture', async () => {
     await renderHome();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'item 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'item 2' }));
     expect(where()).toMatchObject({ path: ['BottomTabs', 'Home', 'AlbumViewArticles'] });
     expect(where().routes.at(-1)).toEqual({ name: 'AlbumViewArticles', params: { albumId: 702 } });
   });
@@ -150,7 +150,7 @@ describe('the daily playlists and composers of the day', () => {
   it('opens a daily radio from its picture and from its link', async () => {
     await renderHome();
     const opened = { name: 'RadioPlaylist', params: { radioId: 701 } };
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Morning strings' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Morning strings' }));
     expect(where().routes.at(-1)).toEqual(opened);
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('link', { name: 'Go to playlist' }));

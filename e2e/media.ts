@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+type WithMedia = { __media?: HTMLMediaElement[] };
+
+/** Keeps every media element the app starts, so its playing state can be read. */
+export const watchMedia = (page: Page) =>
+  page.addInitScript(() => {
+    const seen: HTMLMediaElement[] = [];
+    Object.assign(window, { __media: seen });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+
+/** The sources of the elements that are playing now. */
+export const sounding = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as WithMedia).__media ?? [])
+      .filter((media) => !media.paused && !media.ended && media.currentTime > 0)
+      .map((media) => media.currentSrc),
+  );
+
+/** The playing positions of the elements that hold a source. */
+export const playingPositions = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as WithMedia).__media ?? [])
+      .filter((media) => !media.ended && media.src !== '')
+      .map((media) => media.currentTime),
+  );
+
+/** What `sounding` reads while the track's stream plays alone. */
+export const streamOf = (trackId: number) => [expect.stringContaining(`/api/media/${trackId}.wav`)];
