@@ -35,17 +35,20 @@ describe('radios area', () => {
 
   it('answers the jazz categories for the jazz universe', async () => {
     const response = await get('/api/radios_cat?lang=fr&universe=jazz&page=1&count=6');
-    expect(Object.keys(await response.json())).toHaveLength(7);
+    expect(Object.keys((await response.json()) as object)).toHaveLength(7);
   });
 
-  it.each([{}, { authorization: 'Bearer not-issued' }])(
+  it.each<Record<string, string>>([{}, { authorization: 'Bearer not-issued' }])(
     'answers a radio with its tracks in play order, whatever the session (%p)',
     async (headers) => {
       const response = await get('/api/radios/702?lang=en&ver=2', headers);
       expect(response.status).toBe(200);
-      const radio = await response.json();
+      const radio = (await response.json()) as {
+        title: string;
+        tracks: { playLists: { trackId: number }[] };
+      };
       expect(radio.title).toBe('Piano at dusk');
-      expect(radio.tracks.playLists.map((track: any) => track.trackId)).toEqual([1020, 1010]);
+      expect(radio.tracks.playLists.map((track) => track.trackId)).toEqual([1020, 1010]);
     },
   );
 
