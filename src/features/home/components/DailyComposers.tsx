@@ -28,7 +28,12 @@ function ComposerCard({ composer }: { composer: DailyComposer }) {
       </Pressable>
       {line ? <Text style={styles.line}>{line}</Text> : null}
       {composer.epoque ? <Text style={styles.line}>{composer.epoque}</Text> : null}
-      <ImageBackground source={Images.home.rectBg} resizeMode="stretch" style={styles.quoteBox}>
+      <ImageBackground
+        source={Images.home.rectBg}
+        resizeMode="stretch"
+        style={styles.quoteBox}
+        imageStyle={styles.quotePicture}
+      >
         <Text style={styles.quote}>{`"${composer.quote ?? ''}"`}</Text>
       </ImageBackground>
       <Pressable accessibilityRole="button" onPress={open} style={styles.discover}>
@@ -84,6 +89,8 @@ const styles = StyleSheet.create({
   },
   line: { marginTop: 4, fontFamily: Fonts.RegularFont, fontSize: 13, color: Colors.appGrey },
   quoteBox: { marginTop: 14, paddingHorizontal: 18, paddingVertical: 14, alignSelf: 'stretch' },
+  // Sized here too: without a size the web draws the picture at its own.
+  quotePicture: { width: '100%', height: '100%' },
   quote: {
     textAlign: 'center',
     fontFamily: Fonts.RegularFont,
