@@ -12,6 +12,7 @@ import { captureLogs } from '@/test/logs';
 import { focusedRoute, renderInStack } from '@/test/probeStack';
 import { recordingStore } from '@/test/recordingStore';
 
+import { bannerSamples } from '../../../demo-server/fixtures/home';
 import { openContent, playContent, type ContentPlace, type HomeContent } from './content';
 import { homeReducer } from './slice';
 
@@ -45,19 +46,23 @@ const PLAYER = { name: 'Player', params: { autoplay: true } };
 const HOME = { name: 'Articles', params: undefined };
 
 const content = (type: string | undefined, id: number | undefined): HomeContent => ({ type, id });
+/** A banner of the demo server, as the banner acts on it. */
+const banner = (type: keyof typeof bannerSamples): HomeContent =>
+  content(bannerSamples[type].type, bannerSamples[type].content_id);
 
 describe('playing a home content', () => {
   it.each<[string, ContentPlace, HomeContent, DemoFault | null, string[], object]>([
-    ['a work from the banner', 'banner', content('work', 201), null, PLAY_WORK, PLAYER],
+    ['a work from the banner', 'banner', banner('work'), null, PLAY_WORK, PLAYER],
     ['a work from the feed', 'feed', content('work', 201), null, PLAY_WORK, PLAYER],
-    ['a playlist from the banner', 'banner', content('playlist', 701), null, PLAY_RADIO, PLAYER],
+    ['a playlist from the banner', 'banner', banner('playlist'), null, PLAY_RADIO, PLAYER],
     ['an article from the feed', 'feed', content('article', 301), null, PLAY_RADIO, PLAYER],
+    ['an album from the banner', 'banner', banner('album'), null, PLAY_ALBUM, PLAYER],
     ['an artist from the banner', 'banner', content('artist', 901), null, PLAY_ALBUM, PLAYER],
     ['an album from the feed', 'feed', content('album', 501), null, PLAY_ALBUM, PLAYER],
     [
       'a composer from the banner',
       'banner',
-      content('composer', 2),
+      banner('composer'),
       null,
       [],
       { name: 'ComposerViewArticles', params: { composerId: 2 } },
