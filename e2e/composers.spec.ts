@@ -11,7 +11,8 @@ test('the composers tab lists, pages, searches, filters and opens a composer', a
   await logIn(page);
   await page.getByRole('tab', { name: 'Composers' }).click();
   await expect(page.getByText('Isaac Albéniz')).toBeVisible();
-  await expect(page.getByText('1685 - 1750 • German')).toBeVisible();
+  // The home's composers of the day stay in the page under the hidden first tab.
+  await expect(page.getByTestId('composers').getByText('1685 - 1750 • German')).toBeVisible();
 
   // Scrolling to the end of the list asks the next page.
   const list = page.getByTestId('composers');

@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { position, sounding, watchMedia } from './media';
-
-const streamOf = (trackId: number) => [expect.stringContaining(`/api/media/${trackId}.wav`)];
+import { position, sounding, streamOf, watchMedia } from './media';
 
 /** Whether the web file store holds a file of that name. */
 const storedFile = (page: Page, name: string) =>
@@ -30,7 +28,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** From the tabs to Ana Ferreira's performance of Bach's first cello suite. */
 async function openPerformance(page: Page) {
   await page.getByRole('tab', { name: 'Composers' }).click();
-  await page.getByText('Johann Sebastian Bach', { exact: true }).first().click();
+  // The list's row, not the home's composer of the day under the hidden first tab.
+  await page.getByTestId('composers').getByText('Johann Sebastian Bach', { exact: true }).click();
   await page.getByRole('tab', { name: 'WORKS' }).click();
   await page.getByText('Cello Suite No. 1', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Cello Suite No. 1' })).toBeVisible();

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 type WithMedia = { __media?: HTMLMediaElement[] };
 
 /** Keeps every media element the app starts, so its playing state can be read. */
@@ -17,18 +19,21 @@ export const watchMedia = (page: Page) =>
 /** The sources of the elements that are playing now. */
 export const sounding = (page: Page) =>
   page.evaluate(() =>
-    ((window as WithMedia).__media ?? [])
+    ((window as unknown as WithMedia).__media ?? [])
       .filter((media) => !media.paused && !media.ended && media.currentTime > 0)
       .map((media) => media.currentSrc),
   );
 
 /** The position of each element that holds a source and has not ended. */
-export const playingPosition = (page: Page) =>
+export const playingPositions = (page: Page) =>
   page.evaluate(() =>
-    ((window as WithMedia).__media ?? [])
+    ((window as unknown as WithMedia).__media ?? [])
       .filter((media) => !media.ended && media.src !== '')
       .map((media) => media.currentTime),
   );
 
 /** The furthest position reached by what is loaded, 0 when nothing is. */
-export const position = async (page: Page) => Math.max(0, ...(await playingPosition(page)));
+export const position = async (page: Page) => Math.max(0, ...(await playingPositions(page)));
+
+/** What `sounding` reads while the track's stream plays alone. */
+export const streamOf = (trackId: number) => [expect.stringContaining(`/api/media/${trackId}.wav`)];

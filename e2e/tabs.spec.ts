@@ -9,7 +9,8 @@ test('each tab shows its own stack, and coming back to a tab starts it at its fi
 
   await tab('Composers').click();
   await expect(page.getByRole('heading', { name: 'Composers' })).toBeVisible();
-  await page.getByText('Johann Sebastian Bach', { exact: true }).first().click();
+  // The list's row, not the home's composer of the day under the hidden first tab.
+  await page.getByTestId('composers').getByText('Johann Sebastian Bach', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'BIOGRAPHY' })).toBeVisible();
 
   await tab('Browse').click();

@@ -98,9 +98,17 @@ export const catalogue: FastifyPluginAsync = async (app) => {
     },
   );
 
+  // The home sections ask for the second version, which answers the same records.
   app.get<{ Params: { workId: string } }>(
     '/works/:workId/interpretations',
-    { schema: { querystring: langQuery } },
+    {
+      schema: {
+        querystring: {
+          ...langQuery,
+          properties: { ...langQuery.properties, version: { type: 'integer', enum: [2] } },
+        },
+      },
+    },
     async (request, reply) => {
       const { workId } = request.params;
       if (!works.some((w) => String(w.workId) === workId))

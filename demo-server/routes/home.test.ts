@@ -18,7 +18,13 @@ describe('home area', () => {
     ['/api/welcome_banner?lang=fr&universe=jazz', (body: any) => expect(body.type).toBe('album')],
     [
       '/api/newsfeed_contents?lang=en&universe=classical',
-      (body: any) => expect(body.sub_contents).toHaveLength(2),
+      (body: any) =>
+        expect(body.sub_contents.map((item: any) => item.content_type)).toEqual([
+          'article',
+          'album',
+          'composer',
+          'work',
+        ]),
     ],
     [
       '/api/composers/daily_random?count=3&lang=en&universe=classical',

@@ -8,6 +8,7 @@ import { history } from './history';
 import { home } from './home';
 import { media } from './media';
 import { playlists } from './playlists';
+import { radios } from './radios';
 import { passwordReset, session } from './session';
 import { signup } from './signup';
 import { streams } from './streams';
@@ -25,6 +26,7 @@ const apiAreas: FastifyPluginAsync[] = [
   history,
   downloads,
   playlists,
+  radios,
 ];
 
 /** Areas of the account API, mounted under /account. */

@@ -2,6 +2,8 @@
 // Order here does not matter: registry.ts fixes the state key and start order.
 import { sagaAlbumView } from '@/features/albumView/saga';
 import { albumViewReducer } from '@/features/albumView/slice';
+import { sagaBrowsePlaylist } from '@/features/browse/saga';
+import { browsePlaylistReducer } from '@/features/browse/slice';
 import { sagaComposer } from '@/features/composer/saga';
 import { composerReducer } from '@/features/composer/slice';
 import { sagaComposersList } from '@/features/composersList/saga';
@@ -24,6 +26,8 @@ import { sagaPlaylistTracks } from '@/features/playlists/playlistTracks/saga';
 import { playlistTracksReducer } from '@/features/playlists/playlistTracks/slice';
 import { sagaPlaylist } from '@/features/playlists/saga';
 import { playlistReducer } from '@/features/playlists/slice';
+import { sagaRadioPlaylist } from '@/features/radioPlaylist/saga';
+import { radioPlaylistReducer } from '@/features/radioPlaylist/slice';
 import { routerReducer } from '@/features/router/slice';
 import { sagaSignup } from '@/features/signup/saga';
 import { signupReducer } from '@/features/signup/slice';
@@ -53,6 +57,8 @@ export const sliceReducers = {
   signup: signupReducer,
   filtersTracks: filtersTracksReducer,
   listeningHistory: listeningHistoryReducer,
+  radioPlaylist: radioPlaylistReducer,
+  browsePlaylist: browsePlaylistReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -71,4 +77,6 @@ export const watchers = {
   sagaPlaylistTracks,
   sagaSignup,
   sagaListeningHistory,
+  sagaRadioPlaylist,
+  sagaBrowsePlaylist,
 } satisfies Watchers;

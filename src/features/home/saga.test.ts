@@ -184,9 +184,9 @@ describe('sagaHome', () => {
 
   it.each([
     [
-      'no hero: the sub-contents alone',
+      'no hero: an empty first place, then the sub-contents',
       { heros: [], sub_contents: subContents },
-      subContents,
+      [{}, ...subContents],
       null,
     ],
     ['no sub-contents', { heros: [hero] }, [], 'Something went wrong!'],

@@ -4,12 +4,13 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { apiRequest, type Query } from '@/api/client';
 import { langParam, universeParam } from '@/api/params';
 import { Config } from '@/config';
+import type { Radio } from '@/features/radioPlaylist/types';
 
 import * as actions from './actions';
 import { classicalModeOf } from './selectors';
 import { initialHomeState } from './slice';
 import * as T from './types';
-import type { HomeRecord } from './types';
+import type { DailyComposer, HomeRecord, NewsFeedItem } from './types';
 
 const FAILED = 'failed';
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
@@ -38,12 +39,21 @@ function present<B>(body: B | null): B {
   return body;
 }
 
-/** The first hero, when there is one, then every sub-content. */
-function newsFeedList(body: unknown): HomeRecord[] {
+/** A list answer, read as the section's records; anything else is unusable. */
+function listOf<R>(body: unknown): R[] {
+  if (!Array.isArray(present(body))) throw new UnusableAnswer('the answer is not a list');
+  return body as R[];
+}
+
+/**
+ * The first hero, then every sub-content. Without a hero the first place holds an empty
+ * record, which no card shows: the feed's Play belongs to the hero alone.
+ */
+function newsFeedList(body: unknown): NewsFeedItem[] {
   if (!isRecord(body) || !Array.isArray(body.heros) || !Array.isArray(body.sub_contents)) {
     throw new UnusableAnswer('news feed without heros or sub_contents');
   }
-  return [...body.heros.slice(0, 1), ...body.sub_contents];
+  return [body.heros[0] ?? {}, ...body.sub_contents] as NewsFeedItem[];
 }
 
 const daily = [['count', 3]] as const;
@@ -64,14 +74,14 @@ const homeRequests: Record<string, HomeRequest> = {
   [T.FETCH_COMPOSERS]: {
     path: (classicalMode) => `/${classicalMode ? 'composers' : 'artists'}/daily_random`,
     query: daily,
-    onAnswer: (body) => actions.composersSuccess(present(body as HomeRecord[] | null)),
+    onAnswer: (body) => actions.composersSuccess(listOf<DailyComposer>(body)),
     failure: actions.composersFailure(SOMETHING_WENT_WRONG),
   },
   [T.FETCH_HOME_PLAYLIST]: {
     path: () => '/playlists/daily_random',
     query: daily,
     auth: true,
-    onAnswer: (body) => actions.homePlaylistSuccess(present(body as HomeRecord[] | null)),
+    onAnswer: (body) => actions.homePlaylistSuccess(listOf<Radio>(body)),
     failure: actions.homePlaylistFailure(SOMETHING_WENT_WRONG),
   },
 };

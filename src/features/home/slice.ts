@@ -1,19 +1,22 @@
 import type * as creators from './actions';
 import * as T from './types';
-import type { HomeRecord } from './types';
+import type { Radio } from '@/features/radioPlaylist/types';
+
+import type { DailyComposer, NewsFeedItem, WelcomeBanner } from './types';
 
 /** A plain record: each change yields a new one, read field by field. */
 export interface HomeState {
   readonly bannerLoading: boolean;
-  readonly bannerData: HomeRecord | readonly HomeRecord[];
+  /** An empty list until the first banner answer. */
+  readonly bannerData: WelcomeBanner | readonly never[];
   readonly bannerError: string | null;
-  readonly newsFeed: readonly HomeRecord[];
+  readonly newsFeed: readonly NewsFeedItem[];
   readonly newsFeedLoading: boolean;
   readonly newsFeedError: string | null;
-  readonly composers: readonly HomeRecord[];
+  readonly composers: readonly DailyComposer[];
   readonly composersLoading: boolean;
   readonly composersError: string | null;
-  readonly homePlaylist: readonly HomeRecord[];
+  readonly homePlaylist: readonly Radio[];
   readonly playListLoading: boolean;
   readonly playListError: string | null;
   /** The universe flag: true classical, false jazz. Never stored, so every launch starts classical. */

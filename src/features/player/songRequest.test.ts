@@ -107,6 +107,20 @@ describe('the shared song request', () => {
     expect(fetching).toHaveLength(requests ? 2 : 1);
   });
 
+  it.each<[string, Track]>([
+    ['no current track', {}],
+    ['a current track', { trackId: 1001 }],
+  ])('fails a request naming no track at once, with %s, asking nothing', async (_name, current) => {
+    captureLogs();
+    const { store, types, next } = start();
+    store.dispatch(songsFetchSuccess(current, [], 0));
+    const failed = next(SONGS_FETCH_FAILED);
+    store.dispatch(play(0, { note: 'an entry without id' }));
+    await failed;
+    expect(types()).not.toContain(FETCHING_DATA_SONG);
+    expect(await server.log()).toEqual([]);
+  });
+
   it('puts the failure when the stream fails, and the current track stays', async () => {
     captureLogs();
     await server.fault({ path: '/api/streams/*', status: 500 });

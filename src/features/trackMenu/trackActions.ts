@@ -1,10 +1,9 @@
 // Track operations offered both by the player's option sheet and by the track menu of lists.
-import { apiPath, apiRequest } from '@/api/client';
-import { langParam } from '@/api/params';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { removeDownload } from '@/features/downloads/offlineStore';
 import { isEmptyId, trackIdOf, workIdOf, type Track } from '@/features/player/track';
+import { fetchWork } from '@/features/works/api';
 import type { Work } from '@/features/works/types';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
@@ -16,16 +15,11 @@ const log = createLogger('track menu');
 export const addToPlaylist = (track: Track) =>
   navigateTo('Playlist', { trackToAdd: trackIdOf(track) });
 
-/** The work a track belongs to: `items[0]` of "/works/<id>" (no session needed). */
+/** The work a track belongs to (no session needed). */
 export async function fetchWorkOfTrack(track: Track): Promise<Work> {
   const workId = workIdOf(track);
   if (isEmptyId(workId)) throw new Error('track without work');
-  const answer = await apiRequest<{ items?: Work[] }>(apiPath`/works/${workId}`, {
-    query: [langParam()],
-  });
-  const work = answer?.items?.[0];
-  if (work === undefined || work === null) throw new Error('no work in the answer');
-  return work;
+  return fetchWork(workId);
 }
 
 /**

@@ -78,11 +78,11 @@ describe('the work song request', () => {
     const { store, types, next } = startPlayerStore({ sagaWorkView });
     store.dispatch(songsFetchSuccess(current, [], 0));
     store.dispatch(workSongFetchRequested(performance, 0, 1, 'composer'));
-    // A later request that always runs: once it is done, the first one has had its turn.
+    // A later request that fails at once: once it is done, the first one has had its turn.
     const done = next(SONGS_FETCH_FAILED);
     store.dispatch(workSongFetchRequested({ hash: 'none' }, 0));
     await done;
-    expect(types().filter((type) => type === FETCHING_DATA_SONG)).toHaveLength(requests ? 2 : 1);
+    expect(types().filter((type) => type === FETCHING_DATA_SONG)).toHaveLength(requests ? 1 : 0);
     expect(await streamPaths()).toEqual(requests ? ['/api/streams/12/app/composer/mp3'] : []);
   });
 
@@ -93,10 +93,11 @@ describe('the work song request', () => {
   ])(
     'with %s fails without asking for a stream, even with no current track',
     async (_case, work, partIndex) => {
-      const { store, player, next } = startPlayerStore({ sagaWorkView });
+      const { store, types, player, next } = startPlayerStore({ sagaWorkView });
       const failed = next(SONGS_FETCH_FAILED);
       store.dispatch(workSongFetchRequested(work, 0, partIndex, 'composer'));
       await failed;
+      expect(types()).not.toContain(FETCHING_DATA_SONG);
       expect(player()).toMatchObject({ songPlaying: {}, fetchingDataSong: false });
       expect(await streamPaths()).toEqual([]);
     },

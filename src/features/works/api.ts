@@ -1,7 +1,19 @@
-import { apiRequest } from '@/api/client';
+import { ApiError, apiPath, apiRequest } from '@/api/client';
+import { langParam } from '@/api/params';
 import type { ComposerId } from '@/features/composer/types';
 
-import type { WorksPage, WorksPageResult } from './types';
+import type { Work, WorkId, WorksPage, WorksPageResult } from './types';
+
+/** One work: `items[0]` of "/works/<id>" (no session); an answer without it fails. */
+export async function fetchWork(workId: WorkId): Promise<Work> {
+  const answer = await apiRequest<{ items?: Work[] }>(apiPath`/works/${workId}`, {
+    query: [langParam()],
+  });
+  const work = answer?.items?.[0];
+  if (work === undefined || work === null)
+    throw new ApiError('no work in the answer', null, answer);
+  return work;
+}
 
 /** What a first page asks; its further pages ask the same. */
 export interface WorksQuery {

@@ -8,6 +8,7 @@ export {
   type FilterTab,
 } from './FilterSheet';
 export { Loader, type LoaderProps } from './Loader';
+export { Spinner, type SpinnerProps } from './Spinner';
 export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './SearchInput';
 export { formatYear } from './formatYear';
 export { TitleBar } from './TitleBar';

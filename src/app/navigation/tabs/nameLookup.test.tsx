@@ -46,10 +46,10 @@ describe('name lookup', () => {
     [
       'a name of two stacks opens in the first other tab',
       [['Library']],
-      ['RadioPlaylist'],
+      ['RadioPlaylist', { radioId: 701 }],
       ['BottomTabs', 'Home', 'RadioPlaylist'],
       ['Articles', 'RadioPlaylist'],
-      undefined,
+      { radioId: 701 },
     ],
     [
       'a route of a shown stack in another tab is pushed there',

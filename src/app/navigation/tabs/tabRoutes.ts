@@ -1,3 +1,4 @@
+import type { RadioPlaylistParams } from '@/features/radioPlaylist/types';
 import type { CurrentTab } from '@/features/router/types';
 import type { SavedTracksFilterParams, SavedTracksParams } from '@/features/savedTracks/types';
 import { tabLabels, type TabLabel, type TabLabelKey } from '@/i18n/tabLabels';
@@ -9,7 +10,7 @@ import type { DetailRoutesOf } from './detailRoutes';
 
 export type ArticlesStackParamList = {
   Articles: undefined;
-  RadioPlaylist: undefined;
+  RadioPlaylist: RadioPlaylistParams;
   Explore: undefined;
   ExploreSingleCategory: undefined;
 } & DetailRoutesOf<'Articles'>;
@@ -27,7 +28,7 @@ export type SearchStackParamList = {
   ExploreSingleCategory: undefined;
   SingleNews: undefined;
   Explore: undefined;
-  RadioPlaylist: undefined;
+  RadioPlaylist: RadioPlaylistParams;
 } & DetailRoutesOf<'Search'>;
 
 export type LibraryStackParamList = {

@@ -1,4 +1,5 @@
 import { AlbumView } from '@/features/albumView/screens/AlbumView';
+import { Browse } from '@/features/browse/screens/Browse';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
@@ -7,6 +8,7 @@ import { ListeningHistory } from '@/features/listeningHistory/screens/ListeningH
 import { Offline } from '@/features/offline/screens/Offline';
 import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
 import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
+import { RadioPlaylist } from '@/features/radioPlaylist/screens/RadioPlaylist';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
@@ -15,7 +17,6 @@ import type { ScreenTable } from '../screenTable';
 import type { StackName, TabStackParamLists } from './tabRoutes';
 
 // One screen each, registered under a name per context.
-const RadioPlaylist = placeholderScreen('Radio');
 const Explore = placeholderScreen('Search results');
 const ExploreSingleCategory = placeholderScreen('Category');
 
@@ -44,7 +45,7 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     AlbumDetails: placeholderScreen('Jazz album'),
   },
   SearchStack: {
-    Browse: placeholderScreen('Browse'),
+    Browse,
     ExploreSingleCategory,
     SingleNews: placeholderScreen('Article'),
     ComposerViewSearch: ComposerView,

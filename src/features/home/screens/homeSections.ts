@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
-import {
-  DailyComposers,
-  DailyPlaylists,
-  HomeBanner,
-  HomeNewsFeed,
-} from '../components/sectionSlots';
+import { DailyComposers } from '../components/DailyComposers';
+import { DailyPlaylists } from '../components/DailyPlaylists';
+import { HomeBanner } from '../components/HomeBanner';
+import { HomeNewsFeed } from '../components/HomeNewsFeed';
 
 const sections: { name: string; Section: ComponentType; classicalOnly: boolean }[] = [
   { name: 'HomeBanner', Section: HomeBanner, classicalOnly: false },

@@ -1,0 +1,76 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { Radio } from '@/features/radioPlaylist/types';
+import { strings } from '@/i18n';
+import { Images } from '@/ui/images';
+import { Colors, Fonts } from '@/ui/theme';
+import { Spinner } from '@/ui/widgets';
+
+import { classicalModeOf } from '../selectors';
+import { viewMore } from '../viewMore';
+import { SectionHeading } from './SectionHeading';
+
+function PlaylistCard({ radio, classicalMode }: { radio: Radio; classicalMode: boolean }) {
+  const { width } = useWindowDimensions();
+  const open = () => navigateTo('RadioPlaylist', { radioId: radio.id });
+  const color = classicalMode ? Colors.classicalLight : Colors.jazz;
+  return (
+    <View style={[styles.card, { width: width - 30 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={radio.title} onPress={open}>
+        <Image
+          source={{ uri: radio.image_url }}
+          style={{ width: width - 30, height: (width - 30) / 2 }}
+          resizeMode="cover"
+        />
+        <Image
+          source={classicalMode ? Images.home.playBlur : Images.home.playBlueBlur}
+          style={styles.playOver}
+        />
+      </Pressable>
+      <Text numberOfLines={1} style={styles.title}>
+        {radio.title}
+      </Text>
+      <Pressable accessibilityRole="link" onPress={open}>
+        <Text style={[styles.link, { color }]}>{strings.home.addToPlaylist}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The daily playlists of either universe; each opens its radio. */
+export function DailyPlaylists() {
+  const dispatch = useAppDispatch();
+  const playlists = useAppSelector((state) => state.home.homePlaylist);
+  const loading = useAppSelector((state) => state.home.playListLoading);
+  const classicalMode = useAppSelector(classicalModeOf);
+  const color = classicalMode ? Colors.classicalLight : Colors.jazz;
+  if (loading) return <Spinner size={20} color={color} style={styles.spinner} />;
+  return (
+    <View>
+      <SectionHeading
+        title={strings.home.newPlaylist}
+        onViewMore={() => viewMore(dispatch, 'search')}
+        moreColor={classicalMode ? Colors.appYellow : Colors.jazz}
+      />
+      {playlists.map((radio, index) => (
+        <PlaylistCard key={`${radio.id}-${index}`} radio={radio} classicalMode={classicalMode} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'center', marginVertical: 24 },
+  card: { alignSelf: 'center', marginBottom: 20 },
+  playOver: { position: 'absolute', width: 48, height: 48, left: 12, bottom: 12 },
+  title: {
+    marginTop: 8,
+    fontFamily: Fonts.BoldFont,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: Colors.titleBlack,
+  },
+  link: { marginTop: 4, fontFamily: Fonts.BoldFont, fontWeight: 'bold', fontSize: 14 },
+});

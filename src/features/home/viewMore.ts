@@ -1,0 +1,15 @@
+import type { Dispatch } from 'redux';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { TABS } from '@/app/navigation/tabs/tabRoutes';
+import { setCurrentTab } from '@/features/router/actions';
+import { strings } from '@/i18n';
+
+/**
+ * "View more" of a home section: reopens the tab bar on the tab that lists more, named by its
+ * label of the moment, after setting the context that tab stands for.
+ */
+export function viewMore(dispatch: Dispatch, tab: 'search' | 'composers'): void {
+  dispatch(setCurrentTab(TABS[tab].currentTab));
+  NavigationService.replaceStack('BottomTabs', { screen: strings.navigation[tab] });
+}

@@ -1,0 +1,192 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { classicalModeOf } from '@/features/home/selectors';
+import { updatePartsIsPlaying } from '@/features/player/actions';
+import type { TrackOptionKey } from '@/features/trackMenu/options';
+import { strings } from '@/i18n';
+import { decodeEntities } from '@/ui/entities';
+import { BackIconWhite } from '@/ui/icons';
+import { Images } from '@/ui/images';
+import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
+import {
+  FADING_BAR_SCROLL_THROTTLE,
+  FadingStickyBar,
+  FailureView,
+  Loader,
+  useFadingBar,
+} from '@/ui/widgets';
+
+import { getRadioSong, radioPlaylistFetchRequested } from '../actions';
+import { RadioTrackRow } from '../components/RadioTrackRow';
+import { getLoadingSelector, getRadioFailedSelector, getRadioPlaylistSelector } from '../selectors';
+import type { RadioDetails, RadioTrack } from '../types';
+
+const CLASSICAL_MENU: readonly TrackOptionKey[] = [
+  'addToPlaylist',
+  'addToSavedTracks',
+  'goToComposer',
+  'goToWorks',
+];
+const JAZZ_MENU: readonly TrackOptionKey[] = ['addToPlaylist', 'addToSavedTracks'];
+
+const COLLAPSED_LINES = 3;
+const EXPANDED_LINES = 50;
+
+/** A radio: its picture, title and description, and its tracks to play. */
+export function RadioPlaylist({ route }: ScreenProps<'RadioPlaylist'>) {
+  const { radioId } = route.params;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const held = useAppSelector(getRadioPlaylistSelector);
+  const loading = useAppSelector(getLoadingSelector);
+  const failed = useAppSelector(getRadioFailedSelector);
+  const classicalMode = useAppSelector(classicalModeOf);
+  const { height } = useWindowDimensions();
+  const bar = useFadingBar({ showFrom: 190, fadeMs: 500 });
+  const [expanded, setExpanded] = useState(false);
+
+  // Before the first paint, so the radio held from an earlier screen never shows.
+  useLayoutEffect(() => {
+    dispatch(radioPlaylistFetchRequested(radioId));
+    // Asked once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (failed) return <FailureView />;
+  if (loading || Array.isArray(held)) return <Loader />;
+
+  const radio = held as RadioDetails;
+  const tracks: readonly RadioTrack[] = radio.tracks?.playLists ?? [];
+  const universeColor = classicalMode ? Colors.classicalLight : Colors.jazz;
+  const options = classicalMode ? CLASSICAL_MENU : JAZZ_MENU;
+
+  const play = (track: RadioTrack | undefined, index: number) => {
+    dispatch(updatePartsIsPlaying(false));
+    dispatch(getRadioSong(track, index));
+    navigateTo('Player', { autoplay: true });
+  };
+  const playAll = () => play(tracks[0], 0);
+
+  return (
+    <View style={styles.screen}>
+      <FadingStickyBar bar={bar} style={[styles.bar, { backgroundColor: universeColor }]}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text style={styles.barText}>{`< ${strings.global.back}`}</Text>
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.barText, styles.barTitle]}>
+          {radio.title}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={playAll}>
+          <Text style={styles.barText}>{strings.radios.playAll}</Text>
+        </Pressable>
+      </FadingStickyBar>
+      <ScrollView onScroll={bar.onScroll} scrollEventThrottle={FADING_BAR_SCROLL_THROTTLE}>
+        <View>
+          <Image
+            source={radio.image_url ? { uri: radio.image_url } : Images.global.defaultCover}
+            style={{ width: '100%', height: height / 3.3 }}
+            resizeMode="cover"
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <BackIconWhite width={24} height={24} />
+          </Pressable>
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {radio.title}
+        </Text>
+        <Text
+          numberOfLines={expanded ? EXPANDED_LINES : COLLAPSED_LINES}
+          style={styles.description}
+        >
+          {decodeEntities(radio.description)}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => setExpanded((shown) => !shown)}>
+          <Text style={[styles.toggle, { color: classicalMode ? Colors.appYellow : Colors.jazz }]}>
+            {expanded ? strings.browse.showLess : strings.browse.showMore}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={playAll}
+          style={[styles.playAll, { backgroundColor: universeColor }]}
+        >
+          <Image source={Images.home.playWhite} style={styles.playPicture} />
+          <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
+        </Pressable>
+        {tracks.map((track, index) => (
+          <RadioTrackRow
+            key={`${track.trackId ?? ''}-${index}`}
+            track={track}
+            index={index}
+            options={options}
+            onPlay={() => play(track, index)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.WHITE },
+  bar: {
+    justifyContent: 'space-between',
+    paddingTop: statusBarInset() + 12,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+  },
+  barText: { fontFamily: Fonts.BoldFont, fontWeight: 'bold', fontSize: 14, color: Palette.WHITE },
+  barTitle: { flex: 1, marginHorizontal: 12, textAlign: 'center' },
+  back: { position: 'absolute', top: statusBarInset() + 12, left: 16 },
+  title: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    fontFamily: Fonts.BoldFont,
+    fontWeight: 'bold',
+    fontSize: 22,
+    color: Colors.titleBlack,
+  },
+  description: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    fontFamily: Fonts.RegularFont,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.textBlack,
+  },
+  toggle: { marginHorizontal: 16, marginTop: 4, fontFamily: Fonts.BoldFont, fontSize: 14 },
+  playAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    marginVertical: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+  },
+  playPicture: { width: 14, height: 14, marginRight: 8 },
+  playAllText: {
+    fontFamily: Fonts.BoldFont,
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: Palette.WHITE,
+  },
+});
