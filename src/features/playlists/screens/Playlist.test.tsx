@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setTokenProvider } from '@/api/client';
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import { globalReducer } from '@/features/global/slice';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
-import { captureLogs } from '@/test/logs';
-import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
@@ -16,11 +12,12 @@ import { sagaCreatePlaylist } from '../createPlaylist/saga';
 import { createPlaylistReducer } from '../createPlaylist/slice';
 import { sagaPlaylist } from '../saga';
 import { playlistReducer } from '../slice';
+import { goBack, goTo, holdRequests } from '../testing/heldRequests';
 import { CLEAR_ADDMESSAGE, type UserPlaylist } from '../types';
 import { CreatePlaylistView } from './CreatePlaylistView';
 import { Playlist } from './Playlist';
 
-let pending: PendingRequest[];
+const { answer, waiting } = holdRequests();
 
 const LISTS: UserPlaylist[] = [
   { id: 301, album_title: 'Morning cello' },
@@ -42,18 +39,9 @@ async function renderPicker() {
   return recording;
 }
 
-async function openPicker(trackToAdd?: number) {
-  await act(async () => navigateTo('Playlist', trackToAdd === undefined ? {} : { trackToAdd }));
-  await settle();
-}
+const openPicker = (trackToAdd?: number) =>
+  goTo('Playlist', trackToAdd === undefined ? {} : { trackToAdd });
 
-async function leave() {
-  await act(async () => navigationRef.goBack());
-  await settle();
-}
-
-const answer = (prefix: string, status: number, body?: unknown) =>
-  takeRequest(pending, prefix).answer(status, body);
 const answerList = (lists: UserPlaylist[] = LISTS) => answer('/clients/playlists?', 200, lists);
 const answerAdd = (playlistId: number, status: number) =>
   answer(`/playlists/${playlistId}/add/song`, status);
@@ -64,24 +52,7 @@ const alerts = () =>
   dialogLog.shown().flatMap((d) => (d.kind === 'alert' ? [[d.title, d.message]] : []));
 const CONFIRMED = [strings.alerts.addedToPlaylist, ''];
 
-beforeEach(() => {
-  strings.setLanguage('en');
-  dialogLog.reset();
-  pending = installPendingFetch();
-  setTokenProvider(async () => 'Bearer demo-token');
-  captureLogs();
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** Answers what a test left unanswered, which would otherwise wait out its time limit. */
-async function answerTheRest() {
-  for (const request of pending.splice(0)) await request.answer(200, []);
-}
-
 describe('playlist picker', () => {
-  // Inside the block, so that it runs before the rendered screens are unmounted.
-  afterEach(answerTheRest);
-
   it.each([
     ['without a synchronised copy, only the loader until the list arrives', null, true],
     ['with a synchronised copy, the page at once', [], false],
@@ -119,7 +90,7 @@ describe('playlist picker', () => {
     fireEvent.press(screen.getByText('Piano evenings'));
     await settle();
     expect(focusedRoute().name).toBe('Playlist');
-    expect(pending.map((request) => request.path)).toContain('/playlists/302/add/song?lang=en');
+    expect(waiting()).toContain('/playlists/302/add/song?lang=en');
     await answerAdd(302, 200);
     expect(alerts()).toEqual([CONFIRMED]);
     expect(actions(CLEAR_ADDMESSAGE)).toHaveLength(1);
@@ -167,7 +138,7 @@ describe('playlist picker', () => {
       await answerList();
       fireEvent.press(screen.getByText('Morning cello'));
       await settle();
-      await leave();
+      await goBack();
       if (!answeredInNext) await answerAdd(301, 200);
       await openPicker(1002);
       if (answeredInNext) await answerAdd(301, 200);
@@ -185,8 +156,6 @@ describe('playlist picker', () => {
 });
 
 describe('playlist creation', () => {
-  afterEach(answerTheRest);
-
   async function openCreation() {
     const recording = await renderPicker();
     await openPicker(1001);
@@ -202,7 +171,7 @@ describe('playlist creation', () => {
     fireEvent.press(screen.getByText('Create'));
     await settle();
     expect(types()).not.toContain('CREATE_PLAYLIST_REQUESTED');
-    expect(pending.map((request) => request.path)).not.toContain('/playlists/edit?lang=en');
+    expect(waiting()).not.toContain('/playlists/edit?lang=en');
     expect(focusedRoute().name).toBe('CreatePlaylistView');
   });
 
@@ -220,7 +189,7 @@ describe('playlist creation', () => {
     await answerList([...LISTS, { id: 400, album_title: ' Road trip ' }]);
     fireEvent.press(screen.getByText(' Road trip '));
     await settle();
-    expect(pending.map((request) => request.path)).toContain('/playlists/400/add/song?lang=en');
+    expect(waiting()).toContain('/playlists/400/add/song?lang=en');
     await answerAdd(400, 200);
     expect(alerts()).toEqual([CONFIRMED]);
   });

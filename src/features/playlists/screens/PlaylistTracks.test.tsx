@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setTokenProvider } from '@/api/client';
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
@@ -11,8 +10,6 @@ import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
-import { captureLogs } from '@/test/logs';
-import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
@@ -24,9 +21,10 @@ import {
   REMOVE_PLAYLIST,
   RENAME_PLAYLIST,
 } from '../playlistTracks/types';
+import { goBack, goTo, holdRequests } from '../testing/heldRequests';
 import { PlaylistTracks } from './PlaylistTracks';
 
-let pending: PendingRequest[];
+const { answer, waiting } = holdRequests();
 
 const bach = { firstName: 'Johann Sebastian', lastName: 'Bach', role_id: '1' };
 const cellist = { firstName: 'Ana', lastName: 'Ferreira', role_id: '2' };
@@ -66,18 +64,9 @@ async function renderTracks() {
   return recording;
 }
 
-async function visit(playlistId: number, albumTitle: string) {
-  await act(async () => navigateTo('PlaylistTracks', { playlistId, albumTitle }));
-  await settle();
-}
+const visit = (playlistId: number, albumTitle: string) =>
+  goTo('PlaylistTracks', { playlistId, albumTitle });
 
-async function leave() {
-  await act(async () => navigationRef.goBack());
-  await settle();
-}
-
-const answer = (prefix: string, status: number, body?: unknown) =>
-  takeRequest(pending, prefix).answer(status, body);
 const answerTracks = (playlistId: number, status: number, tracks?: Track[]) =>
   answer(`/playlists/${playlistId}/pistes`, status, tracks);
 
@@ -106,25 +95,7 @@ async function submitName(text: string) {
 
 const alerts = () => dialogLog.shown().flatMap((d) => (d.kind === 'alert' ? [d.message] : []));
 
-/** Answers what a test left unanswered, which would otherwise wait out its time limit. */
-async function answerTheRest() {
-  for (const request of pending.splice(0)) await request.answer(200, []);
-}
-
-beforeEach(() => {
-  strings.setLanguage('en');
-  memoryStore.reset();
-  dialogLog.reset();
-  pending = installPendingFetch();
-  setTokenProvider(async () => 'Bearer demo-token');
-  captureLogs();
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('playlist tracks', () => {
-  // Inside the block, so that it runs before the rendered screens are unmounted.
-  afterEach(answerTheRest);
-
   it('shows the loader, then the title block and the rows with their credits', async () => {
     await renderTracks();
     await visit(301, 'Morning cello');
@@ -152,7 +123,7 @@ describe('playlist tracks', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'More options' })[0]);
     await act(async () => dialogLog.select('Remove from playlist'));
     await settle();
-    expect(pending.map((request) => request.path)).toContain('/playlists/301/remove/song');
+    expect(waiting()).toContain('/playlists/301/remove/song');
     expect(rows()).toEqual([
       ['Allemande', true],
       ['Courante', false],
@@ -177,9 +148,7 @@ describe('playlist tracks', () => {
       { type: FETCH_PLAYLIST_SONG_REQUESTED, song: CELLO[2], index: 2 },
     ]);
     expect(focusedRoute()).toEqual({ name: 'Player', params: { autoplay: true } });
-    expect(pending.map((request) => request.path)).toContain(
-      '/streams/1003/app/user_playlist/mp3?lang=en',
-    );
+    expect(waiting()).toContain('/streams/1003/app/user_playlist/mp3?lang=en');
   });
 
   it.each([
@@ -213,12 +182,12 @@ describe('playlist tracks', () => {
     await pickOption('Delete');
     await settle();
     expect(actions(REMOVE_PLAYLIST)).toEqual([{ type: REMOVE_PLAYLIST, playlistId: 302 }]);
-    expect(pending.map((request) => request.path)).toContain('/playlists/302/delete');
+    expect(waiting()).toContain('/playlists/302/delete');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Library',
       'Playlist',
     ]);
-    await leave();
+    await goBack();
     expect(focusedRoute().name).toBe('Library');
   });
 
@@ -226,7 +195,7 @@ describe('playlist tracks', () => {
     storeCopy(1020);
     await renderTracks();
     await visit(301, 'Morning cello');
-    await leave();
+    await goBack();
     await visit(302, 'Piano evenings');
     await answerTracks(301, 200, CELLO);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
@@ -249,7 +218,7 @@ describe('playlist tracks', () => {
       await renderTracks();
       await visit(301, 'Morning cello');
       await answerTracks(301, 200, CELLO);
-      await leave();
+      await goBack();
       await visit(302, 'Piano evenings');
       await answerTracks(302, 500);
       expect(screen.getByRole('alert')).toHaveTextContent(message);
