@@ -110,7 +110,7 @@ test('the biography is drawn in Martel, which loads with it and not at start', a
   expect(await martelFaces()).toEqual([]);
 
   await page.getByRole('tab', { name: 'Composers' }).click();
-  await page.getByText('Johann Sebastian Bach', { exact: true }).first().click();
+  await page.getByTestId('composers').getByText('Johann Sebastian Bach', { exact: true }).click();
   const biography = page.getByText('catalogue notes');
   await expect(biography).toBeVisible();
   expect(await biography.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(

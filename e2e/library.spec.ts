@@ -12,7 +12,7 @@ const text = (page: Page, value: string) =>
 async function openPerformance(page: Page, composer: string, work: string, performer: string) {
   await page.getByRole('tab', { name: 'Composers' }).click();
   await page.getByPlaceholder('Type composer name').fill(composer.split(' ').at(-1)!);
-  await text(page, composer).click();
+  await page.getByTestId('composers').getByText(composer, { exact: true }).click();
   await page.getByRole('tab', { name: 'WORKS' }).click();
   await text(page, work).click();
   await page.getByText(performer).filter({ visible: true }).click();
