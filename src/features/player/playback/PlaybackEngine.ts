@@ -128,7 +128,7 @@ export class PlaybackEngine {
       await this.artwork(true);
       return this.openLocalFile(trackIdOf(track));
     }
-    this.progress.set({ currentTime: 0, songDuration: 0 });
+    this.clearProgress();
     if (clearsQueueForNewStream(this.player().get('isAppActive'))) {
       await backgroundPlayer.stop();
       await backgroundPlayer.reset();
@@ -228,6 +228,14 @@ export class PlaybackEngine {
 
   // ---- progress
 
+  /**
+   * Time and duration back to zero. A reading of second 0 changes nothing (`handlerStatus`),
+   * so without this a new track would show, save and resume at the time of the one before.
+   */
+  clearProgress() {
+    this.progress.set({ currentTime: 0, songDuration: 0 });
+  }
+
   startPoll() {
     this.stopPoll();
     if (this.lifetime.isOver) return;
@@ -278,7 +286,7 @@ export class PlaybackEngine {
   stopAtEnd() {
     void pauseAudio(this.isLocal());
     this.stopPoll();
-    this.progress.set({ currentTime: 0, songDuration: 0 });
+    this.clearProgress();
     this.store.dispatch(dispatchToggleSongAction(false));
   }
 

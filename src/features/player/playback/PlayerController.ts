@@ -190,6 +190,8 @@ export class PlayerController {
       return;
     }
     if (isEmptyId(id)) return;
+    // Whichever component starts the new track, if any, this one's time is now the new track's.
+    this.engine.clearProgress();
     // A skip of this component plays its track even in a player opened without autoplay,
     // unless a pause since then withdrew the wish.
     const wanted =

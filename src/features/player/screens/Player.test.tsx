@@ -29,6 +29,10 @@ const tracked = (event: string) =>
     .filter((call) => call.method === 'track' && call.args[0] === event)
     .map((call) => call.args[1]);
 
+/** The play/pause button of the mini bar or of the full player, when both are shown. */
+const playButtonOf = (form: 'mini' | 'full') =>
+  screen.getAllByRole('button', { name: /^(Play|Pause)$/ })[form === 'mini' ? 0 : 1];
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetPlayback();
@@ -328,6 +332,68 @@ describe('the end of a streamed item', () => {
   });
 });
 
+describe('a new track that the other component started', () => {
+  /** Both forms open on the first of two tracks, the full player playing it; the mini bar polls once `resumed`. */
+  async function bothForms(resumed: boolean) {
+    const view = renderPlayer({ params: { autoplay: true }, withMini: true });
+    view.deliver(trackOf(1001), [1001, 1002], 0);
+    await settle();
+    await play(7500);
+    if (resumed) {
+      fireEvent.press(playButtonOf('mini'));
+      fireEvent.press(playButtonOf('mini'));
+      await settle();
+    }
+    return view;
+  }
+
+  /** The first track ends; the mini bar, first to see the next one arrive, starts it. */
+  async function advancedByItself() {
+    const view = await bothForms(false);
+    act(() => fakePlayer.finishPlaying());
+    await settle();
+    view.deliver(trackOf(1002), [1001, 1002], 1);
+    await settle();
+    return view;
+  }
+
+  /** The full player's skip starts the next track under a mini bar that polls. */
+  async function skippedInFullPlayer() {
+    const view = await bothForms(true);
+    await press('Next');
+    view.deliver(trackOf(1002), [1001, 1002], 1);
+    await settle();
+    return view;
+  }
+
+  it.each<[string, () => Promise<unknown>, 'mini' | 'full']>([
+    ['in the full player, after the track before ended', advancedByItself, 'full'],
+    ['in the mini bar, after a skip in the full player', skippedInFullPlayer, 'mini'],
+  ])('shows and resumes from its own start, %s', async (_name, start, form) => {
+    await start();
+    await play(500);
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1002), playing: true });
+    fireEvent.press(playButtonOf(form));
+    await settle();
+    fireEvent.press(playButtonOf(form));
+    await settle();
+    expect(fakePlayer.calls.slice(-2)).toEqual(['play', 'seekTo 0']);
+    // Resumed at the time of the track before, it would have ended at once.
+    await play(1000);
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1002), playing: true });
+  });
+
+  it('goes back to the track before on Previous early in a track the mini bar started', async () => {
+    const view = await advancedByItself();
+    await play(500);
+    const requests = view.actions('SONGS_FETCH_REQUESTED').length;
+    await press('Previous');
+    expect(view.actions('SONGS_FETCH_REQUESTED').slice(requests)).toEqual([
+      { type: 'SONGS_FETCH_REQUESTED', trackId: 1001 },
+    ]);
+  });
+});
+
 describe('the play button follows what the engine does', () => {
   /** A performance playing from its first movement; its queue is its movements. */
   async function performance() {
@@ -471,7 +537,7 @@ describe('downloaded files', () => {
 
   it('skips once when the full player and a resumed mini bar both hear the end', async () => {
     const view = await fromDownloads(0);
-    const miniButton = () => screen.getAllByRole('button', { name: /^(Play|Pause)$/ })[1];
+    const miniButton = () => playButtonOf('mini');
     fireEvent.press(miniButton());
     fireEvent.press(miniButton());
     await settle();
@@ -587,7 +653,7 @@ describe('the mini bar', () => {
     view.deliver(trackOf(1001), [1001], 0);
     await settle();
     await play(7500);
-    const miniButton = () => screen.getAllByRole('button', { name: /^(Play|Pause)$/ })[1];
+    const miniButton = () => playButtonOf('mini');
     fireEvent.press(miniButton());
     await settle();
     expect(view.player()).toMatchObject({ isSongPlaying: false, currentTime: 7, songDuration: 60 });

@@ -108,10 +108,12 @@ export function renderPlayer({
   store.dispatch(setAccountType(accountType));
   stopService = subscribePlaybackService(store, backgroundPlayer);
   const goBack = jest.fn();
+  // The mini bar first, as the app's tab bar lies under the full player: it is the first
+  // component to meet a track that starts by itself.
   const tree = (fullParams: PlayerRouteParams | undefined, key: string) => (
     <Provider store={store}>
-      {withFull && <Player key={key} route={{ params: fullParams }} navigation={{ goBack }} />}
       {withMini && <Player isMiniPlayer />}
+      {withFull && <Player key={key} route={{ params: fullParams }} navigation={{ goBack }} />}
     </Provider>
   );
   const view = render(tree(params, 'first'));
