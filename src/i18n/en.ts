@@ -154,12 +154,15 @@ export const en = {
     playlistName: 'Playlist name',
     unavailableSongAlert: 'This track is not available offline yet.',
     edit: 'Edit playlist',
+    loadFailed: 'The playlist could not be loaded.',
   },
   alerts: {
     addedToSavedTracks: 'Successfully saved to your downloads',
     removedFromSavedTracks: 'Successfully removed from your downloads',
     addedToPlaylist: 'Successfully added to your playlist',
     removeFromPlaylistError: 'The track could not be removed from the playlist.',
+    addToPlaylistError: 'The track could not be added to the playlist.',
+    renamePlaylistError: 'The playlist could not be renamed.',
     songDownloadError:
       'Unfortunately, your downloads were stopped. Please check your space memory or your connectivity and try again. ' +
       `For any question or comment, write to us at ${Config.SUPPORT_EMAIL}.`,

@@ -153,12 +153,15 @@ export const fr: FrenchTranslations = {
     playlistName: 'Inscrire le nom de votre playlist',
     unavailableSongAlert: "Ce morceau n'est pas encore disponible hors connexion.",
     edit: 'Modifier',
+    loadFailed: "La playlist n'a pas pu être chargée.",
   },
   alerts: {
     addedToSavedTracks: 'Ajouté avec succès à vos téléchargements',
     removedFromSavedTracks: 'Supprimé avec succès de vos téléchargements',
     addedToPlaylist: 'Ajouté avec succès à votre playlist',
     removeFromPlaylistError: "Le morceau n'a pas pu être retiré de la playlist.",
+    addToPlaylistError: "Le morceau n'a pas pu être ajouté à la playlist.",
+    renamePlaylistError: "La playlist n'a pas pu être renommée.",
     songDownloadError:
       'Malheureusement vos téléchargements ont été interrompus. Veuillez regarder votre espace disponible sur votre téléphone ou votre connexion internet. ' +
       `Pour toute question ou remarque, écrivez-nous à ${Config.SUPPORT_EMAIL}.`,

@@ -8,6 +8,8 @@ import { FeatureCarousel } from '@/features/onboarding/screens/FeatureCarousel';
 import { OnboardingSummary } from '@/features/onboarding/screens/OnboardingSummary';
 import { PlayerScreen } from '@/features/player/screens/Player';
 import { Signup } from '@/features/signup/screens/Signup';
+import { CreatePlaylistView } from '@/features/playlists/screens/CreatePlaylistView';
+import { Playlist } from '@/features/playlists/screens/Playlist';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
@@ -30,8 +32,8 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   Player: PlayerScreen,
   Help: placeholderScreen('Help'),
   ComposersFilters,
-  Playlist: placeholderScreen('Playlists'),
-  CreatePlaylistView: placeholderScreen('New playlist'),
+  Playlist,
+  CreatePlaylistView,
   ComposerViewPlayer: ComposerView,
   WorkViewPlayer: WorkView,
   PerformanceViewPlayer: PerformanceView,

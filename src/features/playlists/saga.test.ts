@@ -246,7 +246,7 @@ describe('playlist tracks', () => {
   it('keeps a row without an id in its place in the queue', async () => {
     const { store, slice } = await showing(301);
     const [, second] = slice('playlistTracks').playlistTracks;
-    store.dispatch(P.playlistTracksFetchSuccess([{ trackTitle: 'No id' }, second]));
+    store.dispatch(P.playlistTracksFetchSuccess([{ trackTitle: 'No id' }, second], 301));
     store.dispatch(P.playlistSongFetchRequested(second, '1'));
     await waitFor(() => expect(slice('player')).toMatchObject({ songs: ['', 1002], songIndex: 1 }));
   });

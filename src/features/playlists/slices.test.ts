@@ -71,22 +71,46 @@ table('createPlaylist', createPlaylistReducer, initialCreatePlaylistState, [
 
 table('playlistTracks', playlistTracksReducer, initialPlaylistTracksState, [
   [
-    'FETCH_PLAYLIST_TRACKS_REQUESTED keeps the previous rows',
-    { playlistTracks: rows, playlistId: 1 },
+    'FETCH_PLAYLIST_TRACKS_REQUESTED keeps the previous rows and forgets a failure',
+    { playlistTracks: rows, playlistId: 1, failed: true },
     P.playlistTracksFetchRequested(2),
-    { loading: true, playlistId: 2 },
+    { loading: true, playlistId: 2, failed: false },
   ],
   [
-    'FETCH_PLAYLIST_TRACKS_SUCCESS',
-    { loading: true },
-    P.playlistTracksFetchSuccess(rows),
+    'FETCH_PLAYLIST_TRACKS_SUCCESS for the playlist asked for',
+    { loading: true, playlistId: 2 },
+    P.playlistTracksFetchSuccess(rows, 2),
     { loading: false, playlistTracks: rows },
   ],
   [
-    'FETCH_PLAYLIST_TRACKS_FAIL',
-    { loading: true, playlistTracks: rows },
-    P.playlistTracksFetchFailed(),
-    { loading: false },
+    'FETCH_PLAYLIST_TRACKS_SUCCESS matches the id as text',
+    { loading: true, playlistId: '2' as never },
+    P.playlistTracksFetchSuccess(rows, 2),
+    { loading: false, playlistTracks: rows },
+  ],
+  [
+    'FETCH_PLAYLIST_TRACKS_SUCCESS of an earlier playlist is dropped',
+    { loading: true, playlistId: 2 },
+    P.playlistTracksFetchSuccess(rows, 1),
+    {},
+  ],
+  [
+    'FETCH_PLAYLIST_TRACKS_FAIL keeps the rows and marks the failure',
+    { loading: true, playlistTracks: rows, playlistId: 2 },
+    P.playlistTracksFetchFailed(2),
+    { loading: false, failed: true },
+  ],
+  [
+    'FETCH_PLAYLIST_TRACKS_FAIL of an earlier playlist is dropped',
+    { loading: true, playlistId: 2 },
+    P.playlistTracksFetchFailed(1),
+    {},
+  ],
+  [
+    'RENAME_PLAYLIST_FAILED keeps the refused rename',
+    {},
+    P.renamePlaylistFailed('x', 1),
+    { refusedRename: { title: 'x', playlistId: 1 } },
   ],
   [
     'REMOVE_SONG drops every row of that exact id',
@@ -112,7 +136,8 @@ describe('selectors', () => {
       getSaveResultSelector({ createPlaylist: created }),
       getPlaylistIdSelector({ createPlaylist: created }),
     ]).toEqual(['success', 42]);
-    const tracks = playlistTracksReducer(undefined, P.playlistTracksFetchSuccess(rows));
+    const asked = playlistTracksReducer(undefined, P.playlistTracksFetchRequested(3));
+    const tracks = playlistTracksReducer(asked, P.playlistTracksFetchSuccess(rows, 3));
     expect(getPlaylistTracksSelector({ playlistTracks: tracks })).toEqual(rows);
   });
 });

@@ -12,6 +12,7 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './SearchInput';
 export { formatYear } from './formatYear';
 export { TitleBar } from './TitleBar';
+export { TrackRow, type TrackRowProps } from './TrackRow';
 export { FailureView, type FailureViewProps } from './FailureView';
 export {
   FadingStickyBar,

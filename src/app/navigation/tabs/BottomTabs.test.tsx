@@ -92,7 +92,7 @@ describe('tab press', () => {
 
   it('brings another tab back to its first screen', async () => {
     const store = await renderTabs();
-    go('PlaylistTracks');
+    go('PlaylistTracks', { id: 5 });
     press('Home');
     press('Library');
     expect(getCurrentTabSelector(store.getState())).toBe('Library');

@@ -53,7 +53,7 @@ describe('name lookup', () => {
     ],
     [
       'a route of a shown stack in another tab is pushed there',
-      [['PlaylistTracks'], ['Home']],
+      [['PlaylistTracks', { id: 2 }], ['Home']],
       ['Offline'],
       ['BottomTabs', 'Library', 'Offline'],
       ['Library', 'PlaylistTracks', 'Offline'],

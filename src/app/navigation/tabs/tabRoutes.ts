@@ -1,3 +1,4 @@
+import type { PlaylistTracksParams } from '@/features/playlists/playlistTracks/types';
 import type { RadioPlaylistParams } from '@/features/radioPlaylist/types';
 import type { CurrentTab } from '@/features/router/types';
 import type { SavedTracksFilterParams, SavedTracksParams } from '@/features/savedTracks/types';
@@ -39,7 +40,7 @@ export type LibraryStackParamList = {
   MyProfile: undefined;
   TermsAndConditions: undefined;
   AboutTN: undefined;
-  PlaylistTracks: undefined;
+  PlaylistTracks: PlaylistTracksParams;
   SavedTracksFilter: SavedTracksFilterParams;
   Offline: undefined;
 } & DetailRoutesOf<'Library'>;

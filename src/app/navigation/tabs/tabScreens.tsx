@@ -6,6 +6,7 @@ import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { Library } from '@/features/library/screens/Library';
 import { ListeningHistory } from '@/features/listeningHistory/screens/ListeningHistory';
 import { Offline } from '@/features/offline/screens/Offline';
+import { PlaylistTracks } from '@/features/playlists/screens/PlaylistTracks';
 import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
 import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
 import { RadioPlaylist } from '@/features/radioPlaylist/screens/RadioPlaylist';
@@ -63,7 +64,7 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     MyProfile: placeholderScreen('My account'),
     TermsAndConditions: placeholderScreen('Terms and conditions'),
     AboutTN: placeholderScreen('About'),
-    PlaylistTracks: placeholderScreen('Playlist'),
+    PlaylistTracks,
     SavedTracksFilter,
     Offline,
     ComposerViewLibrary: ComposerView,

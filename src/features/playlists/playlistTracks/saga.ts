@@ -20,10 +20,10 @@ function* fetchTracksWorker({
 }: ReturnType<typeof A.playlistTracksFetchRequested>): SagaIterator {
   try {
     const data: Track[] = yield call(api.fetchPlaylistTracks, playlistId);
-    yield put(A.playlistTracksFetchSuccess(data));
+    yield put(A.playlistTracksFetchSuccess(data, playlistId));
   } catch (error) {
     log.warn('playlist tracks could not be fetched', error);
-    yield put(A.playlistTracksFetchFailed());
+    yield put(A.playlistTracksFetchFailed(playlistId));
   }
 }
 
@@ -39,12 +39,15 @@ const requestPlaylistSong = songRequest<ReturnType<typeof A.playlistSongFetchReq
   index: (action) => wholeNumber(action.index),
 });
 
+/** A refused rename is said, and put, so that a screen showing the new name takes it back. */
 function* renameWorker({ title, playlistId }: ReturnType<typeof A.renamePlaylist>): SagaIterator {
   try {
     yield call(api.renamePlaylist, title, playlistId);
     yield put(playlistFetchRequested());
   } catch (error) {
     log.warn('the playlist could not be renamed', error);
+    yield call(dialogs.alert, '', strings.alerts.renamePlaylistError, OK_BUTTON);
+    yield put(A.renamePlaylistFailed(title, playlistId));
   }
 }
 

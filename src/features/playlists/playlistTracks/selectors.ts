@@ -8,3 +8,5 @@ const field = fieldSelectorsOf<PlaylistTracksFields>()(REDUCER_KEY);
 export const getPlaylistTracksSelector = field('playlistTracks');
 export const getLoadingSelector = field('loading');
 export const getPlaylistIdSelector = field('playlistId');
+export const getFailedSelector = field('failed');
+export const getRefusedRenameSelector = field('refusedRename');
