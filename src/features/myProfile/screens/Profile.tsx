@@ -7,9 +7,7 @@ import { PREMIUM_ACCOUNT } from '@/features/global/types';
 import { MENU_LOGOUT, logOut } from '@/features/login/logout';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { TitleBar } from '@/ui/widgets';
-
-import { ProfileRow } from '../components/ProfileRow';
+import { ArrowRow, TitleBar } from '@/ui/widgets';
 
 /** The account menu of the library: account details (premium only), terms, language, about, logout. */
 export function Profile() {
@@ -21,19 +19,19 @@ export function Profile() {
       <TitleBar title={strings.library.profile} />
       <View style={styles.rows}>
         {accountType === PREMIUM_ACCOUNT && (
-          <ProfileRow label={strings.library.myProfile} onPress={() => navigateTo('MyProfile')} />
+          <ArrowRow label={strings.library.myProfile} onPress={() => navigateTo('MyProfile')} />
         )}
-        <ProfileRow
+        <ArrowRow
           label={strings.login.termsAndConditions}
           onPress={() => navigateTo('TermsAndConditions')}
         />
-        <ProfileRow
+        <ArrowRow
           label={strings.library.language}
           detail={strings.library.currentLanguage}
           onPress={() => navigateTo('LanguageSelection')}
         />
-        <ProfileRow label={strings.library.about} onPress={() => navigateTo('AboutTN')} />
-        <ProfileRow label={strings.library.logout} onPress={() => dispatch(logOut(MENU_LOGOUT))} />
+        <ArrowRow label={strings.library.about} onPress={() => navigateTo('AboutTN')} />
+        <ArrowRow label={strings.library.logout} onPress={() => dispatch(logOut(MENU_LOGOUT))} />
       </View>
     </ScrollView>
   );
