@@ -29,8 +29,14 @@ import { Profile } from './Profile';
 
 const server = withDemoServer();
 
-const LEADS_TO = ['WelcomeScreen', 'ComposersList', 'TermsAndConditions', 'LanguageSelection'];
-const OTHER_ROUTES = [...LEADS_TO, 'AboutTN'].map((name) => ({ name }));
+// Where the profile screens lead, each an empty screen here.
+const PROBED_ROUTES = [
+  'WelcomeScreen',
+  'ComposersList',
+  'TermsAndConditions',
+  'LanguageSelection',
+  'AboutTN',
+].map((name) => ({ name }));
 
 let timeline: string[];
 let stopListening = () => {};
@@ -52,7 +58,7 @@ async function renderProfile(accountType: AccountType = PREMIUM_ACCOUNT) {
   await renderInStack(store, [
     screenOf('Profile', Profile),
     screenOf('MyProfile', MyProfile),
-    ...OTHER_ROUTES,
+    ...PROBED_ROUTES,
   ]);
   return store;
 }
