@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each platform's module is loaded as it stands */
-import { fakeLinking } from '@/platform/linking';
+import { fakeLinking } from '@/platform/linking/fake';
 
 // The composer library, as a phone with or without a mail account answers.
 const composer = { available: true, composed: [] as unknown[] };
