@@ -334,6 +334,8 @@ export const en = {
     title: 'Help',
     contactUs: 'Contact us',
     faq: 'FAQ',
+    mailFailed: 'No mail app could be opened',
+    mailAddress: 'You can write to {0}.',
     faq1Title: 'What is the sound quality?',
     faq1description:
       'Melvora streams every track in high quality, so that each instrument can be heard clearly. On a slow connection, playback may take a moment to start.',

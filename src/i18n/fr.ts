@@ -339,6 +339,8 @@ export const fr: FrenchTranslations = {
     title: 'Aide',
     contactUs: 'Contactez-nous',
     faq: 'FAQ',
+    mailFailed: "Aucune application d'e-mail n'a pu être ouverte",
+    mailAddress: 'Vous pouvez écrire à {0}.',
     faq1Title: 'Quelle est la qualité du son ?',
     faq1description:
       "Melvora diffuse chaque morceau en haute qualité, pour que chaque instrument s'entende clairement. Sur une connexion lente, la lecture peut mettre un instant à démarrer.",
