@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderInStack, screenOf } from '@/test/probeStack';
 import { recordingStore } from '@/test/recordingStore';
@@ -58,7 +58,7 @@ const expected: [Style, string[]][] = [
 ];
 const drawn = expected.flatMap(([style, keys]) => keys.map((key) => ({ key: key as Key, style })));
 
-const looks: Record<Style, { fontSize?: number; fontWeight?: string; marginLeft?: number }> = {
+const looks: Record<Style, TextStyle> = {
   heading: { fontSize: 20, fontWeight: 'bold' },
   subheading: { fontSize: 16, fontWeight: 'bold' },
   paragraph: { fontSize: 14 },
@@ -77,11 +77,14 @@ async function openTerms() {
   return recording;
 }
 
-const termsTexts = () =>
-  screen
-    .getByTestId('terms')
-    .findAll((node) => node.type === 'Text')
-    .map((node) => node.props);
+interface TextNode {
+  type: unknown;
+  props: { children?: unknown; style?: StyleProp<TextStyle> };
+}
+
+/** The texts of the terms, as drawn from top to bottom. */
+const termsTexts = (): TextNode[] =>
+  screen.getByTestId('terms').findAll((node: TextNode) => node.type === 'Text');
 
 it('draws the 64 texts in order, each in its style, the list items with their bullet', async () => {
   await openTerms();
@@ -89,13 +92,13 @@ it('draws the 64 texts in order, each in its style, the list items with their bu
   expect(drawn.map(({ key }) => key).sort()).toEqual(Object.keys(en.termsAndConditions).sort());
 
   const texts = termsTexts();
-  expect(texts.map((props) => props.children)).toEqual(
+  expect(texts.map((text) => text.props.children)).toEqual(
     drawn.map(({ key }) => en.termsAndConditions[key]),
   );
-  texts.forEach((props, index) => {
+  texts.forEach((text, index) => {
     const { style } = drawn[index];
-    const flat = StyleSheet.flatten(props.style);
-    expect(flat).toMatchObject(looks[style]);
+    expect(text).toHaveStyle(looks[style]);
+    const flat = StyleSheet.flatten(text.props.style) ?? {};
     if (style !== 'listItem') expect(flat.marginLeft).toBeUndefined();
     if (style === 'paragraph' || style === 'listItem') expect(flat.fontWeight).toBeUndefined();
   });
@@ -115,7 +118,7 @@ it('switches between the two languages, storing each, and changes nothing else',
   expect(strings.getLanguage()).toBe('fr');
   expect(memoryStore.data.get('userLanguage')).toBe('fr');
   expect(screen.getByRole('header', { name: 'CGVU' })).toBeOnTheScreen();
-  expect(termsTexts()[0].children).toBe(' ');
+  expect(termsTexts()[0].props.children).toBe(' ');
   expect(screen.getByText(fr.termsAndConditions.article9paragraph2)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: '🇬🇧' }));
