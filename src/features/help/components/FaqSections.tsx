@@ -28,7 +28,7 @@ export function FaqSections({ sections, onChange }: FaqSectionsProps) {
       <View key={index} style={styles.section}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => toggle(index)}
           style={styles.header}
         >

@@ -33,7 +33,7 @@ export function LanguageSelection() {
           <Pressable
             key={language}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => choose(language)}
             style={styles.row}
           >
