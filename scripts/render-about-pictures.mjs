@@ -2,14 +2,13 @@
 // cover (a night-blue hall with warm lights), the logo laid over it (106 points) and the
 // contact row's envelope (24 points), both at three pixels a point.
 // Run after changing them: node scripts/render-about-pictures.mjs
-import { markPicture, NAVY, RED, renderPictures } from './brandMark.mjs';
+import { GOLD, markPicture, NAVY, RED, renderPictures, softLights } from './brandMark.mjs';
 
 const COVER = 1080;
-const GOLD = '#EBAE71';
 const DARK = '#392B34';
 
 function cover() {
-  const lights = [
+  const lights = softLights([
     [160, 210, 44, 0.35],
     [360, 130, 26, 0.3],
     [640, 170, 36, 0.25],
@@ -17,12 +16,7 @@ function cover() {
     [1000, 620, 24, 0.3],
     [120, 700, 30, 0.2],
     [780, 880, 40, 0.18],
-  ]
-    .map(
-      ([cx, cy, r, o]) =>
-        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${GOLD}" fill-opacity="${o}"/>`,
-    )
-    .join('');
+  ]);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${COVER}" height="${COVER}"
       viewBox="0 0 ${COVER} ${COVER}">
     <defs>
