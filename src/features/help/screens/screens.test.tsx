@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
@@ -37,7 +38,7 @@ const pages = { Help: screenOf('Help', Help), AboutTN: screenOf('AboutTN', About
 async function open(name: keyof typeof pages) {
   const { store } = recordingStore({});
   await renderInStack(store, [{ name: 'Library' }, pages[name]]);
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name)));
   await settle();
 }
 
@@ -65,6 +66,21 @@ describe('Help', () => {
     expect(question(0)).toBeCollapsed();
     fireEvent.press(question(3));
     expect(shownAnswers()).toEqual([]);
+  });
+
+  it('scrolls 70 points further when the last section opens, not for another one', async () => {
+    // The test renderer's scroll views share one mock method, which keeps earlier calls.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await open('Help');
+    scrollTo.mockClear();
+    fireEvent.scroll(screen.getByTestId('help'), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 } },
+    });
+    fireEvent.press(question(2));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.press(question(3));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 190, animated: true });
   });
 
   it('keeps the questions in the language of the start when the language changes', async () => {
