@@ -28,9 +28,8 @@ test('choosing French rebuilds the tabs in French, and a reload keeps it', async
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
   await expect(page.getByRole('radio', { name: /English/ })).toBeChecked();
 
+  // The page gives way to the rebuilt tabs 300 ms after the choice: the journey reads those.
   await page.getByRole('radio', { name: /French/ }).click();
-  await expect(page.getByRole('radio', { name: /Français/ })).toBeChecked();
-  await expect(page.getByRole('tablist')).toBeVisible();
   await expect
     .poll(() => tabNames(page))
     .toEqual(['Accueil', 'Compositeurs', 'Explorer', 'Librairie']);
