@@ -2,6 +2,8 @@ import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { Browse } from '@/features/browse/screens/Browse';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
+import { AboutTN } from '@/features/help/screens/AboutTN';
+import { TermsAndConditions } from '@/features/language/screens/TermsAndConditions';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { Library } from '@/features/library/screens/Library';
 import { MyProfile } from '@/features/myProfile/screens/MyProfile';
@@ -64,8 +66,8 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     SavedTracks,
     Profile,
     MyProfile,
-    TermsAndConditions: placeholderScreen('Terms and conditions'),
-    AboutTN: placeholderScreen('About'),
+    TermsAndConditions,
+    AboutTN,
     PlaylistTracks,
     SavedTracksFilter,
     Offline,
