@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { openRoute } from './routes';
 
 const SUPPORT = 'support@demo.melvora.test';
 const CONTACT = 'contact@demo.melvora.test';
@@ -22,9 +21,19 @@ async function recordOpenedAddresses(page: Page) {
 
 const tabNames = (page: Page) => page.getByRole('tab').allInnerTexts();
 
+/** Opens a row of the account menu, reached from the library menu. */
+async function openAccountRow(page: Page, row: RegExp) {
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await page
+    .getByRole('button', { name: 'My Profile and Settings' })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: row }).filter({ visible: true }).click();
+}
+
 test('choosing French rebuilds the tabs in French, and a reload keeps it', async ({ page }) => {
   await logIn(page);
-  await openRoute(page, 'LanguageSelection');
+  await openAccountRow(page, /^Language/);
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
   await expect(page.getByRole('radio', { name: /English/ })).toBeChecked();
 
@@ -49,7 +58,7 @@ test('choosing French rebuilds the tabs in French, and a reload keeps it', async
 
 test('the terms switch language under their flag', async ({ page }) => {
   await logIn(page);
-  await openRoute(page, 'TermsAndConditions', 'Library');
+  await openAccountRow(page, /^Terms and Conditions/);
   await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(page.getByText('Article 9. Applicable law')).toBeVisible();
 
@@ -86,7 +95,14 @@ test('help lists the two addresses and opens one question at a time; about offer
   );
 
   await page.getByRole('button', { name: 'back' }).click();
-  await openRoute(page, 'AboutTN', 'Library');
+  await page
+    .getByRole('button', { name: 'My Profile and Settings' })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: /^About Melvora/ })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByText('Listen, read, discover.')).toBeVisible();
   await page.getByRole('button', { name: 'Contact us' }).click();
   await expect
