@@ -117,6 +117,22 @@ export const catalogue: FastifyPluginAsync = async (app) => {
     },
   );
 
+  // A composer's albums: those holding one of the composer's tracks.
+  app.get<{ Params: { id: string } }>(
+    '/compositeurs/:id/albums',
+    { schema: { querystring: langQuery } },
+    async (request, reply) => {
+      const { id } = request.params;
+      if (!composers.some((c) => String(c.actorId) === id))
+        return notFound(reply, `No composer ${id}`);
+      return albums
+        .filter((album) =>
+          album.trackIds.some((trackId) => String(findTrack(trackId)?.composerId) === id),
+        )
+        .map(({ idALBUM, name }) => ({ idALBUM, name }));
+    },
+  );
+
   // The tracks of a classical album.
   app.get<{ Params: { albumId: string } }>(
     '/playlists/albums/:albumId/pistes',
