@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { JazzTrack } from '@/features/artistDetails/types';
+import { classicalModeOf } from '@/features/home/selectors';
+import { updatePartsIsPlaying } from '@/features/player/actions';
+import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
+import type { TrackOptionKey } from '@/features/trackMenu/options';
+import { strings } from '@/i18n';
+import { CreditHelper } from '@/ui/credits';
+import { BackIconWhite } from '@/ui/icons';
+import { Images } from '@/ui/images';
+import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
+import {
+  FADING_BAR_SCROLL_THROTTLE,
+  FadingStickyBar,
+  FailureView,
+  Loader,
+  useFadingBar,
+} from '@/ui/widgets';
+
+import { fetchAlbumDetails, fetchAlbumDetailsSong } from '../actions';
+import { jazzAlbumFailedOf, jazzAlbumLoadingOf, jazzAlbumOf } from '../selectors';
+
+const TRACK_MENU: readonly TrackOptionKey[] = ['addToPlaylist', 'addToSavedTracks'];
+
+function TrackLine({
+  track,
+  index,
+  onPlay,
+}: {
+  track: JazzTrack;
+  index: number;
+  onPlay: () => void;
+}) {
+  const mainArtist = CreditHelper.getArtist(track.artists ?? []);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.position}>{index + 1}</Text>
+      <View style={styles.texts}>
+        <Pressable accessibilityRole="button" onPress={onPlay}>
+          <Text style={styles.trackTitle}>{track.shortnameEn}</Text>
+        </Pressable>
+        {mainArtist !== null && <Text style={styles.credit}>{mainArtist}</Text>}
+      </View>
+      <TrackActionSheet options={TRACK_MENU} songObject={track} />
+    </View>
+  );
+}
+
+/** One jazz album: cover, title, year and artists, its tracks to play, and a fading bar. */
+export function AlbumDetails({ route }: ScreenProps<'AlbumDetails'>) {
+  const { albumId } = route.params;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const album = useAppSelector(jazzAlbumOf);
+  const loading = useAppSelector(jazzAlbumLoadingOf);
+  const failed = useAppSelector(jazzAlbumFailedOf);
+  const classicalMode = useAppSelector(classicalModeOf);
+  const { width, height } = useWindowDimensions();
+  const bar = useFadingBar({ showFrom: 190, fadeMs: 500 });
+
+  // Before the first paint, so the album held from before never shows.
+  useLayoutEffect(() => {
+    dispatch(fetchAlbumDetails({ albumId }));
+    // Asked once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (failed) return <FailureView />;
+  if (loading || album === null) return <Loader />;
+
+  const tracks = album.tracks ?? [];
+  const universeColor = classicalMode ? Colors.classicalLight : Colors.jazz;
+  const play = (index: number) => {
+    dispatch(updatePartsIsPlaying(false));
+    dispatch(fetchAlbumDetailsSong(tracks[index], index));
+    navigateTo('Player', { autoplay: true });
+  };
+  const goBack = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen}>
+      <FadingStickyBar bar={bar} style={[styles.bar, { backgroundColor: universeColor }]}>
+        <Pressable accessibilityRole="button" onPress={goBack}>
+          <Text style={styles.barText}>{`< ${strings.global.back}`}</Text>
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.barText, styles.barTitle]}>
+          {album.name}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => play(0)}>
+          <Text style={styles.barText}>{strings.radios.playAll}</Text>
+        </Pressable>
+      </FadingStickyBar>
+      <ScrollView onScroll={bar.onScroll} scrollEventThrottle={FADING_BAR_SCROLL_THROTTLE}>
+        <View style={{ width, height: height / 3.3 }}>
+          <Image
+            source={album.picture_url ? { uri: album.picture_url } : Images.global.defaultCover}
+            style={styles.cover}
+            resizeMode="contain"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.global.back}
+            onPress={goBack}
+            style={styles.back}
+          >
+            <BackIconWhite width={30} height={30} />
+          </Pressable>
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {album.name}
+        </Text>
+        <Text style={styles.line}>{String(album.releaseYear ?? '')}</Text>
+        <Text style={styles.line}>{CreditHelper.getArtistsString(album.artists)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => play(0)}
+          style={[styles.playAll, { backgroundColor: universeColor }]}
+        >
+          <Image source={Images.home.playWhite} style={styles.playPicture} />
+          <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
+        </Pressable>
+        {tracks.map((track, index) => (
+          <TrackLine
+            key={`${String(track.trackId)}-${index}`}
+            track={track}
+            index={index}
+            onPlay={() => play(index)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.WHITE },
+  bar: {
+    justifyContent: 'space-between',
+    paddingTop: statusBarInset() + 12,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+  },
+  barText: { fontFamily: Fonts.BoldFont, fontWeight: 'bold', fontSize: 14, color: Palette.WHITE },
+  barTitle: { flex: 1, marginHorizontal: 12, textAlign: 'center' },
+  cover: { width: '100%', height: '100%' },
+  back: { position: 'absolute', top: statusBarInset() + 12, left: 16 },
+  title: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    fontFamily: Fonts.BoldFont,
+    fontWeight: 'bold',
+    fontSize: 22,
+    color: Colors.titleBlack,
+  },
+  line: {
+    marginHorizontal: 16,
+    marginTop: 4,
+    fontFamily: Fonts.RegularFont,
+    fontSize: 14,
+    color: Colors.textBlack,
+  },
+  playAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    marginVertical: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+  },
+  playPicture: { width: 14, height: 14, marginRight: 8 },
+  playAllText: {
+    fontFamily: Fonts.BoldFont,
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: Palette.WHITE,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.LIGHT_GREY,
+  },
+  position: { width: 28, fontFamily: Fonts.RegularFont, fontSize: 14, color: Colors.appGrey },
+  texts: { flex: 1 },
+  trackTitle: { fontFamily: Fonts.RegularFont, fontSize: 15, color: Colors.titleBlack },
+  credit: { marginTop: 2, fontFamily: Fonts.RegularFont, fontSize: 13, color: Colors.appGrey },
+});
