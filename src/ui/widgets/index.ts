@@ -21,6 +21,12 @@ export {
   type FadingBarSettings,
   type FadingStickyBarProps,
 } from './FadingStickyBar';
+export {
+  PlayAllButton,
+  StickyPlayBar,
+  type PlayAllButtonProps,
+  type StickyPlayBarProps,
+} from './PlayAll';
 export { useRisingFormBox } from './useRisingFormBox';
 export {
   AccountFormPage,

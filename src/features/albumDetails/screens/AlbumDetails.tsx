@@ -25,9 +25,10 @@ import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
 import {
   FADING_BAR_SCROLL_THROTTLE,
-  FadingStickyBar,
   FailureView,
   Loader,
+  PlayAllButton,
+  StickyPlayBar,
   useFadingBar,
 } from '@/ui/widgets';
 
@@ -93,17 +94,13 @@ export function AlbumDetails({ route }: ScreenProps<'AlbumDetails'>) {
 
   return (
     <View style={styles.screen}>
-      <FadingStickyBar bar={bar} style={[styles.bar, { backgroundColor: universeColor }]}>
-        <Pressable accessibilityRole="button" onPress={goBack}>
-          <Text style={styles.barText}>{`< ${strings.global.back}`}</Text>
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.barText, styles.barTitle]}>
-          {album.name}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={() => play(0)}>
-          <Text style={styles.barText}>{strings.radios.playAll}</Text>
-        </Pressable>
-      </FadingStickyBar>
+      <StickyPlayBar
+        bar={bar}
+        color={universeColor}
+        title={album.name}
+        onBack={goBack}
+        onPlayAll={() => play(0)}
+      />
       <ScrollView onScroll={bar.onScroll} scrollEventThrottle={FADING_BAR_SCROLL_THROTTLE}>
         <View style={{ width, height: height / 3.3 }}>
           <Image
@@ -125,14 +122,7 @@ export function AlbumDetails({ route }: ScreenProps<'AlbumDetails'>) {
         </Text>
         <Text style={styles.line}>{String(album.releaseYear ?? '')}</Text>
         <Text style={styles.line}>{CreditHelper.getArtistsString(album.artists)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => play(0)}
-          style={[styles.playAll, { backgroundColor: universeColor }]}
-        >
-          <Image source={Images.home.playWhite} style={styles.playPicture} />
-          <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
-        </Pressable>
+        <PlayAllButton color={universeColor} onPress={() => play(0)} />
         {tracks.map((track, index) => (
           <TrackLine
             key={`${String(track.trackId)}-${index}`}
@@ -148,14 +138,6 @@ export function AlbumDetails({ route }: ScreenProps<'AlbumDetails'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.WHITE },
-  bar: {
-    justifyContent: 'space-between',
-    paddingTop: statusBarInset() + 12,
-    paddingBottom: 12,
-    paddingHorizontal: 16,
-  },
-  barText: { fontFamily: Fonts.BoldFont, fontWeight: 'bold', fontSize: 14, color: Palette.WHITE },
-  barTitle: { flex: 1, marginHorizontal: 12, textAlign: 'center' },
   cover: { width: '100%', height: '100%' },
   back: { position: 'absolute', top: statusBarInset() + 12, left: 16 },
   title: {
@@ -172,23 +154,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.RegularFont,
     fontSize: 14,
     color: Colors.textBlack,
-  },
-  playAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginHorizontal: 16,
-    marginVertical: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 20,
-  },
-  playPicture: { width: 14, height: 14, marginRight: 8 },
-  playAllText: {
-    fontFamily: Fonts.BoldFont,
-    fontWeight: 'bold',
-    fontSize: 15,
-    color: Palette.WHITE,
   },
   row: {
     flexDirection: 'row',
