@@ -16,6 +16,16 @@ describe('catalogue area', () => {
     expect(await response.json()).toEqual(albums);
   });
 
+  it("answers a jazz track's artist as its composer in the jazz universe", async () => {
+    const response = await fetch(`${server.url}/api/compositeurs/53?universe=jazz`);
+    expect(await response.json()).toEqual({
+      actorId: 53,
+      firstname: 'Blue',
+      lastname: 'Harbour Big Band',
+      picture: expect.stringContaining('artist-3'),
+    });
+  });
+
   it('knows no albums of an unknown composer', async () => {
     const response = await fetch(`${server.url}/api/compositeurs/999/albums?lang=en`);
     expect(response.status).toBe(404);

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import {
   albumsOfArtist,
+  artistAsComposer,
   ARTIST_DETAILS_SLUG,
   ARTISTS_PAGE_SIZE,
   jazzAlbums,
@@ -34,14 +35,6 @@ const byName = [...jazzArtists].sort((a, b) => a.name.localeCompare(b.name));
 
 const findArtist = (id: string) => jazzArtists.find((artist) => String(artist.id) === id);
 
-/** "The Night Owls Trio" gives "The" and "Night Owls Trio": where the player reads a name. */
-const nameParts = (name: string) => {
-  const blank = name.indexOf(' ');
-  return blank === -1
-    ? { first_name: '', last_name: name }
-    : { first_name: name.slice(0, blank), last_name: name.slice(blank + 1) };
-};
-
 const entriesOf = (trackIds: number[]) => trackIds.map((id) => trackEntry(findTrack(id)!));
 
 /** Jazz artists, one artist's page and albums, and jazz albums with their tracks. No session. */
@@ -62,10 +55,12 @@ export const jazz: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const artist = findArtist(request.params.id);
       if (!artist) return notFound(reply, `No artist ${request.params.id}`);
+      const { firstname, lastname } = artistAsComposer(artist);
       return {
         id: artist.id,
         full_name: artist.name,
-        ...nameParts(artist.name),
+        first_name: firstname,
+        last_name: lastname,
         picture_url: artist.image,
         tracks: tracksOfArtist(artist.id).map(trackEntry),
       };
