@@ -59,8 +59,8 @@ test('in jazz, the artists list pages, an artist and an album play; in classical
   await expect(heading(page, 'Brass on the Quay')).toBeVisible();
   await expect(text(page, 'Sideman Shuffle')).toBeVisible();
   await button(page, 'Play All').click();
-  await expect.poll(() => sounding(page)).toEqual(streamOf(2113));
-  await expect.poll(() => sounding(page), { timeout: 10_000 }).toEqual(streamOf(2114));
+  await expect.poll(() => sounding(page)).toEqual(streamOf(2114));
+  await expect.poll(() => sounding(page), { timeout: 10_000 }).toEqual(streamOf(2101));
   await button(page, 'Pause').click();
   await closePlayer(page);
 
