@@ -1,4 +1,5 @@
 export { BackWithLabel } from './BackWithLabel';
+export { ChevronRow, type ChevronRowProps } from './ChevronRow';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export {
   FilterSheet,

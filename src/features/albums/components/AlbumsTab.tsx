@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
@@ -9,9 +9,8 @@ import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
-import { Icon } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { ChevronRow, Loader } from '@/ui/widgets';
 
 import { albumsFetchRequested } from '../actions';
 import { getAlbumsComposerSelector, getAlbumsSelector, getLoadingSelector } from '../selectors';
@@ -56,15 +55,12 @@ export function AlbumsTab({ composerId, currentTab }: AlbumsTabProps) {
   return (
     <View style={styles.tab}>
       {albums.map((album) => (
-        <Pressable
+        <ChevronRow
           key={String(album.idALBUM)}
-          accessibilityRole="button"
+          title={album.name}
+          greyed={free}
           onPress={() => openAlbum(album)}
-          style={styles.row}
-        >
-          <Text style={[styles.title, free && styles.greyed]}>{album.name}</Text>
-          <Icon name="ArrowRedRight" width={24} height={24} viewBox="0 0 24 24" />
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -80,14 +76,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Palette.GREY,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.LIGHT_GREY,
-  },
-  title: { flex: 1, marginRight: 8, fontSize: 15, color: Palette.BLACK },
-  greyed: { color: Palette.GREY },
 });
