@@ -7,6 +7,7 @@ import { downloads } from './downloads';
 import { health } from './health';
 import { history } from './history';
 import { home } from './home';
+import { jazz } from './jazz';
 import { media } from './media';
 import { playlists } from './playlists';
 import { radios } from './radios';
@@ -29,6 +30,7 @@ const apiAreas: FastifyPluginAsync[] = [
   downloads,
   playlists,
   radios,
+  jazz,
 ];
 
 /** Areas of the account API, mounted under /account. */

@@ -1,7 +1,15 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
+import { sagaAlbumDetails } from '@/features/albumDetails/saga';
+import { albumDetailsReducer } from '@/features/albumDetails/slice';
+import { sagaAlbums } from '@/features/albums/saga';
+import { albumsReducer } from '@/features/albums/slice';
 import { sagaAlbumView } from '@/features/albumView/saga';
 import { albumViewReducer } from '@/features/albumView/slice';
+import { sagaArtistDetails } from '@/features/artistDetails/saga';
+import { artistDetailsReducer } from '@/features/artistDetails/slice';
+import { sagaArtistsList } from '@/features/artistsList/saga';
+import { artistsListReducer } from '@/features/artistsList/slice';
 import { sagaBrowsePlaylist } from '@/features/browse/saga';
 import { browsePlaylistReducer } from '@/features/browse/slice';
 import { sagaComposer } from '@/features/composer/saga';
@@ -62,6 +70,10 @@ export const sliceReducers = {
   myProfile: myProfileReducer,
   radioPlaylist: radioPlaylistReducer,
   browsePlaylist: browsePlaylistReducer,
+  albums: albumsReducer,
+  artistsList: artistsListReducer,
+  artistDetails: artistDetailsReducer,
+  albumDetails: albumDetailsReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -83,4 +95,8 @@ export const watchers = {
   sagaMyProfile,
   sagaRadioPlaylist,
   sagaBrowsePlaylist,
+  sagaAlbums,
+  sagaArtistsList,
+  sagaArtistDetails,
+  sagaAlbumDetails,
 } satisfies Watchers;

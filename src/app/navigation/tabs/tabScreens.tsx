@@ -1,4 +1,7 @@
+import { AlbumDetails } from '@/features/albumDetails/screens/AlbumDetails';
 import { AlbumView } from '@/features/albumView/screens/AlbumView';
+import { ArtistsDetails } from '@/features/artistDetails/screens/ArtistsDetails';
+import { ArtistsList } from '@/features/artistsList/screens/ArtistsList';
 import { Browse } from '@/features/browse/screens/Browse';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
@@ -45,9 +48,10 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     AlbumViewComposers: AlbumView,
   },
   ArtistsStack: {
-    ComposersList: placeholderScreen('Artists'),
-    ArtistsDetails: placeholderScreen('Artist'),
-    AlbumDetails: placeholderScreen('Jazz album'),
+    // The second tab's first route keeps its name in both universes.
+    ComposersList: ArtistsList,
+    ArtistsDetails,
+    AlbumDetails,
   },
   SearchStack: {
     Browse,

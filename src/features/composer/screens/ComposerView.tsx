@@ -6,6 +6,7 @@ import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { useAppSelector } from '@/app/store/hooks';
+import { AlbumsTab } from '@/features/albums/components/AlbumsTab';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { WorksTab } from '@/features/works/components/WorksTab';
 import { strings } from '@/i18n';
@@ -42,9 +43,11 @@ const headerLine = (composer: Composer) =>
 
 function TabContent({ tab, composer }: { tab: LocalTab; composer: Composer }) {
   const currentTab = useAppSelector(getCurrentTabSelector);
-  // The albums body comes with its own tab; only the selected tab exists.
+  // Only the selected tab exists.
   if (tab === 'works' && composer.actorId !== undefined)
     return <WorksTab composerId={composer.actorId} currentTab={currentTab} />;
+  if (tab === 'albums' && composer.actorId !== undefined)
+    return <AlbumsTab composerId={composer.actorId} currentTab={currentTab} />;
   if (tab !== 'bio') return null;
   return (
     <BiographyTab biography={composer.biography ?? ''} quotes={composer.comments?.il_a_dit ?? []} />
