@@ -568,6 +568,19 @@ describe('downloaded files', () => {
     });
   });
 
+  it.each<[string, () => void]>([
+    ['a file that is gone', () => fakeFiles.stored.delete('1001.mp3')],
+    ['a file that does not open', () => fakeLocalSound.broken.add('file:///documents/1001.mp3')],
+  ])('plays the stream for %s', async (_name, spoil) => {
+    await storeDownload(trackOf(1001));
+    spoil();
+    const view = await streaming([1001], 0);
+    await play(1000);
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1001), playing: true });
+    expect(view.player().isSongPlaying).toBe(true);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  });
+
   it('stops at zero when the last file of the list ends, without a skip', async () => {
     const view = await fromDownloads(1);
     act(() => fakeLocalSound.finishPlaying());
