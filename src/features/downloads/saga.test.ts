@@ -314,6 +314,16 @@ describe('the download queue against the demo server', () => {
     expect(await savedIds()).toEqual(['1001']);
   });
 
+  it('removes, at its start, the audio files no record names before its first download', async () => {
+    await memoryStore.setItem('1001', JSON.stringify({ songPlaying: { trackId: '1001' } }));
+    for (const name of ['1001.mp3', '1002.mp3', 'composer1.png'])
+      await blobs.put(name, new Blob(['audio']));
+    const { queue, runOver } = startQueue();
+    queue(track(1003));
+    await runOver();
+    expect(blobs.names().sort()).toEqual(['1001.mp3', '1003.mp3', 'composer1.png']);
+  });
+
   it('lists a track downloaded twice once, under its id as text', async () => {
     const { queue, runOver } = startQueue();
     queue(track(1001), track(1001));

@@ -27,7 +27,7 @@ import { createLogger } from '@/services/logger';
 import { fetchLibraryImage, saveTrackUrl } from './api';
 import { isTrackAudio } from './audioTypes';
 import { safeFileId, trackFileName } from './fileNames';
-import { removeDownload, storedCopyOf } from './offlineStore';
+import { removeDownload, storedCopyOf, sweepUnnamedFiles } from './offlineStore';
 import { saveTrack } from './saveTrack';
 import { downloadWatched } from './watchdog';
 
@@ -95,9 +95,11 @@ function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
   return 'saved';
 }
 
-function* downloadTrack(): SagaIterator {
+/** `swept`: the start's sweep of files no record names, which a download waits for. */
+function* downloadTrack(swept: Promise<void>): SagaIterator {
   try {
     yield put(downloadStarted());
+    yield call(() => swept);
     const queue: readonly Track[] = yield select(getDownloadQueueSelector);
     if (queue.length === 0) {
       yield put(downloadQueueEmpty());
@@ -124,7 +126,8 @@ function* fetchLibraryBanner(): SagaIterator {
 }
 
 export function* sagaDownloadQueue(): SagaIterator {
+  const swept = sweepUnnamedFiles().catch((error) => log.warn('files were not swept', error));
   yield takeEvery(ADD_TO_DOWNLOAD_QUEUE, enqueueDownload);
-  yield takeEvery(DOWNLOAD_FROM_QUEUE, downloadTrack);
+  yield takeEvery(DOWNLOAD_FROM_QUEUE, downloadTrack, swept);
   yield takeEvery(GET_USER_BANNER, fetchLibraryBanner);
 }
