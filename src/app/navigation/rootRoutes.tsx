@@ -4,6 +4,9 @@ import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
 import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
 import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
+import { Help } from '@/features/help/screens/Help';
+import { LanguageSelection } from '@/features/language/screens/LanguageSelection';
+import { TermsAndConditions } from '@/features/language/screens/TermsAndConditions';
 import { FeatureCarousel } from '@/features/onboarding/screens/FeatureCarousel';
 import { OnboardingSummary } from '@/features/onboarding/screens/OnboardingSummary';
 import { PlayerScreen } from '@/features/player/screens/Player';
@@ -13,7 +16,6 @@ import { Playlist } from '@/features/playlists/screens/Playlist';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
-import { placeholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './rootParams';
 import type { ScreenTable } from './screenTable';
 import { BottomTabs } from './tabs/BottomTabs';
@@ -25,12 +27,12 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   Login,
   Signup,
   OnboardingSummary,
-  TermsAndConditions: placeholderScreen('Terms and conditions'),
+  TermsAndConditions,
   CompleteScreen,
   BottomTabs,
-  LanguageSelection: placeholderScreen('Language'),
+  LanguageSelection,
   Player: PlayerScreen,
-  Help: placeholderScreen('Help'),
+  Help,
   ComposersFilters,
   Playlist,
   CreatePlaylistView,

@@ -2,8 +2,12 @@ import { AlbumView } from '@/features/albumView/screens/AlbumView';
 import { Browse } from '@/features/browse/screens/Browse';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
+import { AboutTN } from '@/features/help/screens/AboutTN';
+import { TermsAndConditions } from '@/features/language/screens/TermsAndConditions';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { Library } from '@/features/library/screens/Library';
+import { MyProfile } from '@/features/myProfile/screens/MyProfile';
+import { Profile } from '@/features/myProfile/screens/Profile';
 import { ListeningHistory } from '@/features/listeningHistory/screens/ListeningHistory';
 import { Offline } from '@/features/offline/screens/Offline';
 import { PlaylistTracks } from '@/features/playlists/screens/PlaylistTracks';
@@ -60,10 +64,10 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     Library,
     ListeningHistory,
     SavedTracks,
-    Profile: placeholderScreen('Profile'),
-    MyProfile: placeholderScreen('My account'),
-    TermsAndConditions: placeholderScreen('Terms and conditions'),
-    AboutTN: placeholderScreen('About'),
+    Profile,
+    MyProfile,
+    TermsAndConditions,
+    AboutTN,
     PlaylistTracks,
     SavedTracksFilter,
     Offline,
