@@ -80,6 +80,7 @@ export const en = {
     conductor: 'Conductor',
     performers: 'Performers',
     orchestre: 'Orchestra',
+    trackLoadFailed: 'This track could not be played.',
   },
   trackActionSheet: {
     addToPlaylist: 'Add to Playlist',

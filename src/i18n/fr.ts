@@ -78,6 +78,7 @@ export const fr: FrenchTranslations = {
     conductor: "Chef d'orchestre",
     performers: 'Interprète(s)',
     orchestre: 'Orchestre',
+    trackLoadFailed: "Ce morceau n'a pas pu être lu.",
   },
   trackActionSheet: {
     addToPlaylist: 'Ajouter à une playlist',

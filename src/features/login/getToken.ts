@@ -71,6 +71,30 @@ async function authorizationFor(stored: StoredSession): Promise<string> {
   return bearer(await sharedRefresh(stored));
 }
 
+let onSessionLost: () => void = () => {};
+
+/** Who hears that the server refuses the session and it cannot be renewed (the session task). */
+export function setSessionLostListener(listener: () => void): void {
+  onSessionLost = listener;
+}
+
+/**
+ * A new `Authorization` value in place of one the server refused (401), whatever the session's
+ * age: the one shared refresh, unless another caller has renewed the session since. A session
+ * that cannot be renewed is reported lost, and the call fails; the stored session stays.
+ */
+export async function renewToken(rejected: string): Promise<string> {
+  try {
+    const stored = await readStoredSession();
+    if (!stored) throw new ApiError('no session', null);
+    if (isText(stored.token) && bearer(stored.token) !== rejected) return bearer(stored.token);
+    return bearer(await sharedRefresh(stored));
+  } catch (error) {
+    onSessionLost();
+    throw error;
+  }
+}
+
 /**
  * The `Authorization` value "Bearer <token>", refreshing a session a day old (or without a valid
  * `tokenDate`). Fails without a stored session or when the refresh fails; the stored session then stays.

@@ -1,7 +1,7 @@
 import { channel, type Channel } from 'redux-saga';
 import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
 
-import { setTokenProvider } from '@/api/client';
+import { setTokenProvider, setTokenRenewal } from '@/api/client';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getUserBanner, setAccountType } from '@/features/global/actions';
 import { setCurrentTab } from '@/features/router/actions';
@@ -11,7 +11,8 @@ import { Analytics, initializeMixpanel } from '@/services/analytics';
 
 import { accountTypeOf, storeAccountType } from './accountType';
 import { loginFailed, loginSuccess } from './actions';
-import { getToken, setRefreshListener } from './getToken';
+import { getToken, renewToken, setRefreshListener, setSessionLostListener } from './getToken';
+import { showWelcomeAfterLostSession } from './sessionLost';
 import { reportLogin } from './loginReport';
 import { requestClient, requestLogin, requestPasswordReset } from './requests';
 import { storeSession } from './session';
@@ -69,6 +70,8 @@ export function* sagaLogin() {
   const refreshed = channel<LoginAnswer>();
   setRefreshListener((answer) => refreshed.put(answer));
   setTokenProvider(getToken);
+  setTokenRenewal(renewToken);
+  setSessionLostListener(showWelcomeAfterLostSession);
   yield fork(putRefreshes, refreshed);
   yield takeEvery(FETCH_LOGIN_REQUESTED, loginWorker);
   yield takeEvery(RESET_PASSWORD, resetWorker);

@@ -93,16 +93,16 @@ describe('start-up check', () => {
     expect(accountType()).toBe(FREE_ACCOUNT);
   });
 
-  it('keeps the account type and the session when "/client" refuses, logging status and message only', async () => {
+  it('keeps the account type and the session when "/client" fails, logging status and message only', async () => {
     const logs = captureLogs();
     const { store, accountType } = await checkedStore(true);
     storeSessionAged(await demoTokens(), HOUR_MS);
     const stored = storedSession();
-    await server.fault({ path: '/api/client', status: 401, body: { message: 'Invalid token.' } });
+    await server.fault({ path: '/api/client', status: 500, body: { message: 'Server down.' } });
 
     expect(await runStartupCheck(store.dispatch)).toBe(false);
     expect(logs.lines()).toEqual([
-      '[session] error during auth {"status":401,"message":"Invalid token."}',
+      '[session] error during auth {"status":500,"message":"Server down."}',
     ]);
     expect(accountType()).toBe(PREMIUM_ACCOUNT);
     expect(storedSession()).toEqual(stored);

@@ -54,6 +54,19 @@ function TabContent({ tab, composer }: { tab: LocalTab; composer: Composer }) {
   );
 }
 
+function BackControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.composers.back}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <BackIconDark width={24} height={24} />
+    </Pressable>
+  );
+}
+
 export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>) {
   const navigation = useNavigation();
   const { composerId, specifiedPreviousScreen } = route.params ?? {};
@@ -76,7 +89,18 @@ export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>
     if (error !== null) closeAfterFailure(error);
   }, [error]);
 
-  if (!composer) return <Loader />;
+  // The way back shows from the start: a composer that is slow to come must not hold the user.
+  if (!composer)
+    return (
+      <View style={styles.screen}>
+        <View style={styles.content}>
+          <Loader />
+        </View>
+        <View style={styles.topBar}>
+          <BackControl onPress={closeComposerView} />
+        </View>
+      </View>
+    );
 
   const tabBarShift = scrollY.interpolate({
     inputRange: [-HEADER_HEIGHT, HEADER_HEIGHT],
@@ -132,14 +156,7 @@ export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>
         ))}
       </Animated.View>
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.composers.back}
-          onPress={closeComposerView}
-          style={styles.back}
-        >
-          <BackIconDark width={24} height={24} />
-        </Pressable>
+        <BackControl onPress={closeComposerView} />
         <View style={styles.smallNameClip}>
           <Animated.Text
             numberOfLines={1}

@@ -10,7 +10,13 @@ import { backgroundPlayer, fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { settle } from '@/test/settle';
 
-import { updatePartsIsPlaying, updateSong, updateSongIndexParts } from '../actions';
+import {
+  fetchingDataSong,
+  songsFetchFailed,
+  updatePartsIsPlaying,
+  updateSong,
+  updateSongIndexParts,
+} from '../actions';
 import { sagaPlayer } from '../saga';
 import {
   play,
@@ -461,6 +467,41 @@ describe('the play button follows what the engine does', () => {
   });
 });
 
+describe('a song request that fails', () => {
+  it('leaves the full player with its close button, the waiting view, then why it is empty', async () => {
+    const view = renderPlayer({ params: { autoplay: true } });
+    act(() => {
+      view.store.dispatch(fetchingDataSong());
+    });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.queryByText('This track could not be played.')).toBeNull();
+    act(() => {
+      view.store.dispatch(songsFetchFailed());
+    });
+    expect(screen.getByText('This track could not be played.')).toBeOnTheScreen();
+    await press('Close');
+    await play(100);
+    expect(view.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the track before and a button that tells what the engine does, after Next', async () => {
+    const view = await streaming([1001, 1002], 0);
+    await play(2000);
+    await press('Next');
+    act(() => {
+      view.store.dispatch(fetchingDataSong());
+      view.store.dispatch(songsFetchFailed());
+    });
+    await play(500);
+    expect(screen.getAllByText('Track 1001').length).toBeGreaterThan(0);
+    expect(screen.queryByText('This track could not be played.')).toBeNull();
+    const playing = fakePlayer.held()?.playing === true;
+    expect(screen.getByRole('button', { name: playing ? 'Pause' : 'Play' })).toBeOnTheScreen();
+    await press(playing ? 'Pause' : 'Play');
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1001), playing: !playing });
+  });
+});
+
 describe('the progress slider', () => {
   const timeTexts = () => screen.queryAllByText(/\d\d:\d\d$/).map((text) => text.props.children);
 
@@ -525,6 +566,19 @@ describe('downloaded files', () => {
       isAddedToSavedTracks: true,
       songIndex: 0,
     });
+  });
+
+  it.each<[string, () => void]>([
+    ['a file that is gone', () => fakeFiles.stored.delete('1001.mp3')],
+    ['a file that does not open', () => fakeLocalSound.broken.add('file:///documents/1001.mp3')],
+  ])('plays the stream for %s', async (_name, spoil) => {
+    await storeDownload(trackOf(1001));
+    spoil();
+    const view = await streaming([1001], 0);
+    await play(1000);
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1001), playing: true });
+    expect(view.player().isSongPlaying).toBe(true);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
   });
 
   it('stops at zero when the last file of the list ends, without a skip', async () => {
