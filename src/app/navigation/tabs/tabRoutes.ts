@@ -1,3 +1,4 @@
+import type { SingleNewsParams } from '@/features/news/params';
 import type { PlaylistTracksParams } from '@/features/playlists/playlistTracks/types';
 import type { RadioPlaylistParams } from '@/features/radioPlaylist/types';
 import type { CurrentTab } from '@/features/router/types';
@@ -27,7 +28,7 @@ export type ArtistsStackParamList = {
 export type SearchStackParamList = {
   Browse: undefined;
   ExploreSingleCategory: undefined;
-  SingleNews: undefined;
+  SingleNews: SingleNewsParams;
   Explore: undefined;
   RadioPlaylist: RadioPlaylistParams;
 } & DetailRoutesOf<'Search'>;
