@@ -8,12 +8,15 @@ const composer = (composerId: string) => ({
   kind: 'tabs',
   params: {
     screen: 'Composers',
-    params: { screen: 'ComposerViewComposers', params: { composerId } },
+    params: { screen: 'ComposerViewComposers', params: { composerId }, initial: false },
   },
 });
 const article = (newsId: string) => ({
   kind: 'tabs',
-  params: { screen: 'Browse', params: { screen: 'SingleNews', params: { newsId } } },
+  params: {
+    screen: 'Browse',
+    params: { screen: 'SingleNews', params: { newsId }, initial: false },
+  },
 });
 const track = (trackId: string) => ({ kind: 'track', trackId });
 
@@ -72,7 +75,10 @@ it('names tabs by their labels in the language of the moment', () => {
     expect(deepLinkTarget('/mobile-app/library', true)).toEqual(tab('Librairie'));
     expect(deepLinkTarget('/mobile-app/articles/5', true)).toEqual({
       kind: 'tabs',
-      params: { screen: 'Explorer', params: { screen: 'SingleNews', params: { newsId: '5' } } },
+      params: {
+        screen: 'Explorer',
+        params: { screen: 'SingleNews', params: { newsId: '5' }, initial: false },
+      },
     });
   } finally {
     strings.setLanguage('en');

@@ -12,6 +12,9 @@ export type DeepLinkTarget =
 // the track row refuses it on its own.
 const SAFE_ID = /^[A-Za-z0-9_-]*$/;
 
+// A linked screen opens above its tab's first screen, so going back leads there.
+const ABOVE_FIRST = { initial: false } as const;
+
 /** The tab a label names, if the tabs of this universe show it. */
 function shownTab(label: string, classicalMode: boolean): TabKey | undefined {
   const key = tabKeyOfName(label);
@@ -28,7 +31,11 @@ function composerTarget(composerId: string, classicalMode: boolean): DeepLinkTar
   // The jazz tabs have no composer view: the link opens the first tab.
   if (shownTab(strings.navigation.composers, classicalMode) !== 'composers')
     return { kind: 'tabs' };
-  const params = { screen: 'ComposerViewComposers', params: { composerId } } as const;
+  const params = {
+    screen: 'ComposerViewComposers',
+    params: { composerId },
+    ...ABOVE_FIRST,
+  } as const;
   return { kind: 'tabs', params: { screen: strings.navigation.composers, params } };
 }
 
@@ -37,7 +44,7 @@ const articleTarget = (newsId: string): DeepLinkTarget => ({
   kind: 'tabs',
   params: {
     screen: strings.navigation.search,
-    params: { screen: 'SingleNews', params: { newsId } },
+    params: { screen: 'SingleNews', params: { newsId }, ...ABOVE_FIRST },
   },
 });
 
