@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountEditing } from './accountEditing';
 import { catalogue } from './catalogue';
 import { composersList } from './composersList';
 import { downloads } from './downloads';
@@ -19,6 +20,7 @@ const apiAreas: FastifyPluginAsync[] = [
   home,
   session,
   signup,
+  accountEditing,
   catalogue,
   composersList,
   media,

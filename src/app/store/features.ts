@@ -18,6 +18,8 @@ import { sagaListeningHistory } from '@/features/listeningHistory/saga';
 import { listeningHistoryReducer } from '@/features/listeningHistory/slice';
 import { sagaLogin } from '@/features/login/saga';
 import { loginReducer } from '@/features/login/slice';
+import { sagaMyProfile } from '@/features/myProfile/saga';
+import { myProfileReducer } from '@/features/myProfile/slice';
 import { playerReducer } from '@/features/player/slice';
 import { sagaPlayer } from '@/features/player/saga';
 import { sagaCreatePlaylist } from '@/features/playlists/createPlaylist/saga';
@@ -57,6 +59,7 @@ export const sliceReducers = {
   signup: signupReducer,
   filtersTracks: filtersTracksReducer,
   listeningHistory: listeningHistoryReducer,
+  myProfile: myProfileReducer,
   radioPlaylist: radioPlaylistReducer,
   browsePlaylist: browsePlaylistReducer,
 } satisfies SliceReducers;
@@ -77,6 +80,7 @@ export const watchers = {
   sagaPlaylistTracks,
   sagaSignup,
   sagaListeningHistory,
+  sagaMyProfile,
   sagaRadioPlaylist,
   sagaBrowsePlaylist,
 } satisfies Watchers;

@@ -1,7 +1,7 @@
 import { ApiError } from '@/api/client';
 
 import { requestRefresh } from './requests';
-import { readStoredSession, storeSession } from './session';
+import { endedSessions, readStoredSession, storeSession } from './session';
 import type { LoginAnswer, StoredSession } from './types';
 
 /** A session this old or older is refreshed before use. */
@@ -29,16 +29,19 @@ export function setRefreshListener(listener: (answer: LoginAnswer) => void): voi
 let refreshing: Promise<string> | null = null;
 
 async function refresh(stored: StoredSession): Promise<{ token: string; written: Promise<void> }> {
+  const session = endedSessions();
   const answer = await requestRefresh(stored.refresh_token);
+  // Answered after a logout: neither put nor stored, or the next start would sign in again.
+  if (endedSessions() !== session) throw new ApiError('session ended during refresh', null);
   if (!answer || !isText(answer.token))
     throw new ApiError('refresh answer without token', null, null);
   // A server that does not rotate the refresh token leaves the one we hold valid.
-  const session = {
+  const renewed = {
     ...answer,
     refresh_token: isText(answer.refresh_token) ? answer.refresh_token : stored.refresh_token,
   };
-  onRefreshed(session);
-  return { token: answer.token, written: storeSession(session) };
+  onRefreshed(renewed);
+  return { token: answer.token, written: storeSession(renewed) };
 }
 
 /**

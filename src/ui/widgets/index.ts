@@ -1,3 +1,4 @@
+export { ArrowRow, type ArrowRowProps } from './ArrowRow';
 export { BackWithLabel } from './BackWithLabel';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export {

@@ -4,6 +4,8 @@ import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { Library } from '@/features/library/screens/Library';
+import { MyProfile } from '@/features/myProfile/screens/MyProfile';
+import { Profile } from '@/features/myProfile/screens/Profile';
 import { ListeningHistory } from '@/features/listeningHistory/screens/ListeningHistory';
 import { Offline } from '@/features/offline/screens/Offline';
 import { PlaylistTracks } from '@/features/playlists/screens/PlaylistTracks';
@@ -60,8 +62,8 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     Library,
     ListeningHistory,
     SavedTracks,
-    Profile: placeholderScreen('Profile'),
-    MyProfile: placeholderScreen('My account'),
+    Profile,
+    MyProfile,
     TermsAndConditions: placeholderScreen('Terms and conditions'),
     AboutTN: placeholderScreen('About'),
     PlaylistTracks,
