@@ -6,7 +6,7 @@ import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { GET_RADIO_SONG } from '@/features/radioPlaylist/types';
 import { recordingStore } from '@/test/recordingStore';
 
-import { handleDeepLink } from './handleDeepLink';
+import { handleDeepLink, openPlayerForLinkedTrack } from './handleDeepLink';
 
 const HOST = 'https://www.melvora.example';
 
@@ -101,6 +101,20 @@ describe('a track link', () => {
         isInvokedFromDeepLinkHandler: true,
       },
     ]);
+  });
+
+  it('opens, once fetched, a new full player in place of one already open', async () => {
+    await renderTabs();
+    go('Player', { autoplay: true });
+    go('WorkViewPlayer', { work: { workId: 3 } });
+    const open = navigationRef.getRootState()?.routes[1].key;
+    act(() => openPlayerForLinkedTrack());
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'BottomTabs', params: undefined },
+      { name: 'Player', params: { autoplay: true } },
+    ]);
+    expect(routes[1].key).not.toBe(open);
   });
 
   it.each(['/mobile-app/track/', '/mobile-app/track/9%2F..'])('%s asks for nothing', (path) => {
