@@ -1,5 +1,6 @@
 import type { AlbumDetailsParams } from '@/features/albumDetails/types';
 import type { ArtistsDetailsParams } from '@/features/artistDetails/types';
+import type { SingleNewsParams } from '@/features/news/params';
 import type { PlaylistTracksParams } from '@/features/playlists/playlistTracks/types';
 import type { RadioPlaylistParams } from '@/features/radioPlaylist/types';
 import type { CurrentTab } from '@/features/router/types';
@@ -29,7 +30,7 @@ export type ArtistsStackParamList = {
 export type SearchStackParamList = {
   Browse: undefined;
   ExploreSingleCategory: undefined;
-  SingleNews: undefined;
+  SingleNews: SingleNewsParams;
   Explore: undefined;
   RadioPlaylist: RadioPlaylistParams;
 } & DetailRoutesOf<'Search'>;

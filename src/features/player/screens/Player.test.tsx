@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { recordedCalls } from '@/platform/analytics/fake';
@@ -27,6 +28,7 @@ import {
   trackOf,
 } from '../testing/renderPlayer';
 import type { QueueEntry } from '../track';
+import { Player } from './Player';
 
 const MOVEMENTS = { '1001': 'Prélude', '1002': 'Allemande', '1003': 'Courante' };
 
@@ -74,6 +76,33 @@ describe('starting a track', () => {
     view.deliver(trackOf(1001, { note: 'same id' }), [1001, 1002], 0);
     await settle();
     expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toHaveLength(1);
+  });
+});
+
+describe('a track delivered before the full player opens', () => {
+  const loads = () => fakePlayer.calls.filter((call) => call.startsWith('load'));
+
+  it('starts once when the player then opens with autoplay, as a linked track does', async () => {
+    const view = renderPlayer({ withMini: true, withFull: false });
+    view.deliver(trackOf(1003), ['1003'], 0);
+    await settle();
+    expect(loads()).toEqual([]);
+    view.rerender(
+      <Provider store={view.store}>
+        <Player isMiniPlayer />
+        <Player route={{ params: { autoplay: true } }} navigation={view} />
+      </Provider>,
+    );
+    await settle();
+    expect(loads()).toEqual(['load https://media.test/1003.mp3']);
+    expect(view.player().isSongPlaying).toBe(true);
+  });
+
+  it('is not started again by a player opened with autoplay on the track already playing', async () => {
+    const view = await streaming();
+    view.reopen({ autoplay: true });
+    await settle();
+    expect(loads()).toHaveLength(1);
   });
 });
 
