@@ -9,15 +9,21 @@ import { composerReducer } from '@/features/composer/slice';
 import { sagaComposersList } from '@/features/composersList/saga';
 import { composersListReducer } from '@/features/composersList/slice';
 import { sagaDownloadQueue } from '@/features/downloads/saga';
+import { sagaExplore } from '@/features/explore/saga';
+import { exploreReducer } from '@/features/explore/slice';
 import { sagaFilters } from '@/features/filters/saga';
 import { filtersReducer } from '@/features/filters/slice';
 import { globalReducer } from '@/features/global/slice';
 import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
+import { sagaListen } from '@/features/listen/saga';
+import { listenReducer } from '@/features/listen/slice';
 import { sagaListeningHistory } from '@/features/listeningHistory/saga';
 import { listeningHistoryReducer } from '@/features/listeningHistory/slice';
 import { sagaLogin } from '@/features/login/saga';
 import { loginReducer } from '@/features/login/slice';
+import { sagaNews } from '@/features/news/saga';
+import { newsReducer } from '@/features/news/slice';
 import { playerReducer } from '@/features/player/slice';
 import { sagaPlayer } from '@/features/player/saga';
 import { sagaCreatePlaylist } from '@/features/playlists/createPlaylist/saga';
@@ -32,6 +38,8 @@ import { routerReducer } from '@/features/router/slice';
 import { sagaSignup } from '@/features/signup/saga';
 import { signupReducer } from '@/features/signup/slice';
 import { filtersTracksReducer } from '@/features/savedTracks/slice';
+import { sagaSearchCategory } from '@/features/searchCategory/saga';
+import { searchCategoryReducer } from '@/features/searchCategory/slice';
 import { sagaWorkView } from '@/features/workView/saga';
 import { workViewReducer } from '@/features/workView/slice';
 import { sagaWorks } from '@/features/works/saga';
@@ -59,6 +67,10 @@ export const sliceReducers = {
   listeningHistory: listeningHistoryReducer,
   radioPlaylist: radioPlaylistReducer,
   browsePlaylist: browsePlaylistReducer,
+  news: newsReducer,
+  listen: listenReducer,
+  explore: exploreReducer,
+  searchCategory: searchCategoryReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -79,4 +91,8 @@ export const watchers = {
   sagaListeningHistory,
   sagaRadioPlaylist,
   sagaBrowsePlaylist,
+  sagaNews,
+  sagaListen,
+  sagaExplore,
+  sagaSearchCategory,
 } satisfies Watchers;

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIconDark } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 
-/** A screen's title, centred, with the dark back button at its left, which goes back. */
-export function TitleBar({ title }: { title: string }) {
+/** A screen's title, centred, with the dark back button at its left, which goes back unless told otherwise. */
+export function TitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="back"
-        onPress={() => navigation.goBack()}
+        onPress={onBack ?? (() => navigation.goBack())}
         hitSlop={8}
         style={styles.back}
       >
