@@ -7,8 +7,10 @@ import { health } from './health';
 import { history } from './history';
 import { home } from './home';
 import { media } from './media';
+import { news } from './news';
 import { playlists } from './playlists';
 import { radios } from './radios';
+import { search } from './search';
 import { passwordReset, session } from './session';
 import { signup } from './signup';
 import { streams } from './streams';
@@ -27,6 +29,8 @@ const apiAreas: FastifyPluginAsync[] = [
   downloads,
   playlists,
   radios,
+  news,
+  search,
 ];
 
 /** Areas of the account API, mounted under /account. */
