@@ -9,11 +9,10 @@ export const BAR_FROM = TOP_BOX_HEIGHT - BAR_HEIGHT;
 /** How far down a pull past the top may carry the strip. */
 const STRIP_LOWEST = 494;
 
-/** The strip's distance from the top of the screen at a scroll offset. */
-export const stripTop = (offset: number): number =>
-  Math.min(STRIP_LOWEST, Math.max(BAR_HEIGHT, TOP_BOX_HEIGHT - offset));
-
-/** The offsets at which the strip stops following the scroll, for an interpolation. */
+/**
+ * The strip's distance from the top of the screen follows the scroll offset, 320 minus it,
+ * held between the bar's foot and the lowest a pull carries it: clamp this interpolation.
+ */
 export const STRIP_RANGE = {
   inputRange: [TOP_BOX_HEIGHT - STRIP_LOWEST, BAR_FROM],
   outputRange: [STRIP_LOWEST, BAR_HEIGHT],
