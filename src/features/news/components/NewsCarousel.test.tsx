@@ -123,7 +123,7 @@ describe('the news carousel', () => {
   });
 
   it('ends its wait on the composer filters failure, which shares its type', () => {
-    const state = [fetchNewsRequested(), fetchFiltersFail()].reduce(newsReducer, undefined);
+    const state = newsReducer(newsReducer(undefined, fetchNewsRequested()), fetchFiltersFail());
     expect(state.toJS()).toMatchObject({
       loading: false,
       error: 'Something went wrong while fetching news',
