@@ -10,7 +10,7 @@ import { updatePartsIsPlaying } from '@/features/player/actions';
 import { radioTrackComposer } from '@/features/radioPlaylist/components/RadioTrackRow';
 import { setCurrentTab } from '@/features/router/actions';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
-import type { TrackOptionKey } from '@/features/trackMenu/options';
+import { listMenuFor } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
 import { actorsOf, CreditHelper } from '@/ui/credits';
 import { Colors, Fonts, Palette } from '@/ui/theme';
@@ -19,14 +19,6 @@ import { TrackRow } from '@/ui/widgets';
 import { fetchSong } from '../actions';
 import { getNewsSongsSelector } from '../selectors';
 import type { ArticleTrack } from '../types';
-
-const CLASSICAL_MENU: readonly TrackOptionKey[] = [
-  'addToPlaylist',
-  'addToSavedTracks',
-  'goToComposer',
-  'goToWorks',
-];
-const JAZZ_MENU: readonly TrackOptionKey[] = ['addToPlaylist', 'addToSavedTracks'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -58,7 +50,7 @@ export function ArticleTrackList() {
   if (songs.length === 0) {
     return <Text style={styles.empty}>{strings.articles.noTracks}</Text>;
   }
-  const options = classicalMode ? CLASSICAL_MENU : JAZZ_MENU;
+  const options = listMenuFor(classicalMode);
   const composerColor = classicalMode ? Colors.classicalLight : Colors.jazz;
   return (
     <View testID="article-tracks">
