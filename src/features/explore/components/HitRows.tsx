@@ -30,7 +30,7 @@ function HitRow({
       {picture !== null && (
         <Image source={picture ? { uri: picture } : blankPerson} style={styles.picture} />
       )}
-      <View style={styles.texts}>{children}</View>
+      <View style={[styles.texts, picture !== null && styles.besidePicture]}>{children}</View>
     </Pressable>
   );
 }
@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.LIGHT_GREY,
   },
   picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: Palette.LIGHT_GREY },
-  texts: { flex: 1, marginLeft: 14, minHeight: 24, justifyContent: 'center' },
+  texts: { flex: 1, minHeight: 24, justifyContent: 'center' },
+  besidePicture: { marginLeft: 14 },
   name: { fontSize: 16, fontWeight: '600', color: Palette.BLACK },
   line: { marginTop: 4, fontSize: 13, color: Palette.GREY },
 });

@@ -108,7 +108,7 @@ export function NewsCarousel() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        style={{ width: CARD_WIDTH }}
+        style={styles.carousel}
         {...settle}
       >
         {news.map((item) => (
@@ -165,6 +165,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.appGrey,
   },
+  // Only as tall as its cards, so the arrows sit just under them.
+  carousel: { width: CARD_WIDTH, flexGrow: 0 },
   card: {
     borderRadius: 10,
     overflow: 'hidden',
