@@ -47,6 +47,9 @@ describe('the search requests', () => {
     await settle();
     const late = takeRequest(pending, '/search-zembra?lang=en&term=Schu&');
     const latest = takeRequest(pending, '/search-zembra?lang=en&term=Schumann&');
+    // Superseded, the first request is aborted rather than left to land.
+    expect(late.signal?.aborted).toBe(true);
+    expect(latest.signal?.aborted).toBe(false);
     await latest.answer(200, answerFor(['Schumann']));
     await late.answer(200, answerFor(['Schubert']));
     expect(explore().explore).toMatchObject({ artists: [[{ lastname: 'Schumann' }]] });

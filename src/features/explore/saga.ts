@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { callAbortable } from '@/api/abortable';
 import { ApiError, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
 import { Analytics } from '@/services/analytics';
@@ -14,9 +15,10 @@ import { FETCH_EXPLORE_REQUESTED, type ExploreResults } from './types';
 const log = createLogger('explore');
 
 /** The catalogue search, sent without the session and without a body. */
-export async function searchCatalogue(term: string): Promise<ExploreResults> {
+export async function searchCatalogue(term: string, signal?: AbortSignal): Promise<ExploreResults> {
   const answer = await apiRequest<ExploreResults>('/search-zembra', {
     method: 'POST',
+    signal,
     query: [langParam(), ['term', term], ['indexes[]', 'artists'], ['indexes[]', 'works']],
   });
   if (!Array.isArray(answer?.artists?.[0]) || !Array.isArray(answer?.works?.[0]))
@@ -34,7 +36,9 @@ function* stillAsked(term: string): SagaIterator<boolean> {
 function* search(action: ReturnType<typeof exploreFetchRequested>): SagaIterator<void> {
   const term = action.textSearch;
   try {
-    const answer: ExploreResults = yield call(searchCatalogue, term);
+    const answer: ExploreResults = yield call(callAbortable, (signal: AbortSignal) =>
+      searchCatalogue(term, signal),
+    );
     if (!(yield call(stillAsked, term))) return;
     const count = firstGroup(answer.artists).length + firstGroup(answer.works).length;
     Analytics.track('Searched', { 'Results Returned': count, Query: term });

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { callAbortable } from '@/api/abortable';
 import { classicalModeOf } from '@/features/home/selectors';
 import { songRequest } from '@/features/player/songRequest';
 import type { TrackId } from '@/features/player/track';
@@ -21,10 +22,14 @@ const log = createLogger('listen');
 function* fetchArticleWorker(action: ReturnType<typeof fetchArticle>): SagaIterator<void> {
   try {
     const classicalMode: boolean = yield select(classicalModeOf);
-    const article: Article = yield call(fetchArticleData, action.newsId, classicalMode);
+    const article: Article = yield call(callAbortable, (signal: AbortSignal) =>
+      fetchArticleData(action.newsId, classicalMode, signal),
+    );
     let songs: ArticleTrack[] = [];
     try {
-      songs = yield call(fetchArticleTracks, article.playlistId.id);
+      songs = yield call(callAbortable, (signal: AbortSignal) =>
+        fetchArticleTracks(article.playlistId.id, signal),
+      );
     } catch (error) {
       // The article stays readable without its tracks.
       log.warn('error while fetching the article tracks', error);

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { callAbortable } from '@/api/abortable';
 import { ApiError, apiRequest } from '@/api/client';
 import { langParam, universeParam } from '@/api/params';
 import { classicalModeOf } from '@/features/home/selectors';
@@ -20,10 +21,13 @@ const isRecord = (value: unknown): value is Record<string, readonly NewsItem[]> 
 function* fetchNews(): SagaIterator<void> {
   try {
     const classicalMode: boolean = yield select(classicalModeOf);
-    const answer: NewsAnswer = yield call(apiRequest, '/v2/news_cat', {
-      query: [langParam(), ['mobileOnly', 1], universeParam(classicalMode)],
-      auth: true,
-    });
+    const answer: NewsAnswer = yield call(callAbortable, (signal: AbortSignal) =>
+      apiRequest('/v2/news_cat', {
+        query: [langParam(), ['mobileOnly', 1], universeParam(classicalMode)],
+        auth: true,
+        signal,
+      }),
+    );
     if (!isRecord(answer?.news)) throw new ApiError('the news answer has no categories', null);
     yield put(fetchNewsSuccess(joinedNews(answer.news)));
   } catch (error) {

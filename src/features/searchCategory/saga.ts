@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { callAbortable } from '@/api/abortable';
 import { ApiError, apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
 import { createLogger } from '@/services/logger';
@@ -18,9 +19,11 @@ const log = createLogger('search category');
 export async function searchCategoryRecords(
   textSearch: string,
   category: string,
+  signal?: AbortSignal,
 ): Promise<unknown[]> {
   const answer = await apiRequest<unknown[]>(apiPath`/explore/${textSearch}/${category}`, {
     query: [langParam()],
+    signal,
   });
   if (!Array.isArray(answer)) throw new ApiError('the category answer is not a list', null, answer);
   return answer;
@@ -30,10 +33,8 @@ function* searchCategory(
   action: ReturnType<typeof fetchSearchCategoryRequested>,
 ): SagaIterator<void> {
   try {
-    const records: unknown[] = yield call(
-      searchCategoryRecords,
-      action.textSearch,
-      action.category,
+    const records: unknown[] = yield call(callAbortable, (signal: AbortSignal) =>
+      searchCategoryRecords(action.textSearch, action.category, signal),
     );
     yield put(fetchSearchCategorySuccess(records));
   } catch (error) {
