@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { StackActions } from '@react-navigation/native';
+
+import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import { exploreFetchSuccess } from '@/features/explore/actions';
 import { exploreReducer } from '@/features/explore/slice';
 import type { ExploreResults } from '@/features/explore/types';
@@ -170,6 +172,14 @@ describe('the single-category page', () => {
       params: { category: 'Interpretations', textSearch: 'Lena' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(focusedRoute().name).toBe('Explore');
+  });
+
+  it('gives way to the search when a detail view returns to it by name where none was open', async () => {
+    await openCategory('Composers');
+    act(() => navigationRef.dispatch(StackActions.popTo('Explore')));
+    // As a composer view returns: the page's name alone, and no page of that name in the stack.
+    act(() => navigateTo('ExploreSingleCategory'));
     expect(focusedRoute().name).toBe('Explore');
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { NavigationService, navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
@@ -29,7 +29,7 @@ const NO_RESULTS = 'No results';
 /** The categories listed from their own category search rather than from the last search. */
 const SEARCHED: ReadonlySet<string> = new Set<ExploreCategory>(['Albums', 'Performers']);
 
-// A page opened without params lists nothing.
+// What a page opened without params holds until it gives way to the search.
 const NO_PARAMS = { category: '', textSearch: '' } as const;
 
 const openWork = (hit: WorkHit) => navigateTo('WorkViewSearch', { work: hit });
@@ -40,6 +40,12 @@ export function ExploreSingleCategory({ route }: ScreenProps<'ExploreSingleCateg
   const dispatch = useAppDispatch();
   const explore = useAppSelector(getExploreSelector);
   const records = useAppSelector(getSearchCategorySelector);
+
+  // A detail view returns here by name alone; where no page of that name was open, a bare one
+  // is pushed, which has nothing to list: the search with its text and results takes its place.
+  useEffect(() => {
+    if (!route.params) NavigationService.replaceStack('Explore');
+  }, [route.params]);
 
   // The records of an earlier page never show as this one's: cleared before each search.
   useEffect(() => {
