@@ -54,5 +54,6 @@ test('the home screen switches from classical to jazz', async ({ page, demo }) =
 test('the search picture opens Explore', async ({ page }) => {
   await logIn(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Search results' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Search', exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('e.g. Beethoven Symphony No. 5')).toBeVisible();
 });

@@ -37,8 +37,14 @@ test('signed in, each link address lands on its target', async ({ page, demo }) 
     .toBe(true);
 
   // The article, in the Browse tab.
-  await openAddress(page, '/mobile-app/articles/7');
-  await expect(page.getByRole('heading', { name: 'Article' })).toBeVisible();
+  await openAddress(page, '/mobile-app/articles/101');
+  await expect(
+    page
+      .getByRole('heading', { name: 'The cello alone', exact: true })
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  expect((await demo.log()).some((r) => r.path === '/api/news/101')).toBe(true);
 
   await openAddress(page, '/mobile-app/track/1003');
   await expect.poll(() => sounding(page)).toEqual(streamOf(1003));

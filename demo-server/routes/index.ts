@@ -9,8 +9,10 @@ import { history } from './history';
 import { home } from './home';
 import { jazz } from './jazz';
 import { media } from './media';
+import { news } from './news';
 import { playlists } from './playlists';
 import { radios } from './radios';
+import { search } from './search';
 import { passwordReset, session } from './session';
 import { signup } from './signup';
 import { streams } from './streams';
@@ -31,6 +33,8 @@ const apiAreas: FastifyPluginAsync[] = [
   playlists,
   radios,
   jazz,
+  news,
+  search,
 ];
 
 /** Areas of the account API, mounted under /account. */

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { findEditorialPlaylist } from '../fixtures/news';
 import { FIRST_NEW_PLAYLIST_ID, initialPlaylists, type DemoPlaylist } from '../fixtures/playlists';
 import { findTrack } from '../fixtures/tracks';
 import { badRequest, notFound, unauthorized } from '../http';
@@ -95,11 +96,13 @@ export const playlists: FastifyPluginAsync = async (app) => {
       : reply;
   });
 
-  // A playlist's tracks are the owner's data: they need the owner's session.
+  // An article's playlist is public; a listener's playlist needs the owner's session.
   app.get(
     '/playlists/:id/pistes',
     { schema: { ...langQuery, ...idParams } },
     async (request: IdRequest, reply) => {
+      const editorial = findEditorialPlaylist(request.params.id);
+      if (editorial) return editorial.map(trackEntry);
       const own = ownPlaylist(request, reply);
       return own ? own.playlist.trackIds.map(trackEntry) : reply;
     },

@@ -43,6 +43,9 @@ export const en = {
     read: 'READ',
     listen: 'LISTEN',
     playAll: 'Play All',
+    noTracks: 'No tracks to listen to.',
+    previousArticle: 'Previous article',
+    nextArticle: 'Next article',
   },
   artists: {
     artists: 'Artists',

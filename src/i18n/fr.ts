@@ -42,6 +42,9 @@ export const fr: FrenchTranslations = {
     read: 'LIRE',
     listen: 'ÉCOUTER',
     playAll: 'Ecouter',
+    noTracks: 'Aucun morceau à écouter.',
+    previousArticle: 'Article précédent',
+    nextArticle: 'Article suivant',
   },
   artists: {
     artists: 'Artists',

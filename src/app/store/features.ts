@@ -17,17 +17,23 @@ import { composerReducer } from '@/features/composer/slice';
 import { sagaComposersList } from '@/features/composersList/saga';
 import { composersListReducer } from '@/features/composersList/slice';
 import { sagaDownloadQueue } from '@/features/downloads/saga';
+import { sagaExplore } from '@/features/explore/saga';
+import { exploreReducer } from '@/features/explore/slice';
 import { sagaFilters } from '@/features/filters/saga';
 import { filtersReducer } from '@/features/filters/slice';
 import { globalReducer } from '@/features/global/slice';
 import { sagaHome } from '@/features/home/saga';
 import { homeReducer } from '@/features/home/slice';
+import { sagaListen } from '@/features/listen/saga';
+import { listenReducer } from '@/features/listen/slice';
 import { sagaListeningHistory } from '@/features/listeningHistory/saga';
 import { listeningHistoryReducer } from '@/features/listeningHistory/slice';
 import { sagaLogin } from '@/features/login/saga';
 import { loginReducer } from '@/features/login/slice';
 import { sagaMyProfile } from '@/features/myProfile/saga';
 import { myProfileReducer } from '@/features/myProfile/slice';
+import { sagaNews } from '@/features/news/saga';
+import { newsReducer } from '@/features/news/slice';
 import { playerReducer } from '@/features/player/slice';
 import { sagaPlayer } from '@/features/player/saga';
 import { sagaCreatePlaylist } from '@/features/playlists/createPlaylist/saga';
@@ -42,6 +48,8 @@ import { routerReducer } from '@/features/router/slice';
 import { sagaSignup } from '@/features/signup/saga';
 import { signupReducer } from '@/features/signup/slice';
 import { filtersTracksReducer } from '@/features/savedTracks/slice';
+import { sagaSearchCategory } from '@/features/searchCategory/saga';
+import { searchCategoryReducer } from '@/features/searchCategory/slice';
 import { sagaWorkView } from '@/features/workView/saga';
 import { workViewReducer } from '@/features/workView/slice';
 import { sagaWorks } from '@/features/works/saga';
@@ -74,6 +82,10 @@ export const sliceReducers = {
   artistsList: artistsListReducer,
   artistDetails: artistDetailsReducer,
   albumDetails: albumDetailsReducer,
+  news: newsReducer,
+  listen: listenReducer,
+  explore: exploreReducer,
+  searchCategory: searchCategoryReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -99,4 +111,8 @@ export const watchers = {
   sagaArtistsList,
   sagaArtistDetails,
   sagaAlbumDetails,
+  sagaNews,
+  sagaListen,
+  sagaExplore,
+  sagaSearchCategory,
 } satisfies Watchers;

@@ -13,6 +13,18 @@ export const TRACK_OPTION_KEYS = [
 
 export type TrackOptionKey = (typeof TRACK_OPTION_KEYS)[number];
 
+const CLASSICAL_LIST_MENU: readonly TrackOptionKey[] = [
+  'addToPlaylist',
+  'addToSavedTracks',
+  'goToComposer',
+  'goToWorks',
+];
+const JAZZ_LIST_MENU: readonly TrackOptionKey[] = ['addToPlaylist', 'addToSavedTracks'];
+
+/** The menu of a curated list's track (a radio's, an article's): no go-to entries in jazz. */
+export const listMenuFor = (classicalMode: boolean): readonly TrackOptionKey[] =>
+  classicalMode ? CLASSICAL_LIST_MENU : JAZZ_LIST_MENU;
+
 type OptionTexts = typeof strings.trackActionSheet;
 
 /** What a sheet offers: its options in order, and the labels it shows with cancel first. */

@@ -6,17 +6,25 @@ import { BackIconDark } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 
 /**
- * A screen's title, centred, with the dark back button at its left, which goes back, and an
- * optional control at its right.
+ * A screen's title, centred, with the dark back button at its left, which goes back unless told
+ * otherwise, and an optional control at its right.
  */
-export function TitleBar({ title, right }: { title: string; right?: ReactNode }) {
+export function TitleBar({
+  title,
+  right,
+  onBack,
+}: {
+  title: string;
+  right?: ReactNode;
+  onBack?: () => void;
+}) {
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="back"
-        onPress={() => navigation.goBack()}
+        onPress={onBack ?? (() => navigation.goBack())}
         hitSlop={8}
         style={styles.back}
       >

@@ -14,6 +14,8 @@ export interface TrackRowProps {
   onPress: () => void;
   /** At the right, the row's track menu when it has one. */
   menu?: ReactNode;
+  /** The composer line's colour; the brand colour unless told otherwise. */
+  composerColor?: string;
 }
 
 /** A track of a list: composer, title, credits and orchestra in one tappable block, and its menu. */
@@ -25,13 +27,22 @@ export function TrackRow({
   downloaded,
   onPress,
   menu,
+  composerColor,
 }: TrackRowProps) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.texts}>
         <View style={styles.composerLine}>
           {downloaded && <DownloadedIcon />}
-          <Text style={[styles.composer, downloaded && styles.afterMark]}>{composer}</Text>
+          <Text
+            style={[
+              styles.composer,
+              downloaded && styles.afterMark,
+              composerColor !== undefined && { color: composerColor },
+            ]}
+          >
+            {composer}
+          </Text>
         </View>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.line}>{credits}</Text>

@@ -1,10 +1,11 @@
 import type { AlbumDetailsParams } from '@/features/albumDetails/types';
 import type { ArtistsDetailsParams } from '@/features/artistDetails/types';
-import type { SingleNewsParams } from '@/features/news/params';
+import type { SingleNewsParams } from '@/features/listen/types';
 import type { PlaylistTracksParams } from '@/features/playlists/playlistTracks/types';
 import type { RadioPlaylistParams } from '@/features/radioPlaylist/types';
 import type { CurrentTab } from '@/features/router/types';
 import type { SavedTracksFilterParams, SavedTracksParams } from '@/features/savedTracks/types';
+import type { ExploreSingleCategoryParams } from '@/features/searchCategory/types';
 import { tabLabels, type TabLabel, type TabLabelKey } from '@/i18n/tabLabels';
 
 import type { NestedRoute } from '../paramTypes';
@@ -16,7 +17,8 @@ export type ArticlesStackParamList = {
   Articles: undefined;
   RadioPlaylist: RadioPlaylistParams;
   Explore: undefined;
-  ExploreSingleCategory: undefined;
+  // Without params when a detail screen returns to the page it was opened from.
+  ExploreSingleCategory: ExploreSingleCategoryParams | undefined;
 } & DetailRoutesOf<'Articles'>;
 
 export type ComposersStackParamList = { ComposersList: undefined } & DetailRoutesOf<'Composers'>;
@@ -29,7 +31,8 @@ export type ArtistsStackParamList = {
 
 export type SearchStackParamList = {
   Browse: undefined;
-  ExploreSingleCategory: undefined;
+  // Without params when a detail screen returns to the page it was opened from.
+  ExploreSingleCategory: ExploreSingleCategoryParams | undefined;
   SingleNews: SingleNewsParams;
   Explore: undefined;
   RadioPlaylist: RadioPlaylistParams;

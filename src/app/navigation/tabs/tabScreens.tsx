@@ -5,10 +5,12 @@ import { ArtistsList } from '@/features/artistsList/screens/ArtistsList';
 import { Browse } from '@/features/browse/screens/Browse';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { ComposersList } from '@/features/composersList/screens/ComposersList';
+import { Explore } from '@/features/explore/screens/Explore';
 import { AboutTN } from '@/features/help/screens/AboutTN';
-import { TermsAndConditions } from '@/features/language/screens/TermsAndConditions';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { TermsAndConditions } from '@/features/language/screens/TermsAndConditions';
 import { Library } from '@/features/library/screens/Library';
+import { SingleNews } from '@/features/listen/screens/SingleNews';
 import { MyProfile } from '@/features/myProfile/screens/MyProfile';
 import { Profile } from '@/features/myProfile/screens/Profile';
 import { ListeningHistory } from '@/features/listeningHistory/screens/ListeningHistory';
@@ -17,16 +19,12 @@ import { PlaylistTracks } from '@/features/playlists/screens/PlaylistTracks';
 import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
 import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
 import { RadioPlaylist } from '@/features/radioPlaylist/screens/RadioPlaylist';
+import { ExploreSingleCategory } from '@/features/searchCategory/screens/ExploreSingleCategory';
 import { PerformanceView } from '@/features/workView/screens/PerformanceView';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
-import { placeholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 import type { StackName, TabStackParamLists } from './tabRoutes';
-
-// One screen each, registered under a name per context.
-const Explore = placeholderScreen('Search results');
-const ExploreSingleCategory = placeholderScreen('Category');
 
 /** The screen of every route of every tab stack, in registration order (the same as in tabRoutes). */
 export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists[S]> } = {
@@ -56,7 +54,7 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
   SearchStack: {
     Browse,
     ExploreSingleCategory,
-    SingleNews: placeholderScreen('Article'),
+    SingleNews,
     ComposerViewSearch: ComposerView,
     WorkViewSearch: WorkView,
     PerformanceViewSearch: PerformanceView,

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
+import { sagaNews } from '@/features/news/saga';
+import { newsReducer } from '@/features/news/slice';
+import { playerReducer } from '@/features/player/slice';
 import { strings } from '@/i18n';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
@@ -24,8 +27,13 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderBrowse({ classicalMode = true } = {}) {
   const recording = recordingStore(
-    { browsePlaylist: browsePlaylistReducer, home: homeReducer },
-    { sagaBrowsePlaylist },
+    {
+      browsePlaylist: browsePlaylistReducer,
+      home: homeReducer,
+      news: newsReducer,
+      player: playerReducer,
+    },
+    { sagaBrowsePlaylist, sagaNews },
   );
   recording.store.dispatch(setToggleState(classicalMode));
   await renderInStack(recording.store, [

@@ -10,7 +10,7 @@ import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
 
-import { NewsCarousel } from '../components/articlesSlot';
+import { NewsCarousel } from '@/features/news/components/NewsCarousel';
 import { RadioCategoryGrid } from '../components/RadioCategoryGrid';
 
 type BrowseTab = { key: 'playlists' | 'articles'; title: string };

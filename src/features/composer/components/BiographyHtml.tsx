@@ -29,14 +29,25 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openBiographyLink(href) },
 };
 
-/** The biography drawn from its HTML by the renderer, never injected as markup. Loaded on demand. */
+export interface BiographyHtmlProps {
+  html: string;
+  horizontalPadding: number;
+  /** Styles by tag laid over the biography's own (an article's headings and links). */
+  tagsStyles?: MixedStyleRecord;
+  /** Adjacent block margins collapse instead of adding up. */
+  collapseMargins?: boolean;
+}
+
+/**
+ * HTML of the service (a biography, an article) drawn by the renderer, never injected as
+ * markup; its links open only when safe. Loaded on demand.
+ */
 export default function BiographyHtml({
   html,
   horizontalPadding,
-}: {
-  html: string;
-  horizontalPadding: number;
-}) {
+  tagsStyles: extraStyles,
+  collapseMargins = false,
+}: BiographyHtmlProps) {
   const { width } = useWindowDimensions();
   const tagsStyles: MixedStyleRecord = {
     div: { fontSize: 17, color: Palette.BLACK, fontFamily: FONT },
@@ -44,6 +55,7 @@ export default function BiographyHtml({
     b: BOLD,
     strong: BOLD,
     img: { maxWidth: width },
+    ...extraStyles,
   };
   return (
     <RenderHTML
@@ -53,6 +65,7 @@ export default function BiographyHtml({
       baseStyle={BASE_STYLE}
       tagsStyles={tagsStyles}
       renderersProps={RENDERERS_PROPS}
+      enableExperimentalMarginCollapsing={collapseMargins}
     />
   );
 }

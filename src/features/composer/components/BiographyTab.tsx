@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
@@ -8,16 +8,8 @@ import { Loader } from '@/ui/widgets';
 import { shownQuotes } from '../quotes';
 import type { Quote } from '../types';
 
-import { loadBiographyHtml } from './loadBiographyHtml';
+import { LazyBiographyHtml } from './LazyBiographyHtml';
 import { QuotesCarousel } from './QuotesCarousel';
-
-// The HTML renderer is heavy: it loads with the first biography, out of the first screen's
-// way, and shows once its face has loaded too.
-const BiographyHtml = lazy(async () => {
-  const renderer = await loadBiographyHtml();
-  await renderer.fontsLoaded;
-  return renderer;
-});
 
 const PADDING = 16;
 
@@ -40,7 +32,7 @@ export function BiographyTab({
       )}
       <Text style={styles.title}>{strings.composers.biography}</Text>
       <Suspense fallback={<Loader stylesContainer={styles.waiting} />}>
-        <BiographyHtml html={biography} horizontalPadding={PADDING} />
+        <LazyBiographyHtml html={biography} horizontalPadding={PADDING} />
       </Suspense>
     </View>
   );

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTokenProvider } from '@/api/client';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { createAppStore } from '@/app/store';
 import { dispatchToggleSongAction, extraSongDataFetchSuccess } from '@/features/player/actions';
 import { playerReducer } from '@/features/player/slice';
@@ -30,6 +30,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Stands in for the search page, which the home screen only opens. */
+const ExploreProbe = () => <Text>Explore</Text>;
+
 async function renderHome() {
   const store = createAppStore(
     { home: homeReducer, router: routerReducer, player: playerReducer },
@@ -40,7 +43,7 @@ async function renderHome() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Articles" component={HomeScreen} />
-          <Stack.Screen name="Explore" component={placeholderScreen('Explore')} />
+          <Stack.Screen name="Explore" component={ExploreProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -15,7 +15,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
 import { updatePartsIsPlaying } from '@/features/player/actions';
-import type { TrackOptionKey } from '@/features/trackMenu/options';
+import { listMenuFor } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
 import { decodeEntities } from '@/ui/entities';
 import { BackIconWhite } from '@/ui/icons';
@@ -34,14 +34,6 @@ import { getRadioSong, radioPlaylistFetchRequested } from '../actions';
 import { RadioTrackRow } from '../components/RadioTrackRow';
 import { getLoadingSelector, getRadioFailedSelector, getRadioPlaylistSelector } from '../selectors';
 import type { RadioDetails, RadioTrack } from '../types';
-
-const CLASSICAL_MENU: readonly TrackOptionKey[] = [
-  'addToPlaylist',
-  'addToSavedTracks',
-  'goToComposer',
-  'goToWorks',
-];
-const JAZZ_MENU: readonly TrackOptionKey[] = ['addToPlaylist', 'addToSavedTracks'];
 
 const COLLAPSED_LINES = 3;
 const EXPANDED_LINES = 50;
@@ -72,7 +64,7 @@ export function RadioPlaylist({ route }: ScreenProps<'RadioPlaylist'>) {
   const radio = held as RadioDetails;
   const tracks: readonly RadioTrack[] = radio.tracks?.playLists ?? [];
   const universeColor = classicalMode ? Colors.classicalLight : Colors.jazz;
-  const options = classicalMode ? CLASSICAL_MENU : JAZZ_MENU;
+  const options = listMenuFor(classicalMode);
 
   const play = (track: RadioTrack | undefined, index: number) => {
     dispatch(updatePartsIsPlaying(false));

@@ -1,4 +1,0 @@
-/** The route params of the single article: the article to load. */
-export interface SingleNewsParams {
-  newsId: string | number;
-}
