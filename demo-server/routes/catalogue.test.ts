@@ -9,7 +9,17 @@ describe('catalogue area', () => {
   afterAll(() => server.app.close());
 
   it.each([
-    ['a composer with albums', 2, [{ idALBUM: 501, name: 'Chamber Favourites' }]],
+    [
+      'a composer with albums',
+      2,
+      [
+        { idALBUM: 501, name: 'Chamber Favourites' },
+        { idALBUM: 503, name: 'Schumann: Kinderszenen' },
+        { idALBUM: 505, name: 'Schubert: Trout Quintet' },
+        { idALBUM: 507, name: 'Clara Schumann: Piano Trio' },
+        { idALBUM: 509, name: 'Schumann and Brahms: Songs' },
+      ],
+    ],
     ['a composer without albums', 5, []],
   ])("lists %s by the composer's tracks", async (_case, composerId, albums) => {
     const response = await fetch(`${server.url}/api/compositeurs/${composerId}/albums?lang=en`);

@@ -26,6 +26,9 @@ export function performerHitLine(hit: PerformerHit): string {
 export const workHitTitle = (hit: WorkHit): string =>
   (strings.getLanguage() === 'en' ? hit.shortnameEn : hit.shortnameFr) ?? '';
 
+/** The work a hit opens: the hit whole, titled as the work view reads a title. */
+export const workOfHit = (hit: WorkHit): WorkHit => ({ ...hit, shortname: workHitTitle(hit) });
+
 /** The work's composer, "First Last"; empty parts when it has none. */
 export const workHitComposer = (hit: WorkHit): string =>
   `${hit.composer?.firstName ?? ''} ${hit.composer?.lastName ?? ''}`;

@@ -8,6 +8,7 @@ import type { ExploreCategory } from '@/features/searchCategory/types';
 import { strings } from '@/i18n';
 import { Palette } from '@/ui/theme';
 
+import { workOfHit } from '../hitText';
 import { firstGroup, showMoreLabel } from '../results';
 import type { ExploreResults, PerformerHit } from '../types';
 
@@ -101,7 +102,9 @@ export function ExploreResultsList({ data, textSearch, currentTab }: ExploreResu
               key={String(hit.idoeuvre ?? index)}
               hit={hit}
               composerLine="always"
-              onPress={() => navigateTo(detailRoute('WorkView', currentTab), { work: hit })}
+              onPress={() =>
+                navigateTo(detailRoute('WorkView', currentTab), { work: workOfHit(hit) })
+              }
             />
           ))}
         </Section>

@@ -96,7 +96,7 @@ describe('the search screen', () => {
       'a work row',
       () => section('Works').getByText('Winterreise'),
       'WorkViewSearch',
-      { work: expect.objectContaining({ idoeuvre: 240 }) },
+      { work: expect.objectContaining({ idoeuvre: 240, shortname: 'Winterreise' }) },
     ],
     [
       'an album row',
