@@ -15,6 +15,8 @@ export interface MiniPlayerProps {
   toggleSong: () => void;
   isSongPlaying: boolean;
   isAddedToSavedTracks: boolean;
+  /** Set in the offline stack: the full player it opens offers no option sheet. */
+  isOffline?: boolean;
 }
 
 /** The small player bar: progress line, composer and title, play/pause; a press opens the player. */
@@ -24,8 +26,13 @@ export function MiniPlayer({
   toggleSong,
   isSongPlaying,
   isAddedToSavedTracks,
+  isOffline = false,
 }: MiniPlayerProps) {
-  const open = () => navigateTo('Player', { autoplay: isSongPlaying });
+  const open = () =>
+    navigateTo(
+      'Player',
+      isOffline ? { autoplay: isSongPlaying, isOffline } : { autoplay: isSongPlaying },
+    );
   return (
     <View style={styles.bar}>
       <MiniProgressLine isLocal={isAddedToSavedTracks} />

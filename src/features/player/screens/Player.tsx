@@ -25,6 +25,8 @@ import { PlayerPending } from './PlayerPending';
 
 export interface PlayerProps {
   isMiniPlayer?: boolean;
+  /** The mini form in the offline stack. */
+  isOffline?: boolean;
   route?: { params?: PlayerRouteParams };
   navigation?: { goBack(): void };
 }
@@ -104,6 +106,7 @@ export function Player(props: PlayerProps) {
           toggleSong={controller.toggleSong}
           isSongPlaying={isSongPlaying}
           isAddedToSavedTracks={isLocal}
+          isOffline={props.isOffline}
         />
       );
     }

@@ -178,7 +178,7 @@ describe('the track menu', () => {
 });
 
 describe('offline form', () => {
-  it('has no track menus and a mini player at its foot', async () => {
+  async function renderOfflineWithTrack() {
     sharedPlayback.reset();
     await fakePlayer.reset();
     const { store } = await renderDownloads({ params: { isOffline: true } });
@@ -186,10 +186,20 @@ describe('offline form', () => {
       store.dispatch(songsFetchSuccess(debussy.record.songPlaying, ['1020'], 0));
       store.dispatch(extraSongDataFetchSuccess(debussy.record.extraSongData));
     });
+  }
+
+  it('has no track menus and a mini player at its foot', async () => {
+    await renderOfflineWithTrack();
     expect(await screen.findByRole('button', { name: 'Open player' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
     fireEvent.press(screen.getByText('Piano Trio in G minor'));
     expect(await paramsOf('Player')).toMatchObject({ storageIndex: 1, isOffline: true });
+  });
+
+  it('opens the player from its mini player without the option sheet', async () => {
+    await renderOfflineWithTrack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Open player' }));
+    expect(await paramsOf('Player')).toMatchObject({ isOffline: true });
   });
 
   it('online, rows have menus and there is no mini player of its own', async () => {

@@ -89,7 +89,7 @@ export function SavedTracks({ route }: ScreenProps<'SavedTracks'>) {
       />
       {isOffline && (
         <View style={styles.miniPlayer}>
-          <Player isMiniPlayer />
+          <Player isMiniPlayer isOffline />
         </View>
       )}
     </View>
