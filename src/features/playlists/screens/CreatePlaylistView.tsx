@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -28,17 +28,21 @@ export function CreatePlaylistView() {
   const dispatch = useAppDispatch();
   const saveResult = useAppSelector(getSaveResultSelector);
   const [inputValue, setInputValue] = useState('');
+  // One creation at a time: a second press before the answer would make a second playlist.
+  const creating = useRef(false);
 
   const createSent = useOwnOutcome(
     saveResult,
     () => dispatch(clearCreatePlaylist()),
     (outcome) => {
+      creating.current = false;
       if (outcome === 'success') navigateTo('Playlist');
     },
   );
 
   const create = () => {
-    if (inputValue === '') return;
+    if (inputValue === '' || creating.current) return;
+    creating.current = true;
     createSent();
     dispatch(playlistCreationRequested(inputValue));
   };

@@ -204,6 +204,19 @@ describe('playlist creation', () => {
     expect(screen.getByLabelText('Playlist name').props.value).toBe('Road trip');
   });
 
+  it('sends one creation for a double press, and another once that one was refused', async () => {
+    const { actions } = await openCreation();
+    fireEvent.changeText(screen.getByLabelText('Playlist name'), 'Road trip');
+    fireEvent.press(screen.getByText('Create'));
+    fireEvent.press(screen.getByText('Create'));
+    await settle();
+    expect(actions('CREATE_PLAYLIST_REQUESTED')).toHaveLength(1);
+    await answer('/playlists/edit', 500);
+    fireEvent.press(screen.getByText('Create'));
+    await settle();
+    expect(actions('CREATE_PLAYLIST_REQUESTED')).toHaveLength(2);
+  });
+
   it('is not closed by a creation answered after an earlier creation screen was left', async () => {
     await openCreation();
     fireEvent.changeText(screen.getByLabelText('Playlist name'), 'Road trip');
