@@ -11,7 +11,7 @@ import { BENCH_TRACK_ID } from '../demo-server/routes/downloads';
 import { listen, makeDistDir } from '../demo-server/testServer';
 
 const ROUNDS = 11;
-const GOAL = 0.9;
+const GOAL = 0.95;
 
 export interface DownloadBenchResult {
   bytes: number;
