@@ -7,7 +7,7 @@ import appName from '@/config/appName.json';
 import { OfflineStack } from '@/features/offline/OfflineStack';
 import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
-import { loadAppFonts } from '@/platform/fonts';
+import { appFontsBlockRender, loadAppFonts } from '@/platform/fonts';
 import { initPlayer } from '@/platform/player';
 import { createLogger } from '@/services/logger';
 
@@ -40,7 +40,8 @@ export default function App() {
     };
   }, []);
 
-  // The splash screen stays up meanwhile; a face that fails to load falls back to the platform's.
+  // On phones the splash screen stays up meanwhile; a face that fails to load falls back to the
+  // platform's. A browser draws at once and swaps the faces in as they arrive.
   if (!fontsReady) return null;
 
   return (
@@ -54,7 +55,7 @@ export default function App() {
 }
 
 function useAppFonts() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(!appFontsBlockRender);
   useEffect(() => {
     loadAppFonts()
       .catch((error) => log.warn('fonts could not be loaded', error))
