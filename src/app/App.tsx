@@ -12,6 +12,7 @@ import { initPlayer } from '@/platform/player';
 import { createLogger } from '@/services/logger';
 
 import { navigationRef } from './navigation/NavigationService';
+import { preloadScreensWhenIdle } from './navigation/preloadScreens';
 import { RootStack } from './navigation/RootStack';
 import { store } from './store';
 
@@ -30,6 +31,7 @@ export default function App() {
   useEffect(() => {
     // Set-up runs in the background; nothing waits for it, and a failure is only logged.
     initPlayer().catch((error: unknown) => log.warn('player set-up failed', error));
+    preloadScreensWhenIdle();
     let unsubscribe: (() => void) | undefined;
     const timer = setTimeout(() => {
       unsubscribe = onConnectionChange(setConnected);

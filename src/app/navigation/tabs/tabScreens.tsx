@@ -1,21 +1,43 @@
-import { AlbumView } from '@/features/albumView/screens/AlbumView';
-import { Browse } from '@/features/browse/screens/Browse';
-import { ComposerView } from '@/features/composer/screens/ComposerView';
-import { ComposersList } from '@/features/composersList/screens/ComposersList';
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
-import { Library } from '@/features/library/screens/Library';
-import { ListeningHistory } from '@/features/listeningHistory/screens/ListeningHistory';
 import { Offline } from '@/features/offline/screens/Offline';
-import { PlaylistTracks } from '@/features/playlists/screens/PlaylistTracks';
 import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
 import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
-import { RadioPlaylist } from '@/features/radioPlaylist/screens/RadioPlaylist';
-import { PerformanceView } from '@/features/workView/screens/PerformanceView';
-import { WorkView } from '@/features/workView/screens/WorkView';
 
+import { lazyScreen } from '../lazyScreen';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 import type { StackName, TabStackParamLists } from './tabRoutes';
+
+// Screens load with their first visit (see lazyScreen); what the offline stack renders is
+// bundled from the start.
+const AlbumView = lazyScreen(() => import('@/features/albumView/screens/AlbumView'), 'AlbumView');
+const Browse = lazyScreen(() => import('@/features/browse/screens/Browse'), 'Browse');
+const ComposerView = lazyScreen(
+  () => import('@/features/composer/screens/ComposerView'),
+  'ComposerView',
+);
+const ComposersList = lazyScreen(
+  () => import('@/features/composersList/screens/ComposersList'),
+  'ComposersList',
+);
+const HomeScreen = lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen');
+const Library = lazyScreen(() => import('@/features/library/screens/Library'), 'Library');
+const ListeningHistory = lazyScreen(
+  () => import('@/features/listeningHistory/screens/ListeningHistory'),
+  'ListeningHistory',
+);
+const PlaylistTracks = lazyScreen(
+  () => import('@/features/playlists/screens/PlaylistTracks'),
+  'PlaylistTracks',
+);
+const RadioPlaylist = lazyScreen(
+  () => import('@/features/radioPlaylist/screens/RadioPlaylist'),
+  'RadioPlaylist',
+);
+const PerformanceView = lazyScreen(
+  () => import('@/features/workView/screens/PerformanceView'),
+  'PerformanceView',
+);
+const WorkView = lazyScreen(() => import('@/features/workView/screens/WorkView'), 'WorkView');
 
 // One screen each, registered under a name per context.
 const Explore = placeholderScreen('Search results');
