@@ -12,8 +12,8 @@ const RUNS = 7;
 const THROTTLED_RUNS = 3;
 const PREMIUM = { email: 'premium@demo.melvora.test', password: 'premium-demo-password' };
 
-// Runs in the page before the app: notes the press, and every `playing` and `ended` of the
-// media elements the app plays, with the address each plays.
+// Runs in the page before the app: notes the press, every `playing` of the media elements the
+// app plays, and the moment each stops sounding, with the address each plays.
 function probe() {
   const marks = { press: null, events: [] };
   Object.assign(window, { __marks: marks });
@@ -23,10 +23,15 @@ function probe() {
   HTMLMediaElement.prototype.play = function () {
     if (!watched.has(this)) {
       watched.add(this);
-      for (const type of ['playing', 'ended'])
-        this.addEventListener(type, () =>
-          marks.events.push({ type, at: performance.now(), source: this.currentSrc }),
-        );
+      const source = this.currentSrc || this.src;
+      const note = (type) => marks.events.push({ type, at: performance.now(), source });
+      this.addEventListener('playing', () => note('playing'));
+      let stopped = false;
+      for (const type of ['ended', 'pause', 'emptied'])
+        this.addEventListener(type, () => {
+          if (!stopped) note('ended');
+          stopped = true;
+        });
     }
     return play.call(this);
   };
