@@ -5,7 +5,12 @@ import { fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
 
-import { songsFetchRequested, updatePartsIsPlaying, updateSongIndexParts } from './actions';
+import {
+  dispatchToggleSongAction,
+  songsFetchRequested,
+  updatePartsIsPlaying,
+  updateSongIndexParts,
+} from './actions';
 import { startPlayerStore } from './testing/store';
 import { FETCHING_DATA_SONG, SONG_EXTRA_DATA_FETCH_SUCCEEDED, UPDATE_SONG } from './types';
 
@@ -22,13 +27,15 @@ beforeEach(async () => {
 const paths = async () => (await server.log()).map((entry) => entry.path);
 const streamOf = (trackId: number) => new RegExp(`^/api/streams/${trackId}/`);
 
-/** The first movement of Bach's first cello suite as the current track, in movement mode. */
+/** The first movement of Bach's first cello suite playing, in movement mode. */
 async function playFirstMovement() {
   const recording = startPlayerStore();
   recording.store.dispatch(updatePartsIsPlaying(true));
   const started = recording.next(UPDATE_SONG);
   recording.store.dispatch(songsFetchRequested(1001));
   await started;
+  // As the player does once the track sounds.
+  recording.store.dispatch(dispatchToggleSongAction(true));
   return recording;
 }
 
@@ -89,6 +96,13 @@ it('warms nothing for a next movement that plays from the device', async () => {
   );
   await playFirstMovement();
   // Long past the warm-up's moment: the next movement's answers are still not asked.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  expect((await paths()).filter((path) => path.includes('1002'))).toEqual([]);
+});
+
+it('warms nothing while the current track does not play', async () => {
+  const { store } = await playFirstMovement();
+  store.dispatch(dispatchToggleSongAction(false));
   await new Promise((resolve) => setTimeout(resolve, 1500));
   expect((await paths()).filter((path) => path.includes('1002'))).toEqual([]);
 });

@@ -10,7 +10,7 @@ import { createLogger } from '@/services/logger';
 import { warmPlayerSong } from './api';
 import { stepFrom } from './playback/playOrder';
 import { entryOf } from './playback/stepRequests';
-import { getPlayPositionSelector, type WithPlayer } from './selectors';
+import { getIsSongPlayingSelector, getPlayPositionSelector, type WithPlayer } from './selectors';
 import { audioAddressOf } from './sideData';
 import { isEmptyId, queueEntryId, type Track, type TrackId } from './track';
 import {
@@ -39,18 +39,19 @@ export function* prepareStreamAudio(track: Track, trackId: TrackId): SagaIterato
 }
 
 /**
- * Warms what plays next while the current track plays: the answers of the song request the
+ * Warms what plays next while the current track plays (once it does): the answers of the song request the
  * end or a forward skip will send, and the first bytes of its audio. The request itself, and
  * the actions at the change, stay as they are.
  */
 export function* warmNextEntry(): SagaIterator<void> {
   yield delay(WARM_AFTER_MS);
-  const state: WithPlayer = yield select();
-  const step = stepFrom(getPlayPositionSelector(state), 'forward');
-  const trackId = step ? queueEntryId(entryOf(step, state)) : undefined;
-  if (isEmptyId(trackId) || (yield call(hasStoredCopy, trackId))) return;
-  const classicalMode: boolean = yield select(classicalModeOf);
   try {
+    const state: WithPlayer = yield select();
+    if (!getIsSongPlayingSelector(state)) return;
+    const step = stepFrom(getPlayPositionSelector(state), 'forward');
+    const trackId = step ? queueEntryId(entryOf(step, state)) : undefined;
+    if (isEmptyId(trackId) || (yield call(hasStoredCopy, trackId))) return;
+    const classicalMode: boolean = yield select(classicalModeOf);
     dropWarmAnswers();
     const answer: Track = yield call(warmPlayerSong, trackId, classicalMode);
     yield call(prepareStreamAudio, answer, trackId);
