@@ -1,4 +1,6 @@
 // Every account of this run: the fixed demo accounts, then those made at signup (gone on reset).
+// An account is known by the e-mail it was made with (`DemoAccount.email`), which other areas key
+// their records by; its login e-mail and password may change later, until the next reset.
 import {
   FIRST_REGISTERED_USER_ID,
   accounts as demoAccounts,
@@ -15,16 +17,53 @@ const registered = defineState(() => ({
   nextUserId: FIRST_REGISTERED_USER_ID,
 }));
 
-/** The account that logs in with exactly this e-mail. */
-export const accountByEmail = (email: string): DemoAccount | undefined =>
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** Login e-mails and passwords changed in this run, by the account's first e-mail. */
+const changed = defineState(() => new Map<string, Credentials>());
+
+const allAccounts = () => [...demoAccounts, ...registered().byEmail.values()];
+
+/** The account made with this e-mail, whatever its login is now. */
+export const accountByKey = (email: string): DemoAccount | undefined =>
   demoAccountByEmail(email) ?? registered().byEmail.get(email);
 
-/** Whether an account holds this e-mail, whatever the case of its letters. */
-export function isEmailTaken(email: string): boolean {
+/** The e-mail and password the account logs in with now. */
+export const credentialsOf = (account: DemoAccount): Credentials =>
+  changed().get(account.email) ?? { email: account.email, password: account.password };
+
+/** The account that logs in with exactly this e-mail. */
+export const accountByEmail = (email: string): DemoAccount | undefined =>
+  allAccounts().find((account) => credentialsOf(account).email === email);
+
+/** The "/client" record, with the login e-mail in force. */
+export function clientRecordOf(account: DemoAccount): Record<string, unknown> {
+  const { email } = credentialsOf(account);
+  return { ...account.client, email, username: email };
+}
+
+/**
+ * Whether an account holds this e-mail, as its login or as the e-mail it was made with,
+ * whatever the case of its letters; `except` is left out (an account keeping its own e-mail).
+ */
+export function isEmailTaken(email: string, except?: DemoAccount): boolean {
   const wanted = email.toLowerCase();
-  return [...demoAccounts, ...registered().byEmail.values()].some(
-    (account) => account.email.toLowerCase() === wanted,
+  return allAccounts().some(
+    (account) =>
+      account !== except &&
+      [account.email, credentialsOf(account).email].some((held) => held.toLowerCase() === wanted),
   );
+}
+
+export function changeLoginEmail(account: DemoAccount, email: string): void {
+  changed().set(account.email, { ...credentialsOf(account), email });
+}
+
+export function changePassword(account: DemoAccount, password: string): void {
+  changed().set(account.email, { ...credentialsOf(account), password });
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

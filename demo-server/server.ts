@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { installTestControls } from './controls';
 import { answerErrorsAsJson, trackRouteMethods } from './errors';
 import { notFound, requestPath, sendError } from './http';
+import { withAbsolutePictures } from './origin';
 import { isServicePath, isUnder, mounts } from './routes';
 import { sendFromWebBuild } from './web';
 
@@ -52,6 +53,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   // After CORS, so injected faults still carry the CORS headers a browser needs to read them.
   if (options.testControls) installTestControls(app);
+
+  // Fixtures name their drawn pictures by path; answers carry full addresses, as the service's do.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    withAbsolutePictures(request, payload),
+  );
 
   for (const { prefix, areas } of mounts) {
     for (const area of areas) await app.register(area, { prefix });

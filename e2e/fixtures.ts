@@ -29,12 +29,17 @@ export function demoControls(request: APIRequestContext, url: string) {
   };
 }
 
+// Every journey starts from the server's first state, also one that asks nothing of it, since an
+// earlier journey may have changed an account or a playlist.
 export const test = base.extend<{ demo: ReturnType<typeof demoControls> }>({
-  demo: async ({ request, baseURL }, use) => {
-    const demo = demoControls(request, baseURL!);
-    await demo.reset();
-    await use(demo);
-  },
+  demo: [
+    async ({ request, baseURL }, use) => {
+      const demo = demoControls(request, baseURL!);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -9,6 +9,16 @@ import { chromiumArgs, findChromium, root } from './lib.mjs';
 export const NAVY = '#141140';
 export const RED = '#CB0C2E';
 export const WHITE = '#FFFFFF';
+export const GOLD = '#EBAE71';
+
+/** Soft lights of a hall, out of focus: a gold disc for each [cx, cy, r, opacity]. */
+export const softLights = (lights) =>
+  lights
+    .map(
+      ([cx, cy, r, o]) =>
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${GOLD}" fill-opacity="${o}"/>`,
+    )
+    .join('');
 
 /** The mark in a 100-unit box: an "M" over a red line, as in the wordmark. */
 export const mark = ({ letter = WHITE, line = RED } = {}) => `

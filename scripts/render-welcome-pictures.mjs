@@ -2,11 +2,10 @@
 // (the app icon's mark, 72 points at three pixels a point) and the background, a night-blue
 // stage with warm light and a drifting staff of notes.
 // Run after changing them: node scripts/render-welcome-pictures.mjs
-import { markPicture, NAVY, RED, renderPictures } from './brandMark.mjs';
+import { GOLD, markPicture, NAVY, RED, renderPictures, softLights } from './brandMark.mjs';
 
 const WIDTH = 1080;
 const HEIGHT = 1920;
-const GOLD = '#EBAE71';
 
 /** A wavy staff: five lines following y(x), `gap` apart, sampled every 12 pixels. */
 function staff({ base, amplitude, wavelength, phase, gap, opacity, width }) {
@@ -75,8 +74,7 @@ function background() {
   ]
     .map(([x, step]) => note(farStaff, x, step, { gap: far.gap, opacity: 0.22 }))
     .join('');
-  // Soft lights of the hall, out of focus.
-  const lights = [
+  const lights = softLights([
     [180, 260, 38, 0.35],
     [330, 180, 22, 0.3],
     [620, 120, 30, 0.25],
@@ -84,12 +82,7 @@ function background() {
     [980, 150, 18, 0.35],
     [760, 420, 26, 0.2],
     [90, 470, 20, 0.2],
-  ]
-    .map(
-      ([cx, cy, r, o]) =>
-        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${GOLD}" fill-opacity="${o}"/>`,
-    )
-    .join('');
+  ]);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}"
       viewBox="0 0 ${WIDTH} ${HEIGHT}">
     <defs>

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { composerRecord, composers } from '../fixtures/composers';
+import { artistAsComposer, jazzArtists } from '../fixtures/jazz';
 import { albums, interpretations } from '../fixtures/interpretations';
 import { findTrack, trackEntry } from '../fixtures/tracks';
 import { genres, works, type Lang, type Work } from '../fixtures/works';
@@ -43,7 +44,8 @@ interface WorksQuery {
 
 /** Composers, works and movements. */
 export const catalogue: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { id: string }; Querystring: { lang?: Lang } }>(
+  // In the jazz universe the composer of a track is its artist.
+  app.get<{ Params: { id: string }; Querystring: { lang?: Lang; universe?: string } }>(
     '/compositeurs/:id',
     {
       schema: {
@@ -57,6 +59,10 @@ export const catalogue: FastifyPluginAsync = async (app) => {
       },
     },
     async (request, reply) => {
+      if (request.query.universe === 'jazz') {
+        const artist = jazzArtists.find((a) => String(a.id) === request.params.id);
+        if (artist) return artistAsComposer(artist);
+      }
       const composer = composers.find((c) => String(c.actorId) === request.params.id);
       if (!composer) return notFound(reply, `No composer ${request.params.id}`);
       const record = composerRecord(composer, request.query.lang ?? 'en');
@@ -114,6 +120,22 @@ export const catalogue: FastifyPluginAsync = async (app) => {
       if (!works.some((w) => String(w.workId) === workId))
         return notFound(reply, `No work ${workId}`);
       return { items: interpretations.filter((i) => String(i.workId) === workId) };
+    },
+  );
+
+  // A composer's albums: those holding one of the composer's tracks.
+  app.get<{ Params: { id: string } }>(
+    '/compositeurs/:id/albums',
+    { schema: { querystring: langQuery } },
+    async (request, reply) => {
+      const { id } = request.params;
+      if (!composers.some((c) => String(c.actorId) === id))
+        return notFound(reply, `No composer ${id}`);
+      return albums
+        .filter((album) =>
+          album.trackIds.some((trackId) => String(findTrack(trackId)?.composerId) === id),
+        )
+        .map(({ idALBUM, name }) => ({ idALBUM, name }));
     },
   );
 

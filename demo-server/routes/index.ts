@@ -1,11 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountEditing } from './accountEditing';
 import { catalogue } from './catalogue';
 import { composersList } from './composersList';
 import { downloads } from './downloads';
 import { health } from './health';
 import { history } from './history';
 import { home } from './home';
+import { jazz } from './jazz';
 import { media } from './media';
 import { playlists } from './playlists';
 import { radios } from './radios';
@@ -19,6 +21,7 @@ const apiAreas: FastifyPluginAsync[] = [
   home,
   session,
   signup,
+  accountEditing,
   catalogue,
   composersList,
   media,
@@ -27,6 +30,7 @@ const apiAreas: FastifyPluginAsync[] = [
   downloads,
   playlists,
   radios,
+  jazz,
 ];
 
 /** Areas of the account API, mounted under /account. */

@@ -2,6 +2,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { trackAudio } from '../audio';
 import { composers } from '../fixtures/composers';
+import { coverPng } from '../fixtures/covers';
+import { PICTURE_NAME } from '../fixtures/pictures';
 import { portraitPng } from '../fixtures/portraits';
 import { notFound, requestPath, sendError } from '../http';
 import { isSignedFor } from '../mediaSignature';
@@ -48,7 +50,8 @@ const hasPortrait = (actorId: string) =>
 
 /**
  * Track audio ("/media/<trackId>.wav", only at the signed address a stream answer issued) and
- * composer portraits ("/media/composer-<actorId>.png", free).
+ * composer portraits ("/media/composer-<actorId>.png", free) and the catalogue's other pictures
+ * ("/media/picture-<name>.png", free).
  */
 export const media: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { name: string }; Querystring: Record<string, unknown> }>(
@@ -65,6 +68,8 @@ export const media: FastifyPluginAsync = async (app) => {
       const portrait = /^composer-(\d+)\.png$/.exec(name);
       if (portrait && hasPortrait(portrait[1]))
         return sendBytes(request, reply, portraitPng(Number(portrait[1])), 'image/png');
+      const cover = PICTURE_NAME.exec(name);
+      if (cover) return sendBytes(request, reply, coverPng(cover[1]), 'image/png');
       return notFound(reply, `No media ${name}`);
     },
   );

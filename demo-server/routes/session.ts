@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { accountByEmail } from '../accounts';
+import { accountByEmail, accountByKey, clientRecordOf, credentialsOf } from '../accounts';
 import type { DemoAccount } from '../fixtures/accounts';
 import { badRequest, bearerToken, notFound, unauthorized } from '../http';
 import { defineState } from '../state';
 
-/** Issued tokens of this run: access token → e-mail, refresh token → e-mail. */
+/** Issued tokens of this run, each to the first e-mail of its account: access and refresh. */
 const tokens = defineState(() => ({
   access: new Map<string, string>(),
   refresh: new Map<string, string>(),
@@ -27,7 +27,7 @@ function issueSession(email: string) {
 export function sessionFromRequest(request: FastifyRequest): DemoAccount | null {
   const token = bearerToken(request);
   const email = token === null ? undefined : tokens().access.get(token);
-  return (email && accountByEmail(email)) || null;
+  return (email && accountByKey(email)) || null;
 }
 
 interface LoginBody {
@@ -43,7 +43,7 @@ export const session: FastifyPluginAsync = async (app) => {
     if (typeof username !== 'string' || typeof password !== 'string')
       return badRequest(reply, 'The keys "_username" and "_password" must be strings.');
     const account = accountByEmail(username);
-    if (!account || account.password !== password)
+    if (!account || credentialsOf(account).password !== password)
       return unauthorized(reply, 'Invalid credentials.');
     if (account.emptyLogin) return reply.code(200).send('');
     return issueSession(account.email);
@@ -64,7 +64,7 @@ export const session: FastifyPluginAsync = async (app) => {
 
   app.get('/client', async (request, reply) => {
     const account = sessionFromRequest(request);
-    return account ? account.client : unauthorized(reply, 'Invalid token.');
+    return account ? clientRecordOf(account) : unauthorized(reply, 'Invalid token.');
   });
 };
 

@@ -61,6 +61,19 @@ export function setTokenProvider(provider: TokenProvider) {
 
 export const getAuthorization = () => tokenProvider();
 
+type TokenRenewal = (rejected: string) => Promise<string>;
+let tokenRenewal: TokenRenewal = async () => {
+  throw new ApiError('no session', null);
+};
+
+/** The session feature installs the function that renews an `Authorization` value the server refused. */
+export function setTokenRenewal(renewal: TokenRenewal) {
+  tokenRenewal = renewal;
+}
+
+/** A new "Bearer <token>" in place of one the server answered 401 to; fails when the session cannot be renewed. */
+export const renewAuthorization = (rejected: string) => tokenRenewal(rejected);
+
 /**
  * Builds a path whose interpolated values are each one encoded segment:
  * apiPath`/works/${id}/interpretations`. A value that decodes to "." or ".." is refused.
@@ -146,19 +159,40 @@ function timeLimit(ms: number, outer: AbortSignal | undefined, endpoint: Endpoin
   };
 }
 
+const isRefusal = (error: unknown) => error instanceof ApiError && error.status === 401;
+
 /**
  * One request to the service. Resolves with the decoded answer, or null for an empty 2xx body;
- * fails past its time limit (`REQUEST_TIME_LIMIT_MS` unless `timeoutMs` says otherwise).
+ * fails past its time limit (`REQUEST_TIME_LIMIT_MS` unless `timeoutMs` says otherwise). An
+ * authenticated request answered 401 is sent once more with a renewed session.
  */
 export async function apiRequest<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T | null> {
+  if (!options.auth) return send<T>(path, options, null);
+  const authorization = await tokenProvider();
+  try {
+    return await send<T>(path, options, authorization);
+  } catch (error) {
+    if (!isRefusal(error)) throw error;
+    const renewed = await renewAuthorization(authorization).catch(() => {
+      throw error;
+    });
+    return send<T>(path, options, renewed);
+  }
+}
+
+async function send<T>(
+  path: string,
+  options: RequestOptions,
+  authorization: string | null,
+): Promise<T | null> {
   const url = buildUrl(path, options);
   const endpoint: Endpoint = { base: options.base ?? 'api', path };
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
-  if (options.auth) headers.Authorization = await tokenProvider();
+  if (authorization !== null) headers.Authorization = authorization;
   const limit = timeLimit(options.timeoutMs ?? REQUEST_TIME_LIMIT_MS, options.signal, endpoint);
   try {
     let response: Response;

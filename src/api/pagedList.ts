@@ -31,7 +31,10 @@ export function nextPage(state: PagingState, pageSize: number): number | null {
   return current < pageCount(state.totalCount, pageSize) ? current + 1 : null;
 }
 
-type PageAction = Action<string> & { page: number };
+/** A page request: the page in the action, or in its `payload` (the plain slices' form). */
+type PageAction = Action<string> & ({ page: number } | { payload: { page: number } });
+
+const pageOf = (action: PageAction) => ('page' in action ? action.page : action.payload.page);
 
 type FetchPage<Query, Answer> = (
   query: Query,
@@ -90,7 +93,7 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
       try {
         const state: State = yield select();
         const query = options.queryOf(action, state);
-        const answer: Answer | null = yield call(fetchFirstPage, query, action.page);
+        const answer: Answer | null = yield call(fetchFirstPage, query, pageOf(action));
         if (answer === null) throw new Error('empty answer');
         shownQuery = { query };
         yield put(options.firstSuccess(answer));
@@ -108,7 +111,7 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
         const answer: Answer | null = yield call(
           options.fetchPage,
           shownQuery.query,
-          action.page,
+          pageOf(action),
           controller.signal,
         );
         if (controller.signal.aborted) return;

@@ -11,6 +11,8 @@ import { appFontsBlockRender, loadAppFonts } from '@/platform/fonts';
 import { initPlayer } from '@/platform/player';
 import { createLogger } from '@/services/logger';
 
+import { handleDeepLink } from './links/handleDeepLink';
+import { installLinkHandler } from './links/linkHook';
 import { navigationRef } from './navigation/NavigationService';
 import { preloadScreensWhenIdle } from './navigation/preloadScreens';
 import { RootStack } from './navigation/RootStack';
@@ -27,6 +29,9 @@ const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 export default function App() {
   const [isConnected, setConnected] = useState(true);
   const fontsReady = useAppFonts();
+
+  // Links act through the store, so they outlive whichever screen started listening for them.
+  useEffect(() => installLinkHandler((url) => handleDeepLink({ url }, store)), []);
 
   useEffect(() => {
     // Set-up runs in the background; nothing waits for it, and a failure is only logged.

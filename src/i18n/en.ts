@@ -80,6 +80,7 @@ export const en = {
     conductor: 'Conductor',
     performers: 'Performers',
     orchestre: 'Orchestra',
+    trackLoadFailed: 'This track could not be played.',
   },
   trackActionSheet: {
     addToPlaylist: 'Add to Playlist',
@@ -132,6 +133,12 @@ export const en = {
     genre: 'GENRE',
     country: 'COUNTRY',
     profile: 'My Profile and Settings',
+    textAbout1: 'Melvora brings you classical music and jazz, with the stories behind them.',
+    textAbout2:
+      'Our mission is to open these musics to everyone: to guide new listeners and to surprise those who already know them well.',
+    textAbout3: 'Listen, read, discover.',
+    textAbout4:
+      'Read our articles, the biographies of the composers and their quotes, and let them lead you to the music.',
     contact: 'Contact us',
     listeningHistory: 'Listening History',
     historyLoadFailed: 'The listening history could not be loaded.',
@@ -237,11 +244,109 @@ export const en = {
   },
   termsAndConditions: {
     title: 'Terms and Conditions',
+    paragraph1:
+      'These terms govern the use of the Melvora application and of the streaming service it gives access to.',
+    paragraph2:
+      'By creating an account or by using the service, you accept these terms in full. If you do not accept them, please do not use the service.',
+    paragraph3: `For any question about these terms, write to us at ${Config.SUPPORT_EMAIL}.`,
+    article1title: 'Article 1. The service and its plans',
+    article1paragraph:
+      'Melvora offers classical music and jazz to listen to, together with articles, composer biographies and radios.',
+    article1paragraph2: 'The service is offered under two plans:',
+    article1listItem: '• a free plan, with a selection of articles and radios;',
+    article1listItem2: '• a subscription, with the whole catalogue, every article and every radio;',
+    article1listItem3: '• with a subscription, tracks can be downloaded to listen offline.',
+    article1paragraph3:
+      'The content of each plan may change over time; the plans in force are described in the application.',
+    article2title: 'Article 2. Conditions of use',
+    article2paragraph:
+      'The service is for your own private use. It may not be shown or played in public, nor used for any commercial purpose.',
+    article2paragraph2:
+      'Your account is personal. Keep your login details to yourself: whatever is done with your account is your responsibility.',
+    article2paragraph3:
+      'Using the service needs a device and an internet connection, whose costs remain yours.',
+    article3title: 'Article 3. Subscriptions',
+    article3subtitle: 'Price and payment',
+    article3paragraph: 'The price of a subscription is shown before you subscribe.',
+    article3paragraph2:
+      'Prices include taxes and may change; a new price applies from the next period.',
+    article3paragraph3:
+      'The subscription is paid in advance, for each period, by the means offered when you subscribe.',
+    article3paragraph4:
+      'A payment that fails suspends access to the subscription until it is settled.',
+    article3subtitle2: 'Duration and automatic renewal',
+    article3paragraph5: 'A subscription runs for the period chosen when subscribing.',
+    article3paragraph6:
+      'It renews itself automatically for the same period, at the price then in force.',
+    article3paragraph7:
+      'A free trial, when one is offered, ends at its stated date unless it is followed by a subscription.',
+    article3subtitle3: 'No right of withdrawal',
+    article3paragraph8:
+      'As the service can be used at once, you agree that it begins as soon as you subscribe and that you give up the right of withdrawal.',
+    article3subtitle4: 'Cancellation',
+    article3paragraph9:
+      'You may cancel your subscription at any time. It then ends at the close of the period already paid.',
+    article3paragraph10: 'To cancel:',
+    article3listItem: '• use the settings of the store where you subscribed;',
+    article3listItem2: `• or write to us at ${Config.SUPPORT_EMAIL}.`,
+    article4title: "Article 4. The subscriber's declarations",
+    article4paragraph:
+      'When you create an account, you declare that the information you give is accurate.',
+    article4paragraph2: 'You also declare that:',
+    article4listItem: '• you are of age, or have the consent of a parent or guardian;',
+    article4listItem2: '• you have read and accepted these terms.',
+    article4paragraph3: 'You undertake not to:',
+    article4listItem3: '• copy, record or share the content of the service;',
+    article4listItem4: '• get around the protections of the content;',
+    article4listItem5: '• share your account with other people;',
+    article4listItem6: '• use the service in a way that disturbs it;',
+    article4listItem7: '• use the service for commercial purposes;',
+    article4listItem8: '• break the law while using the service.',
+    article4paragraph4: 'Failing these undertakings, Melvora may suspend or close your account.',
+    article5title: 'Article 5. The relationship between Melvora and the subscriber',
+    article5paragraph:
+      'Melvora does its best to keep the service available, but cannot promise that it will never be interrupted, in particular for maintenance.',
+    article6title: 'Article 6. Personal data and cookies',
+    article6paragraph:
+      'Melvora collects the personal data needed to run your account and the service.',
+    article6paragraph2:
+      'It includes your e-mail address, your subscription and what you listen to.',
+    article6paragraph3:
+      'This data is used to provide the service, to improve it and to recommend music to you.',
+    article6paragraph4: 'It is never sold. It is kept for as long as your account exists.',
+    article6paragraph5: 'The application uses measurement tools to understand how it is used.',
+    article6paragraph6: `You may see, correct or delete your data by writing to us at ${Config.SUPPORT_EMAIL}.`,
+    article7title: 'Article 7. Intellectual property',
+    article7paragraph:
+      'The recordings, texts, pictures and brands of the service belong to Melvora or to its partners.',
+    article7paragraph2: 'They are protected by intellectual property law.',
+    article7paragraph3:
+      'Your subscription gives you the right to listen to and read them within the service only.',
+    article7paragraph4: 'Any other use needs the prior written consent of their owners.',
+    article8title: 'Article 8. Changes to these terms',
+    article8paragraph:
+      'Melvora may change these terms. You will be told of any change before it applies; using the service afterwards means that you accept it.',
+    article9title: 'Article 9. Applicable law',
+    article9paragraph: 'These terms are governed by French law.',
+    article9paragraph2:
+      'Before going to court, please write to us so that we can look for a solution together.',
   },
   help: {
     title: 'Help',
     contactUs: 'Contact us',
     faq: 'FAQ',
+    mailFailed: 'No mail app could be opened',
+    mailAddress: 'You can write to {0}.',
+    faq1Title: 'What is the sound quality?',
+    faq1description:
+      'Melvora streams every track in high quality, so that each instrument can be heard clearly. On a slow connection, playback may take a moment to start.',
+    faq2Title: 'How is the catalogue chosen?',
+    faq2description:
+      'Our team of music lovers picks the recordings one by one, looking for the finest performances of each work, and adds new ones every week.',
+    faq3Title: 'Whom can I write to?',
+    faq3description: `For a technical problem or any question, write to us at ${Config.SUPPORT_EMAIL}. We answer every message.`,
+    faq5Title: 'Who are we?',
+    faq5description: `Melvora is a small team who love classical music and jazz and want to share them. To learn more, write to us at ${Config.SUPPORT_EMAIL}.`,
   },
 };
 

@@ -78,6 +78,7 @@ export const fr: FrenchTranslations = {
     conductor: "Chef d'orchestre",
     performers: 'Interprète(s)',
     orchestre: 'Orchestre',
+    trackLoadFailed: "Ce morceau n'a pas pu être lu.",
   },
   trackActionSheet: {
     addToPlaylist: 'Ajouter à une playlist',
@@ -131,6 +132,13 @@ export const fr: FrenchTranslations = {
     genre: 'GENRE',
     country: 'PAYS',
     profile: 'Mon Profil et Paramètres',
+    textAbout1:
+      'Melvora vous fait découvrir la musique classique et le jazz, avec les histoires qui les accompagnent.',
+    textAbout2:
+      'Notre mission : ouvrir ces musiques à tous, guider ceux qui les découvrent et surprendre ceux qui les connaissent déjà.',
+    textAbout3: 'Écoutez, lisez, découvrez.',
+    textAbout4:
+      'Lisez nos articles, les biographies des compositeurs et leurs citations, et laissez-vous guider vers la musique.',
     contact: 'Nous contacter',
     listeningHistory: "Historique d'écoute",
     historyLoadFailed: "L'historique d'écoute n'a pas pu être chargé.",
@@ -236,11 +244,113 @@ export const fr: FrenchTranslations = {
     already: 'Déjà client? Cliquez ici.',
   },
   termsAndConditions: {
-    title: 'CGVU',
+    title: ' ',
+    paragraph1:
+      "Les présentes conditions régissent l'utilisation de l'application Melvora et du service d'écoute auquel elle donne accès.",
+    paragraph2:
+      'En créant un compte ou en utilisant le service, vous acceptez ces conditions dans leur intégralité. Si vous ne les acceptez pas, merci de ne pas utiliser le service.',
+    paragraph3: `Pour toute question sur ces conditions, écrivez-nous à ${Config.SUPPORT_EMAIL}.`,
+    article1title: 'Article 1. Le service et ses offres',
+    article1paragraph:
+      'Melvora propose la musique classique et le jazz à écouter, avec des articles, des biographies de compositeurs et des radios.',
+    article1paragraph2: 'Le service est proposé selon deux offres :',
+    article1listItem: '• une offre gratuite, avec une sélection d’articles et de radios ;',
+    article1listItem2:
+      '• un abonnement, avec tout le catalogue, tous les articles et toutes les radios ;',
+    article1listItem3:
+      '• avec un abonnement, les morceaux peuvent être téléchargés pour une écoute hors connexion.',
+    article1paragraph3:
+      "Le contenu de chaque offre peut évoluer ; les offres en vigueur sont décrites dans l'application.",
+    article2title: "Article 2. Conditions d'utilisation",
+    article2paragraph:
+      'Le service est réservé à un usage privé. Il ne peut être diffusé en public ni utilisé à des fins commerciales.',
+    article2paragraph2:
+      'Votre compte est personnel. Gardez vos identifiants pour vous : tout ce qui est fait avec votre compte relève de votre responsabilité.',
+    article2paragraph3:
+      "L'utilisation du service demande un appareil et une connexion internet, dont les frais restent à votre charge.",
+    article3title: 'Article 3. Abonnements',
+    article3subtitle: 'Prix et paiement',
+    article3paragraph: "Le prix de l'abonnement est affiché avant la souscription.",
+    article3paragraph2:
+      "Les prix s'entendent toutes taxes comprises et peuvent évoluer ; un nouveau prix s'applique à partir de la période suivante.",
+    article3paragraph3:
+      "L'abonnement est payé d'avance, pour chaque période, par les moyens proposés lors de la souscription.",
+    article3paragraph4:
+      "Un paiement refusé suspend l'accès à l'abonnement jusqu'à sa régularisation.",
+    article3subtitle2: 'Durée et renouvellement automatique',
+    article3paragraph5: "L'abonnement court pour la période choisie lors de la souscription.",
+    article3paragraph6:
+      'Il se renouvelle automatiquement pour la même période, au prix alors en vigueur.',
+    article3paragraph7:
+      "Un essai gratuit, lorsqu'il est proposé, prend fin à la date indiquée, sauf s'il est suivi d'un abonnement.",
+    article3subtitle3: 'Absence de droit de rétractation',
+    article3paragraph8:
+      "Le service pouvant être utilisé immédiatement, vous acceptez qu'il commence dès la souscription et renoncez au droit de rétractation.",
+    article3subtitle4: 'Résiliation',
+    article3paragraph9:
+      'Vous pouvez résilier votre abonnement à tout moment. Il prend alors fin au terme de la période déjà payée.',
+    article3paragraph10: 'Pour résilier :',
+    article3listItem: '• utilisez les réglages de la boutique où vous vous êtes abonné(e) ;',
+    article3listItem2: `• ou écrivez-nous à ${Config.SUPPORT_EMAIL}.`,
+    article4title: "Article 4. Déclarations de l'abonné",
+    article4paragraph:
+      'En créant un compte, vous déclarez que les informations fournies sont exactes.',
+    article4paragraph2: 'Vous déclarez également :',
+    article4listItem: "• être majeur(e), ou avoir l'accord d'un parent ou d'un tuteur ;",
+    article4listItem2: '• avoir lu et accepté les présentes conditions.',
+    article4paragraph3: 'Vous vous engagez à ne pas :',
+    article4listItem3: '• copier, enregistrer ou partager le contenu du service ;',
+    article4listItem4: '• contourner les protections du contenu ;',
+    article4listItem5: "• partager votre compte avec d'autres personnes ;",
+    article4listItem6: '• utiliser le service d’une manière qui le perturbe ;',
+    article4listItem7: '• utiliser le service à des fins commerciales ;',
+    article4listItem8: '• enfreindre la loi en utilisant le service.',
+    article4paragraph4: 'À défaut, Melvora peut suspendre ou fermer votre compte.',
+    article5title: "Article 5. Relations entre Melvora et l'abonné",
+    article5paragraph:
+      "Melvora fait de son mieux pour que le service reste disponible, sans pouvoir garantir qu'il ne soit jamais interrompu, notamment pour maintenance.",
+    article6title: 'Article 6. Données personnelles et cookies',
+    article6paragraph:
+      'Melvora collecte les données personnelles nécessaires à la gestion de votre compte et du service.',
+    article6paragraph2: 'Elles comprennent votre adresse e-mail, votre abonnement et vos écoutes.',
+    article6paragraph3:
+      'Ces données servent à fournir le service, à l’améliorer et à vous recommander de la musique.',
+    article6paragraph4:
+      'Elles ne sont jamais vendues. Elles sont conservées tant que votre compte existe.',
+    article6paragraph5:
+      "L'application utilise des outils de mesure pour comprendre comment elle est utilisée.",
+    article6paragraph6: `Vous pouvez consulter, corriger ou supprimer vos données en nous écrivant à ${Config.SUPPORT_EMAIL}.`,
+    article7title: 'Article 7. Propriété intellectuelle',
+    article7paragraph:
+      'Les enregistrements, textes, images et marques du service appartiennent à Melvora ou à ses partenaires.',
+    article7paragraph2: 'Ils sont protégés par le droit de la propriété intellectuelle.',
+    article7paragraph3:
+      'Votre abonnement vous permet de les écouter et de les lire dans le service uniquement.',
+    article7paragraph4:
+      "Toute autre utilisation demande l'accord écrit préalable de leurs titulaires.",
+    article8title: 'Article 8. Modification des conditions',
+    article8paragraph:
+      "Melvora peut modifier ces conditions. Vous serez informé(e) de tout changement avant qu'il s'applique ; utiliser ensuite le service vaut acceptation.",
+    article9title: 'Article 9. Droit applicable',
+    article9paragraph: 'Les présentes conditions sont soumises au droit français.',
+    article9paragraph2:
+      'Avant toute action en justice, écrivez-nous afin que nous cherchions ensemble une solution.',
   },
   help: {
     title: 'Aide',
     contactUs: 'Contactez-nous',
     faq: 'FAQ',
+    mailFailed: "Aucune application d'e-mail n'a pu être ouverte",
+    mailAddress: 'Vous pouvez écrire à {0}.',
+    faq1Title: 'Quelle est la qualité du son ?',
+    faq1description:
+      "Melvora diffuse chaque morceau en haute qualité, pour que chaque instrument s'entende clairement. Sur une connexion lente, la lecture peut mettre un instant à démarrer.",
+    faq2Title: 'Comment le catalogue est-il choisi ?',
+    faq2description:
+      'Notre équipe de mélomanes choisit les enregistrements un à un, à la recherche des plus belles interprétations de chaque œuvre, et en ajoute de nouveaux chaque semaine.',
+    faq3Title: 'À qui écrire ?',
+    faq3description: `Pour un problème technique ou toute question, écrivez-nous à ${Config.SUPPORT_EMAIL}. Nous répondons à chaque message.`,
+    faq5Title: 'Qui sommes-nous ?',
+    faq5description: `Melvora est une petite équipe passionnée de musique classique et de jazz, qui souhaite les partager. Pour en savoir plus, écrivez-nous à ${Config.SUPPORT_EMAIL}.`,
   },
 };

@@ -11,6 +11,9 @@ const log = createLogger('strings');
 
 export type Language = 'en' | 'fr';
 
+/** The storage key of the language chosen in the app, stored raw ("en" or "fr"), not as JSON. */
+export const USER_LANGUAGE_KEY = 'userLanguage';
+
 type Group = keyof Translations;
 const groups = Object.keys(en) as Group[];
 
@@ -71,7 +74,7 @@ putInForce(languageOfDeviceTag(strings.getInterfaceLanguage()));
  * rule, anything else is ignored. A choice made in the meantime is newer and wins.
  */
 export const storedLanguageRead: Promise<void> = keyValueStore
-  .getItem('userLanguage')
+  .getItem(USER_LANGUAGE_KEY)
   .then((stored) => {
     if (isLanguage(stored) && !chosenSinceStart) putInForce(stored);
   })

@@ -1,24 +1,31 @@
 /**
- * Where incoming links are handed. Until a handler is installed, the latest link is kept
- * as pending and handed over when the handler arrives.
+ * Where incoming links are handed. Links count only while a session is open: from a
+ * successful start-up check or login until the next logout. Any other link is dropped, so a
+ * signed-out listener never lands in the tabs.
  */
 type LinkHandler = (url: string) => void;
 
 let handler: LinkHandler | null = null;
-let pending: string | null = null;
+let accepting = false;
 
 export function handleLink(url: string) {
-  if (handler) handler(url);
-  else pending = url;
+  if (accepting) handler?.(url);
 }
 
-export function installLinkHandler(next: LinkHandler) {
+/** Sets the one handler; the returned function removes it. */
+export function installLinkHandler(next: LinkHandler): () => void {
   handler = next;
-  if (pending !== null) {
-    const url = pending;
-    pending = null;
-    next(url);
-  }
+  return () => {
+    if (handler === next) handler = null;
+  };
 }
 
-export const pendingLink = () => pending;
+/** A session is open: links are handled from now on. */
+export function acceptLinks() {
+  accepting = true;
+}
+
+/** The session has ended: links are dropped until the next one opens. */
+export function refuseLinks() {
+  accepting = false;
+}

@@ -8,7 +8,6 @@ import { Analytics } from '@/services/analytics';
 import { StorageHelper } from '@/services/StorageHelper';
 import { createLogger } from '@/services/logger';
 
-import { handleLaunchLinkAtMount } from './launchLinkAtMount';
 import type { RootStackParamList } from './rootParams';
 import { rootScreens } from './rootRoutes';
 import { stackScreens } from './screenTable';
@@ -29,7 +28,6 @@ export function RootStack() {
         log.warn('stored offline playlists could not be read', error);
         dispatch(synchronizationComplete(null));
       });
-    handleLaunchLinkAtMount();
     // The first analytics call of every start; it also sets the client up.
     Analytics.track('App Launched', { Platform: 'Mobile' });
   }, [dispatch]);

@@ -2,7 +2,6 @@ import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
 import { PlayerScreen } from '@/features/player/screens/Player';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './rootParams';
 import type { ScreenTable } from './screenTable';
 
@@ -22,6 +21,15 @@ const CompleteScreen = lazyScreen(
   'CompleteScreen',
 );
 const Login = lazyScreen(() => import('@/features/login/screens/Login'), 'Login');
+const Help = lazyScreen(() => import('@/features/help/screens/Help'), 'Help');
+const LanguageSelection = lazyScreen(
+  () => import('@/features/language/screens/LanguageSelection'),
+  'LanguageSelection',
+);
+const TermsAndConditions = lazyScreen(
+  () => import('@/features/language/screens/TermsAndConditions'),
+  'TermsAndConditions',
+);
 const FeatureCarousel = lazyScreen(
   () => import('@/features/onboarding/screens/FeatureCarousel'),
   'FeatureCarousel',
@@ -50,12 +58,12 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   Login,
   Signup,
   OnboardingSummary,
-  TermsAndConditions: placeholderScreen('Terms and conditions'),
+  TermsAndConditions,
   CompleteScreen,
   BottomTabs,
-  LanguageSelection: placeholderScreen('Language'),
+  LanguageSelection,
   Player: PlayerScreen,
-  Help: placeholderScreen('Help'),
+  Help,
   ComposersFilters,
   Playlist,
   CreatePlaylistView,

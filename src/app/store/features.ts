@@ -1,7 +1,15 @@
 // The one place where a feature registers its slice and its watcher.
 // Order here does not matter: registry.ts fixes the state key and start order.
+import { sagaAlbumDetails } from '@/features/albumDetails/saga';
+import { albumDetailsReducer } from '@/features/albumDetails/slice';
+import { sagaAlbums } from '@/features/albums/saga';
+import { albumsReducer } from '@/features/albums/slice';
 import { sagaAlbumView } from '@/features/albumView/saga';
 import { albumViewReducer } from '@/features/albumView/slice';
+import { sagaArtistDetails } from '@/features/artistDetails/saga';
+import { artistDetailsReducer } from '@/features/artistDetails/slice';
+import { sagaArtistsList } from '@/features/artistsList/saga';
+import { artistsListReducer } from '@/features/artistsList/slice';
 import { sagaBrowsePlaylist } from '@/features/browse/saga';
 import { browsePlaylistReducer } from '@/features/browse/slice';
 import { sagaComposer } from '@/features/composer/saga';
@@ -18,6 +26,8 @@ import { sagaListeningHistory } from '@/features/listeningHistory/saga';
 import { listeningHistoryReducer } from '@/features/listeningHistory/slice';
 import { sagaLogin } from '@/features/login/saga';
 import { loginReducer } from '@/features/login/slice';
+import { sagaMyProfile } from '@/features/myProfile/saga';
+import { myProfileReducer } from '@/features/myProfile/slice';
 import { playerReducer } from '@/features/player/slice';
 import { sagaPlayer } from '@/features/player/saga';
 import { sagaCreatePlaylist } from '@/features/playlists/createPlaylist/saga';
@@ -57,8 +67,13 @@ export const sliceReducers = {
   signup: signupReducer,
   filtersTracks: filtersTracksReducer,
   listeningHistory: listeningHistoryReducer,
+  myProfile: myProfileReducer,
   radioPlaylist: radioPlaylistReducer,
   browsePlaylist: browsePlaylistReducer,
+  albums: albumsReducer,
+  artistsList: artistsListReducer,
+  artistDetails: artistDetailsReducer,
+  albumDetails: albumDetailsReducer,
 } satisfies SliceReducers;
 
 export const watchers = {
@@ -77,6 +92,11 @@ export const watchers = {
   sagaPlaylistTracks,
   sagaSignup,
   sagaListeningHistory,
+  sagaMyProfile,
   sagaRadioPlaylist,
   sagaBrowsePlaylist,
+  sagaAlbums,
+  sagaArtistsList,
+  sagaArtistDetails,
+  sagaAlbumDetails,
 } satisfies Watchers;

@@ -8,6 +8,7 @@ import {
   storedCopiesOf,
   storedCopyOf,
   storeOfflineRecord,
+  sweepUnnamedFiles,
   writeOfflineItem,
 } from './offlineStore';
 
@@ -26,6 +27,29 @@ it('stores a record and lists its id once, in download order', async () => {
   expect(await readSavedTrackIds()).toEqual(['1002', '1001']);
   expect(await storedCopyOf(1001)).toEqual(record);
 });
+
+it.each([
+  ['a text that is not JSON', '["1001",'],
+  ['JSON that is not a list of ids', '{"1001":true}'],
+])(
+  'rebuilds a savedTracks list stored as %s from the records, and downloads go on',
+  async (_, bad) => {
+    const logs = captureLogs();
+    const copy = (trackId: string) => ({ songPlaying: { trackId }, extraSongData: {} });
+    memoryStore.data.set('1001', JSON.stringify(copy('1001')));
+    memoryStore.data.set('savedTracks', bad);
+    memoryStore.data.set('loginData', JSON.stringify({ token: 't', refresh_token: 'r' }));
+    memoryStore.data.set('userLanguage', 'fr');
+    memoryStore.data.set('1002', JSON.stringify(copy('1002')));
+    memoryStore.data.set('1003', '{"songPlaying":');
+
+    expect(await readSavedTrackIds()).toEqual(['1001', '1002']);
+    await storeOfflineRecord('1004', copy('1004'));
+    expect(JSON.parse(memoryStore.data.get('savedTracks')!)).toEqual(['1001', '1002', '1004']);
+    expect(logs.text()).toContain('savedTracks could not be read; rebuilt from the stored records');
+    logs.restore();
+  },
+);
 
 it('reports a refused write', async () => {
   memoryStore.failNext('setItem');
@@ -137,4 +161,14 @@ describe('the stored copies of several ids', () => {
     memoryStore.failNext('multiGet');
     await expect(storedCopiesOf(['1001'])).rejects.toThrow('storage multiGet failed');
   });
+});
+
+it('sweeps audio files no readable record names and temporary files, and nothing else', async () => {
+  captureLogs();
+  memoryStore.data.set('1001', JSON.stringify(record));
+  memoryStore.data.set('1003', '{"songPlaying":');
+  const names = ['1001.mp3', '1002.mp3', '1003.mp3', '1004.mp3.part', 'composer7.png', 'notes.txt'];
+  names.forEach((name) => fakeFiles.stored.set(name, { url: 'https://media.test/x', size: 10 }));
+  await sweepUnnamedFiles();
+  expect([...fakeFiles.stored.keys()]).toEqual(['1001.mp3', 'composer7.png', 'notes.txt']);
 });

@@ -1,9 +1,9 @@
-import { isEmptyId, type SavedTrackRecord, type TrackId } from '@/features/player/track';
+import { isEmptyId, trackIdOf, type SavedTrackRecord, type TrackId } from '@/features/player/track';
 import { files } from '@/platform/files';
 import { keyValueStore } from '@/platform/storage';
 import { createLogger } from '@/services/logger';
 
-import { trackFileName } from './fileNames';
+import { safeFileId, trackFileName } from './fileNames';
 
 const log = createLogger('downloads');
 
@@ -84,15 +84,48 @@ export async function storedCopiesOf(ids: readonly TrackId[]): Promise<StoredCop
   });
 }
 
-/** The downloaded ids as texts, in download order. */
-export async function readSavedTrackIds(): Promise<string[]> {
-  return (await readJson<string[]>(SAVED_TRACKS_KEY)) ?? [];
+const isIdList = (value: unknown): value is (string | number)[] =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string' || typeof id === 'number');
+
+/** The ids of the stored records that name their own track, in the store's key order. */
+async function idsOfStoredRecords(): Promise<string[]> {
+  const keys = (await keyValueStore.allKeys()).filter(
+    (key) => key !== SAVED_TRACKS_KEY && safeFileId(key) !== null,
+  );
+  const copies = await Promise.all(keys.map((key) => storedCopyOf(key)));
+  return keys.filter((key, i) => {
+    const track = copies[i]?.songPlaying;
+    return track !== undefined && String(trackIdOf(track)) === key;
+  });
 }
 
+/**
+ * The downloaded ids as texts, in download order. A list that does not decode is rebuilt
+ * from the stored records (logged), so that one bad write does not stop every later download.
+ */
+export async function readSavedTrackIds(): Promise<string[]> {
+  return (await readIds()).ids;
+}
+
+async function readIds(): Promise<{ ids: string[]; rebuilt: boolean }> {
+  const text = await keyValueStore.getItem(SAVED_TRACKS_KEY);
+  if (text === null) return { ids: [], rebuilt: false };
+  try {
+    const ids: unknown = JSON.parse(text);
+    if (isIdList(ids)) return { ids: ids.map(String), rebuilt: false };
+  } catch {
+    // Rebuilt below.
+  }
+  const ids = await idsOfStoredRecords();
+  log.warn('savedTracks could not be read; rebuilt from the stored records', { ids });
+  return { ids, rebuilt: true };
+}
+
+/** Changes the list; a rebuilt one is written even when the change leaves it as it is. */
 async function listed(change: (ids: string[]) => string[]): Promise<void> {
-  const ids = await readSavedTrackIds();
+  const { ids, rebuilt } = await readIds();
   const changed = change(ids);
-  if (changed !== ids) await writeJson(SAVED_TRACKS_KEY, changed);
+  if (rebuilt || changed !== ids) await writeJson(SAVED_TRACKS_KEY, changed);
 }
 
 /** Writes the record, then lists its id once; finishes when both are stored. */
@@ -121,5 +154,27 @@ export async function removeDownload(id: TrackId): Promise<void> {
     await files.remove(name);
   } catch (error) {
     log.warn('audio file of a removed download stays', { name }, error);
+  }
+}
+
+const AUDIO_FILE = /^([A-Za-z0-9_-]+)\.mp3$/;
+const TEMPORARY_AUDIO_FILE = /^[A-Za-z0-9_-]+\.mp3\.part$/;
+
+/**
+ * Removes the audio files that no readable record names (a download cut off between its file
+ * and its record) and the temporary files of interrupted downloads. Portraits and any other
+ * file stay. Run before any download starts, so that no file of a download under way is taken.
+ */
+export async function sweepUnnamedFiles(): Promise<void> {
+  for (const name of await files.list()) {
+    const id = AUDIO_FILE.exec(name)?.[1];
+    const unnamed = id !== undefined && (await storedCopyOf(id)) === null;
+    if (!unnamed && !TEMPORARY_AUDIO_FILE.test(name)) continue;
+    try {
+      await files.remove(name);
+      log.info('removed a file no download names', { name });
+    } catch (error) {
+      log.warn('file no download names stays', { name }, error);
+    }
   }
 }

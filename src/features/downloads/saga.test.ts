@@ -1,4 +1,9 @@
-import { REQUEST_TIME_LIMIT_MS, setTokenProvider } from '@/api/client';
+import {
+  REQUEST_TIME_LIMIT_MS,
+  getAuthorization,
+  setTokenProvider,
+  setTokenRenewal,
+} from '@/api/client';
 import { addSongToDownloadQueue, getUserBanner } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
@@ -9,7 +14,12 @@ import type { DownloadProgress } from '@/platform/files';
 import { setFileStore } from '@/platform/files/fake';
 import { createWebFiles, memoryBlobStore } from '@/platform/files/webStore';
 import { memoryStore } from '@/platform/storage/fake';
-import { withDemoServer, type DemoFault, type LoggedRequest } from '@/test/demoServer';
+import {
+  loggedAuthorization,
+  withDemoServer,
+  type DemoFault,
+  type LoggedRequest,
+} from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
@@ -169,6 +179,15 @@ describe('the download queue against the demo server', () => {
 
   it.each<[string, Track, () => Promise<unknown>]>([
     ['a 404 answer', track(1001), () => fault('/save-track/1001', { status: 404 })],
+    [
+      'a 200 answer that is not audio',
+      track(1001),
+      () =>
+        fault('/save-track/1001', {
+          status: 200,
+          body: { message: 'Service temporarily unavailable' },
+        }),
+    ],
     ['an id unfit for a file name', track('../1001'), async () => undefined],
   ])(
     'after %s shows the error alert and goes on with the next track',
@@ -272,6 +291,37 @@ describe('the download queue against the demo server', () => {
     expect(alerts()).toEqual([FAILURE()]);
     expect(blobs.names()).toContain('1001.mp3');
     expect(await record('1001')).toEqual(earlier);
+  });
+
+  it('asks the file once more with a renewed session when the server refuses the one held', async () => {
+    const refused = await signInToDemo();
+    const renewed: string[] = [];
+    setTokenRenewal(async (rejected) => {
+      renewed.push(rejected);
+      return signInToDemo();
+    });
+    await fault('/save-track/1001', { status: 401, times: 1 });
+    const { queue, runOver } = startQueue();
+    queue(track(1001));
+    await runOver();
+    expect(renewed).toEqual([refused]);
+    expect(alerts()).toEqual([SUCCESS]);
+    const asked = (await server.log()).filter((entry) => entry.path === '/api/save-track/1001');
+    expect(asked.map((entry) => entry.authorization)).toEqual([
+      loggedAuthorization(refused),
+      loggedAuthorization(await getAuthorization()),
+    ]);
+    expect(await savedIds()).toEqual(['1001']);
+  });
+
+  it('removes, at its start, the audio files no record names before its first download', async () => {
+    await memoryStore.setItem('1001', JSON.stringify({ songPlaying: { trackId: '1001' } }));
+    for (const name of ['1001.mp3', '1002.mp3', 'composer1.png'])
+      await blobs.put(name, new Blob(['audio']));
+    const { queue, runOver } = startQueue();
+    queue(track(1003));
+    await runOver();
+    expect(blobs.names().sort()).toEqual(['1001.mp3', '1003.mp3', 'composer1.png']);
   });
 
   it('lists a track downloaded twice once, under its id as text', async () => {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { getAuthorization } from '@/api/client';
+import { getAuthorization, renewAuthorization } from '@/api/client';
 import {
   downloadFailure,
   downloadFromQueue,
@@ -25,8 +25,9 @@ import type { DownloadOutcome } from '@/platform/files';
 import { createLogger } from '@/services/logger';
 
 import { fetchLibraryImage, saveTrackUrl } from './api';
+import { isTrackAudio } from './audioTypes';
 import { safeFileId, trackFileName } from './fileNames';
-import { removeDownload, storedCopyOf } from './offlineStore';
+import { removeDownload, storedCopyOf, sweepUnnamedFiles } from './offlineStore';
 import { saveTrack } from './saveTrack';
 import { downloadWatched } from './watchdog';
 
@@ -53,22 +54,35 @@ async function discardDownload(id: string) {
   }
 }
 
+/** The track's audio file under the watchdog; an answer that is not audio writes nothing. */
+const downloadAudio = (id: string, authorization: string) =>
+  downloadWatched({
+    url: saveTrackUrl(id),
+    headers: { Authorization: authorization },
+    name: trackFileName(id)!,
+    accepts: isTrackAudio,
+  });
+
+/** The audio file, asked once more with a renewed session when the server refuses the one held. */
+function* downloadAudioAuthorized(id: string): SagaIterator<DownloadOutcome> {
+  const authorization: string = yield call(getAuthorization);
+  const outcome: DownloadOutcome = yield call(downloadAudio, id, authorization);
+  if (outcome.status !== 401) return outcome;
+  const renewed: string = yield call(renewAuthorization, authorization);
+  return yield call(downloadAudio, id, renewed);
+}
+
 /**
  * Downloads the head of the queue and stores its offline copy. 'refused' for an answer other
- * than 200, or an id unfit for a file name; throws when the job or the save fails.
+ * than 200 or not audio, or an id unfit for a file name; throws when the job or the save fails.
  */
 function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
   const id = safeFileId(trackIdOf(track));
   if (id === null) return 'refused';
-  const authorization: string = yield call(getAuthorization);
   const hadRecord = (yield call(storedCopyOf, id)) !== null;
-  const { status }: DownloadOutcome = yield call(downloadWatched, {
-    url: saveTrackUrl(id),
-    headers: { Authorization: authorization },
-    name: trackFileName(id)!,
-  });
-  if (status !== 200) {
-    log.warn('SERVER ERROR', { status });
+  const { status, contentType }: DownloadOutcome = yield call(downloadAudioAuthorized, id);
+  if (status !== 200 || !isTrackAudio(contentType)) {
+    log.warn('SERVER ERROR', { status, contentType });
     return 'refused';
   }
   const classicalMode: boolean = yield select(classicalModeOf);
@@ -81,9 +95,11 @@ function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
   return 'saved';
 }
 
-function* downloadTrack(): SagaIterator {
+/** `swept`: the start's sweep of files no record names, which a download waits for. */
+function* downloadTrack(swept: Promise<void>): SagaIterator {
   try {
     yield put(downloadStarted());
+    yield call(() => swept);
     const queue: readonly Track[] = yield select(getDownloadQueueSelector);
     if (queue.length === 0) {
       yield put(downloadQueueEmpty());
@@ -110,7 +126,8 @@ function* fetchLibraryBanner(): SagaIterator {
 }
 
 export function* sagaDownloadQueue(): SagaIterator {
+  const swept = sweepUnnamedFiles().catch((error) => log.warn('files were not swept', error));
   yield takeEvery(ADD_TO_DOWNLOAD_QUEUE, enqueueDownload);
-  yield takeEvery(DOWNLOAD_FROM_QUEUE, downloadTrack);
+  yield takeEvery(DOWNLOAD_FROM_QUEUE, downloadTrack, swept);
   yield takeEvery(GET_USER_BANNER, fetchLibraryBanner);
 }

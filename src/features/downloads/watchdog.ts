@@ -8,8 +8,8 @@ import {
 export const STALL_TIMEOUT_MS = 15_000;
 
 /**
- * Calls `stop` when 15 seconds pass after the start, or after a report, with no further
- * report while the body is not known to be complete (an unknown length never is).
+ * Calls `stop` when 15 seconds pass after the start, or after a report of bytes received, with
+ * no further one while the body is not known to be complete (an unknown length never is).
  */
 export function createStallWatchdog(stop: () => void, timeoutMs = STALL_TIMEOUT_MS) {
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -34,14 +34,17 @@ export function createStallWatchdog(stop: () => void, timeoutMs = STALL_TIMEOUT_
   };
 }
 
-/** One download under the stall watchdog: a stopped job rejects like a failed one. */
+/**
+ * One download under the stall watchdog, fed by every arrival of bytes (a slow link still
+ * receiving is not stalled): a stopped job rejects like a failed one.
+ */
 export function downloadWatched(
-  request: Omit<DownloadRequest, 'onProgress'>,
+  request: Omit<DownloadRequest, 'onProgress' | 'onReceive'>,
 ): Promise<DownloadOutcome> {
   let stop = () => undefined as void;
   const watchdog = createStallWatchdog(() => stop());
   watchdog.start();
-  const job = files.download({ ...request, onProgress: watchdog.onProgress });
+  const job = files.download({ ...request, onReceive: watchdog.onProgress });
   stop = () => job.cancel();
   return job.result.finally(watchdog.dispose);
 }

@@ -1,7 +1,7 @@
 import { ApiError } from '@/api/client';
 
 import { requestRefresh } from './requests';
-import { readStoredSession, storeSession } from './session';
+import { endedSessions, readStoredSession, storeSession } from './session';
 import type { LoginAnswer, StoredSession } from './types';
 
 /** A session this old or older is refreshed before use. */
@@ -29,16 +29,19 @@ export function setRefreshListener(listener: (answer: LoginAnswer) => void): voi
 let refreshing: Promise<string> | null = null;
 
 async function refresh(stored: StoredSession): Promise<{ token: string; written: Promise<void> }> {
+  const session = endedSessions();
   const answer = await requestRefresh(stored.refresh_token);
+  // Answered after a logout: neither put nor stored, or the next start would sign in again.
+  if (endedSessions() !== session) throw new ApiError('session ended during refresh', null);
   if (!answer || !isText(answer.token))
     throw new ApiError('refresh answer without token', null, null);
   // A server that does not rotate the refresh token leaves the one we hold valid.
-  const session = {
+  const renewed = {
     ...answer,
     refresh_token: isText(answer.refresh_token) ? answer.refresh_token : stored.refresh_token,
   };
-  onRefreshed(session);
-  return { token: answer.token, written: storeSession(session) };
+  onRefreshed(renewed);
+  return { token: answer.token, written: storeSession(renewed) };
 }
 
 /**
@@ -66,6 +69,30 @@ function sharedRefresh(stored: StoredSession): Promise<string> {
 async function authorizationFor(stored: StoredSession): Promise<string> {
   if (isFresh(stored.tokenDate, Date.now())) return bearer(stored.token);
   return bearer(await sharedRefresh(stored));
+}
+
+let onSessionLost: () => void = () => {};
+
+/** Who hears that the server refuses the session and it cannot be renewed (the session task). */
+export function setSessionLostListener(listener: () => void): void {
+  onSessionLost = listener;
+}
+
+/**
+ * A new `Authorization` value in place of one the server refused (401), whatever the session's
+ * age: the one shared refresh, unless another caller has renewed the session since. A session
+ * that cannot be renewed is reported lost, and the call fails; the stored session stays.
+ */
+export async function renewToken(rejected: string): Promise<string> {
+  try {
+    const stored = await readStoredSession();
+    if (!stored) throw new ApiError('no session', null);
+    if (isText(stored.token) && bearer(stored.token) !== rejected) return bearer(stored.token);
+    return bearer(await sharedRefresh(stored));
+  } catch (error) {
+    onSessionLost();
+    throw error;
+  }
 }
 
 /**

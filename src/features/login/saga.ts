@@ -1,7 +1,8 @@
 import { channel, type Channel } from 'redux-saga';
 import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
 
-import { setTokenProvider } from '@/api/client';
+import { setTokenProvider, setTokenRenewal } from '@/api/client';
+import { acceptLinks, refuseLinks } from '@/app/links/linkHook';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getUserBanner, setAccountType } from '@/features/global/actions';
 import { setCurrentTab } from '@/features/router/actions';
@@ -11,11 +12,13 @@ import { Analytics, initializeMixpanel } from '@/services/analytics';
 
 import { accountTypeOf, storeAccountType } from './accountType';
 import { loginFailed, loginSuccess } from './actions';
-import { getToken, setRefreshListener } from './getToken';
+import { getToken, renewToken, setRefreshListener, setSessionLostListener } from './getToken';
+import { showWelcomeAfterLostSession } from './sessionLost';
 import { reportLogin } from './loginReport';
 import { requestClient, requestLogin, requestPasswordReset } from './requests';
 import { storeSession } from './session';
 import {
+  CLEAR_LOGIN,
   FETCH_LOGIN_REQUESTED,
   RESET_PASSWORD,
   type ClientAccount,
@@ -41,6 +44,7 @@ export function* loginWorker({ username, password, register }: LoginRequestedAct
     storeAccountType(accountType);
     yield put(setCurrentTab('Articles'));
     NavigationService.resetStack([{ name: 'BottomTabs' }]);
+    acceptLinks();
   } catch (error) {
     Analytics.track('Failed login');
     yield put(loginFailed(error));
@@ -69,7 +73,11 @@ export function* sagaLogin() {
   const refreshed = channel<LoginAnswer>();
   setRefreshListener((answer) => refreshed.put(answer));
   setTokenProvider(getToken);
+  setTokenRenewal(renewToken);
+  setSessionLostListener(showWelcomeAfterLostSession);
   yield fork(putRefreshes, refreshed);
   yield takeEvery(FETCH_LOGIN_REQUESTED, loginWorker);
   yield takeEvery(RESET_PASSWORD, resetWorker);
+  // A logout drops links until the next session: none may open the tabs over the welcome page.
+  yield takeEvery(CLEAR_LOGIN, refuseLinks);
 }

@@ -29,8 +29,14 @@ export function storeSession(answer: LoginAnswer): Promise<void> {
     .catch((error) => log.warn('session could not be stored', error));
 }
 
-/** Starts removing the stored session (logout, e-mail change). */
+let ended = 0;
+
+/** How many sessions have ended in this run: an answer asked for before an end belongs to none. */
+export const endedSessions = () => ended;
+
+/** Starts removing the stored session (logout, e-mail change); the session ends at once. */
 export function removeStoredSession(): void {
+  ended += 1;
   secureStore
     .removeItem(SESSION_KEY)
     .catch((error) => log.warn('session could not be removed', error));

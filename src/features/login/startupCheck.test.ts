@@ -1,5 +1,8 @@
-import { installLinkHandler } from '@/app/links/linkHook';
+import { waitFor } from '@testing-library/react-native';
+
+import { installLinkHandler, refuseLinks } from '@/app/links/linkHook';
 import { setAccountType } from '@/features/global/actions';
+import { clearLogin, loginRequested } from '@/features/login/actions';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
 import { recordedCalls } from '@/platform/analytics/fake';
@@ -13,6 +16,7 @@ import { getLoginDataSelector } from './selectors';
 import { recheckAccountType, runStartupCheck } from './startupCheck';
 import {
   HOUR_MS,
+  PREMIUM,
   demoTokens,
   requestsTo,
   resetPlatformFakes,
@@ -27,6 +31,7 @@ let links: string[];
 beforeEach(() => {
   resetPlatformFakes();
   links = [];
+  refuseLinks();
   installLinkHandler((url) => links.push(url));
 });
 
@@ -93,20 +98,80 @@ describe('start-up check', () => {
     expect(accountType()).toBe(FREE_ACCOUNT);
   });
 
-  it('keeps the account type and the session when "/client" refuses, logging status and message only', async () => {
+  it('keeps the account type and the session when "/client" fails, logging status and message only', async () => {
     const logs = captureLogs();
     const { store, accountType } = await checkedStore(true);
     storeSessionAged(await demoTokens(), HOUR_MS);
     const stored = storedSession();
-    await server.fault({ path: '/api/client', status: 401, body: { message: 'Invalid token.' } });
+    await server.fault({ path: '/api/client', status: 500, body: { message: 'Server down.' } });
 
     expect(await runStartupCheck(store.dispatch)).toBe(false);
     expect(logs.lines()).toEqual([
-      '[session] error during auth {"status":401,"message":"Invalid token."}',
+      '[session] error during auth {"status":500,"message":"Server down."}',
     ]);
     expect(accountType()).toBe(PREMIUM_ACCOUNT);
     expect(storedSession()).toEqual(stored);
     logs.restore();
+  });
+});
+
+describe('links around the start-up check', () => {
+  const LAUNCH = 'https://melvora.test/mobile-app/library';
+  const RUNNING = 'https://melvora.test/mobile-app/radio';
+
+  it.each([
+    ['no stored session', async () => undefined],
+    [
+      'a failed check',
+      async () => {
+        storeSessionAged(await demoTokens(), HOUR_MS);
+        await server.fault({ path: '/api/client', status: 500 });
+      },
+    ],
+  ])('with %s, the launch link and running links are dropped', async (_, arrange) => {
+    const logs = captureLogs();
+    await arrange();
+    fakeLinking.launchUrl = LAUNCH;
+    expect(await runStartupCheck(sessionStore().dispatch)).toBe(false);
+    await settle();
+    fakeLinking.open(RUNNING);
+    expect(links).toEqual([]);
+    logs.restore();
+  });
+
+  it('keeps the launch link until the check has succeeded, and a link before it does nothing', async () => {
+    storeSessionAged(await demoTokens(), HOUR_MS);
+    fakeLinking.launchUrl = LAUNCH;
+    const check = runStartupCheck(sessionStore().dispatch);
+    fakeLinking.open(RUNNING);
+    expect(links).toEqual([]);
+    expect(await check).toBe(true);
+    await settle();
+    expect(links).toEqual([LAUNCH]);
+  });
+
+  it('hands each running link over once, however many checks succeeded', async () => {
+    storeSessionAged(await demoTokens(), HOUR_MS);
+    const store = sessionStore();
+    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    expect(fakeLinking.listenerCount()).toBe(1);
+    fakeLinking.open(RUNNING);
+    expect(links).toEqual([RUNNING]);
+  });
+
+  it('drops links from a logout until the next login', async () => {
+    storeSessionAged(await demoTokens(), HOUR_MS);
+    const store = sessionStore();
+    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    store.dispatch(clearLogin());
+    fakeLinking.open(RUNNING);
+    expect(links).toEqual([]);
+
+    store.dispatch(loginRequested(PREMIUM.email, PREMIUM.password));
+    await waitFor(() => expect(store.getState().router.get('currentTab')).toBe('Articles'));
+    fakeLinking.open(RUNNING);
+    expect(links).toEqual([RUNNING]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { handleLink } from '@/app/links/linkHook';
+import { acceptLinks, handleLink } from '@/app/links/linkHook';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getUserBanner, setAccountType } from '@/features/global/actions';
 import { onLink } from '@/platform/linking';
@@ -30,8 +30,10 @@ function applyAccountType(client: ClientAccount, dispatch: Dispatch) {
 
 let stopListening: (() => void) | undefined;
 
-// A later successful check (after a return online) replaces the registration: one handling per link.
+// A later successful check (after a return online) replaces the subscription: one at a time,
+// so one handling per link.
 function listenForLinks() {
+  acceptLinks();
   stopListening?.();
   stopListening = onLink(handleLink);
 }
@@ -54,6 +56,7 @@ export async function runStartupCheck(dispatch: Dispatch): Promise<boolean> {
   void initializeMixpanel(client);
   applyAccountType(client, dispatch);
   NavigationService.replaceStack('BottomTabs');
+  // After the tabs are in, so the launch link's target is what the listener ends on.
   listenForLinks();
   handOverLaunchLink();
   return true;

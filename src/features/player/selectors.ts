@@ -36,6 +36,7 @@ export const getSongIndexPartsSelector = memoised('songIndexParts');
 export const getIsAddedToSavedTracksSelector = memoised('isAddedToSavedTracks');
 export const getSongToRemoveSelector = memoised('songToRemove');
 export const getFetchingDataSongSelector = memoised('fetchingDataSong');
+export const getSongRequestFailedSelector = memoised('songRequestFailed');
 export const getAutoChangeSelector = memoised('autoChange');
 export const getAppStateSelector = memoised('isAppActive');
 

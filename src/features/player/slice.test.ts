@@ -36,12 +36,17 @@ describe('playerReducer', () => {
       A.updateSong(track),
       { songIndex: 2, songPlaying: track },
     ],
-    ['a request under way sets the flag', {}, A.fetchingDataSong(), { fetchingDataSong: true }],
     [
-      'a failure clears the flag only',
+      'a request under way sets the flag and forgets an earlier failure',
+      { songRequestFailed: true },
+      A.fetchingDataSong(),
+      { fetchingDataSong: true, songRequestFailed: false },
+    ],
+    [
+      'a failure clears the flag and marks the failure, keeping the track',
       { fetchingDataSong: true, songPlaying: track },
       A.songsFetchFailed(),
-      { fetchingDataSong: false, songPlaying: track },
+      { fetchingDataSong: false, songRequestFailed: true, songPlaying: track },
     ],
     ['toggle', {}, A.dispatchToggleSongAction(true), { isSongPlaying: true }],
     [

@@ -26,6 +26,8 @@ export type PlayerFields = {
   isAddedToSavedTracks: boolean;
   songToRemove: TrackId | null;
   fetchingDataSong: boolean;
+  /** The last song request failed; cleared by the next one. */
+  songRequestFailed: boolean;
   autoChange: boolean | null;
   isAppActive: T.AppStateValue;
 };
@@ -47,6 +49,7 @@ export const initialPlayerFields: PlayerFields = {
   isAddedToSavedTracks: false,
   songToRemove: null,
   fetchingDataSong: false,
+  songRequestFailed: false,
   autoChange: null,
   isAppActive: 'active',
 };
@@ -99,16 +102,20 @@ export function playerReducer(
         .set('songs', action.tracks)
         .set('songPlaying', action.songObject)
         .set('songIndex', action.index)
-        .set('fetchingDataSong', false);
+        .set('fetchingDataSong', false)
+        .set('songRequestFailed', false);
     case T.UPDATE_SONG:
       return indexFollowing(
-        state.set('songPlaying', action.songObject).set('fetchingDataSong', false),
+        state
+          .set('songPlaying', action.songObject)
+          .set('fetchingDataSong', false)
+          .set('songRequestFailed', false),
         action.songObject,
       );
     case T.FETCHING_DATA_SONG:
-      return state.set('fetchingDataSong', true);
+      return state.set('fetchingDataSong', true).set('songRequestFailed', false);
     case T.SONGS_FETCH_FAILED:
-      return state.set('fetchingDataSong', false);
+      return state.set('fetchingDataSong', false).set('songRequestFailed', true);
     case T.PLAYER_TOGGLE_SONG:
       return state.set('isSongPlaying', action.newValue);
     case T.PLAYER_SKIP_SONG:

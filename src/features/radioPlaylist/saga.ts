@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { openPlayerForLinkedTrack } from '@/app/links/handleDeepLink';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
 import type { TrackId } from '@/features/player/track';
 import { createLogger } from '@/services/logger';
@@ -62,7 +62,7 @@ export const requestRadioSong = songRequest<GetRadioSong>({
     action.isInvokedFromDeepLinkHandler ? [action.song?.trackId ?? ''] : heldRadioQueue(),
   index: (action) => wholeNumber(action.index),
   afterSuccess: (action) => {
-    if (action.isInvokedFromDeepLinkHandler) navigateTo('Player', { autoplay: true });
+    if (action.isInvokedFromDeepLinkHandler) openPlayerForLinkedTrack();
   },
 });
 

@@ -30,7 +30,7 @@ describe('the interpretations request', () => {
     await settle();
     await takeRequest(pending, '/works/2%2001/interpretations?lang=fr').answer(200, items('b'));
     await takeRequest(pending, '/works/202/interpretations?lang=fr').answer(200, items('a'));
-    expect(slice()).toEqual({ interpretations: [{ hash: 'b' }], loading: false });
+    expect(slice()).toEqual({ interpretations: [{ hash: 'b' }], loading: false, failed: false });
   });
 
   it.each([
@@ -45,6 +45,6 @@ describe('the interpretations request', () => {
     expect(slice().loading).toBe(true);
     await settle();
     await takeRequest(pending, '/works/201').answer(status, body);
-    expect(slice()).toEqual({ interpretations: [], loading: false });
+    expect(slice()).toEqual({ interpretations: [], loading: false, failed: true });
   });
 });

@@ -10,3 +10,4 @@ const memoised = fieldSelectorsOf<WorkViewFields>()(REDUCER_KEY);
 
 export const getInterpretationsSelector = memoised('interpretations');
 export const getLoadingSelector = memoised('loading');
+export const getFailedSelector = memoised('failed');

@@ -8,6 +8,8 @@ import type { Interpretation } from './types';
 export type WorkViewFields = {
   interpretations: readonly Interpretation[];
   loading: boolean;
+  /** The last interpretations request failed. */
+  failed: boolean;
 };
 
 export type WorkViewState = MapOf<WorkViewFields>;
@@ -17,6 +19,7 @@ type WorkViewAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 export const initialWorkViewState: WorkViewState = ImmutableMap<WorkViewFields>({
   interpretations: [],
   loading: false,
+  failed: false,
 });
 
 export function workViewReducer(
@@ -26,11 +29,14 @@ export function workViewReducer(
   const action = unknownAction as WorkViewAction;
   switch (action.type) {
     case T.FETCH_INTERPRETATIONS_REQUESTED:
-      return state.set('loading', true);
+      return state.set('loading', true).set('failed', false);
     case T.FETCH_INTERPRETATIONS_SUCCESS:
-      return state.set('interpretations', action.interpretations).set('loading', false);
+      return state
+        .set('interpretations', action.interpretations)
+        .set('loading', false)
+        .set('failed', false);
     case T.FETCH_INTERPRETATIONS_FAIL:
-      return state.set('interpretations', []).set('loading', false);
+      return state.set('interpretations', []).set('loading', false).set('failed', true);
     default:
       return state;
   }

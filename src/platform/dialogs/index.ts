@@ -1,14 +1,16 @@
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
+import { oneAlertAtATime } from './oneAtATime';
 import { hostDialogs } from './queue';
 import type { Dialogs } from './types';
 
 export * from './types';
 export { DialogHost } from './DialogHost';
 
-// Native alerts everywhere; iOS has native prompts and sheets, Android uses the in-app host.
+// Native alerts everywhere, one at a time; iOS has native prompts and sheets, Android uses the
+// in-app host.
 export const dialogs: Dialogs = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: oneAlertAtATime((title, message, buttons) => Alert.alert(title, message, buttons)),
   prompt: (title, message, buttons, options = {}) =>
     Platform.OS === 'ios'
       ? Alert.prompt(

@@ -1,4 +1,4 @@
-import { isWholeBody } from './progress';
+import { isAccepted, isWholeBody } from './progress';
 import {
   DownloadFailed,
   type DownloadOutcome,
@@ -12,6 +12,8 @@ export * from './types';
 export interface FakeDownloadScript {
   /** Answer status; default 200. */
   status?: number;
+  /** The answer's content type; default "audio/mpeg", null for none. */
+  contentType?: string | null;
   /** Bytes the body really carries; default 1000. */
   size?: number;
   /** The announced length: default `size`, null for none. A larger value makes a short body. */
@@ -64,11 +66,12 @@ class FakeFiles implements FileStore {
   }
 
   private async run(
-    { url, name, onProgress }: DownloadRequest,
+    { url, name, onProgress, onReceive, accepts }: DownloadRequest,
     script: FakeDownloadScript,
     job: { cancelled: boolean; wake: () => void },
   ): Promise<DownloadOutcome> {
     const { status = 200, size = 1000, reports = 10, stallAfter, failAfter } = script;
+    const contentType = script.contentType === undefined ? 'audio/mpeg' : script.contentType;
     const contentLength = script.contentLength === undefined ? size : script.contentLength;
     const step = async () => {
       await tick();
@@ -79,18 +82,20 @@ class FakeFiles implements FileStore {
         job.wake = () => reject(new DownloadFailed('download cancelled', 'cancelled'));
       });
     await step();
-    if (status !== 200) return { status };
+    if (status !== 200 || !isAccepted(accepts, contentType)) return { status, contentType };
     for (let report = 1; report <= reports; report += 1) {
       if (report - 1 === stallAfter) return stall();
       if (report - 1 === failAfter) throw new DownloadFailed('connection lost', 'network');
-      onProgress?.({ bytesWritten: Math.round((size * report) / reports), contentLength });
+      const progress = { bytesWritten: Math.round((size * report) / reports), contentLength };
+      onReceive?.(progress);
+      onProgress?.(progress);
       await step();
     }
     if (stallAfter === reports) return stall();
     if (!isWholeBody(size, contentLength))
       throw new DownloadFailed('the body came short', 'truncated');
     this.stored.set(name, { url, size });
-    return { status: 200 };
+    return { status: 200, contentType };
   }
 
   async exists(name: string) {
@@ -107,6 +112,10 @@ class FakeFiles implements FileStore {
     return this.stored.has(name)
       ? { uri: `file:///documents/${name}`, release: () => undefined }
       : null;
+  }
+
+  async list() {
+    return [...this.stored.keys()];
   }
 
   reset() {
@@ -137,4 +146,5 @@ export const files: FileStore = {
   exists: (name) => inUse.exists(name),
   remove: (name) => inUse.remove(name),
   playable: (name) => inUse.playable(name),
+  list: () => inUse.list(),
 };

@@ -44,5 +44,7 @@ export function idbBlobStore(): BlobStore {
       ((await transact('readonly', (store) => store.get(name))) as Blob | undefined) ?? null,
     put: async (name, blob) => void (await transact('readwrite', (store) => store.put(blob, name))),
     delete: async (name) => void (await transact('readwrite', (store) => store.delete(name))),
+    list: async () =>
+      (await transact('readonly', (store) => store.getAllKeys())).map((key) => String(key)),
   };
 }

@@ -1,7 +1,13 @@
 import * as FileSystem from 'expo-file-system';
+import { createDownloadResumable, FileSystemSessionType } from 'expo-file-system/legacy';
 
-import { isWholeBody, knownLength, progressGate, statusFromMessage } from './progress';
-import { DownloadFailed, type DownloadRequest, type FileStore } from './types';
+import { isAccepted, isWholeBody, knownLength, mediaTypeOf, progressGate } from './progress';
+import {
+  DownloadFailed,
+  type DownloadOutcome,
+  type DownloadRequest,
+  type FileStore,
+} from './types';
 
 export * from './types';
 
@@ -9,25 +15,20 @@ export * from './types';
 // web stub, whose File has none of it, and this file only ever runs on phones.
 interface DeviceFile {
   readonly uri: string;
+  readonly name: string;
   readonly exists: boolean;
   readonly size: number;
   delete(): void;
   move(destination: DeviceFile, options: { overwrite: boolean }): Promise<void>;
 }
-interface DeviceDownloadTask {
-  downloadAsync(): Promise<DeviceFile | null>;
-  cancel(): void;
-  release(): void;
-}
 interface DeviceFileClass {
   new (directory: unknown, name: string): DeviceFile;
-  createDownloadTask(
-    url: string,
-    destination: DeviceFile,
-    options: FileSystem.DownloadTaskOptions,
-  ): DeviceDownloadTask;
+}
+interface DeviceDirectoryClass {
+  new (directory: unknown): { list(): { name: string }[] };
 }
 const File = FileSystem.File as unknown as DeviceFileClass;
+const Directory = FileSystem.Directory as unknown as DeviceDirectoryClass;
 
 // The native task streams the body straight into this file; JavaScript only sees byte counts.
 const stored = (name: string) => new File(FileSystem.Paths.document, name);
@@ -39,50 +40,54 @@ function removeIfThere(file: DeviceFile) {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function download({ url, headers, name, onProgress }: DownloadRequest) {
+// The resumable download of the library's first interface: unlike the download task of the
+// newer one, its result tells the answer's status and content type.
+function download({ url, headers, name, onProgress, onReceive, accepts }: DownloadRequest) {
   const report = progressGate(onProgress);
   // Fixed by the first report that knows it: the task's closing report restates the bytes written.
   let contentLength: number | null = null;
   let cancelled = false;
   removeIfThere(partial(name));
-  const task = File.createDownloadTask(url, partial(name), {
-    headers,
-    sessionType: 'background',
-    onProgress: ({ bytesWritten, totalBytes }) => {
-      contentLength ??= knownLength(totalBytes);
-      report(bytesWritten, contentLength);
+  const task = createDownloadResumable(
+    url,
+    partial(name).uri,
+    { headers, sessionType: FileSystemSessionType.BACKGROUND },
+    ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+      contentLength ??= knownLength(totalBytesExpectedToWrite);
+      onReceive?.({ bytesWritten: totalBytesWritten, contentLength });
+      report(totalBytesWritten, contentLength);
     },
-  });
+  );
 
-  async function run() {
-    let file: DeviceFile | null;
+  async function run(): Promise<DownloadOutcome> {
+    let answer: Awaited<ReturnType<typeof task.downloadAsync>>;
     try {
-      file = await task.downloadAsync();
+      answer = await task.downloadAsync();
     } catch (error) {
       if (cancelled) throw new DownloadFailed('download cancelled', 'cancelled');
-      const status = statusFromMessage(messageOf(error));
-      if (status !== null) return { status };
       throw new DownloadFailed(messageOf(error), 'network');
     }
-    if (!file || !isWholeBody(file.size, contentLength))
+    if (!answer) throw new DownloadFailed('download cancelled', 'cancelled');
+    const contentType = mediaTypeOf(answer.mimeType);
+    if (answer.status !== 200 || !isAccepted(accepts, contentType))
+      return { status: answer.status, contentType };
+    const file = partial(name);
+    if (!file.exists || !isWholeBody(file.size, contentLength))
       throw new DownloadFailed('the body came short', 'truncated');
     try {
       await file.move(stored(name), { overwrite: true });
     } catch (error) {
       throw new DownloadFailed(messageOf(error), 'storage');
     }
-    return { status: 200 };
+    return { status: 200, contentType };
   }
 
-  const result = run().finally(() => {
-    removeIfThere(partial(name));
-    task.release();
-  });
+  const result = run().finally(() => removeIfThere(partial(name)));
   return {
     result,
     cancel() {
       cancelled = true;
-      task.cancel();
+      void task.cancelAsync().catch(() => undefined);
     },
   };
 }
@@ -95,4 +100,5 @@ export const files: FileStore = {
     const file = stored(name);
     return file.exists ? { uri: file.uri, release: () => undefined } : null;
   },
+  list: async () => new Directory(FileSystem.Paths.document).list().map((entry) => entry.name),
 };

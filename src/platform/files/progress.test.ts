@@ -1,4 +1,4 @@
-import { isWholeBody, knownLength, progressGate, statusFromMessage } from './progress';
+import { isWholeBody, knownLength, mediaTypeOf, progressGate } from './progress';
 
 describe('progressGate', () => {
   it('reports about once per tenth of a known length', () => {
@@ -44,12 +44,11 @@ it.each([
   expect(isWholeBody(bytes, length)).toBe(whole);
 });
 
-it.each([
-  ['HTTP 404', 404],
-  ['server returned HTTP 503', 503],
-  ['response has status: 401', 401],
-  ['Unable to resolve host "127.0.0.1"', null],
-  ['timeout after 2000 ms', null],
-])('reads the status of the phone message %p as %p', (message, status) => {
-  expect(statusFromMessage(message)).toBe(status);
+it.each<[string | null, string | null]>([
+  ['audio/mpeg', 'audio/mpeg'],
+  ['Application/JSON; charset=utf-8', 'application/json'],
+  ['', null],
+  [null, null],
+])('reads the content type %p as %p', (value, type) => {
+  expect(mediaTypeOf(value)).toBe(type);
 });

@@ -38,8 +38,14 @@ export function isWholeBody(bytesWritten: number, contentLength: number | null) 
   return contentLength === null || bytesWritten === contentLength;
 }
 
-/** Phone download tasks reject a non-2xx answer with a message naming the code ("HTTP 404"). */
-export function statusFromMessage(message: string): number | null {
-  const match = /\b(?:HTTP|status:?) (\d{3})\b/.exec(message);
-  return match ? Number(match[1]) : null;
+/** A Content-Type value as a plain media type ("audio/mpeg"), or null when there is none. */
+export function mediaTypeOf(value: string | null | undefined): string | null {
+  const type = value?.split(';')[0].trim().toLowerCase();
+  return type ? type : null;
 }
+
+/** Whether the request takes an answer of this content type. */
+export const isAccepted = (
+  accepts: ((contentType: string | null) => boolean) | undefined,
+  contentType: string | null,
+) => accepts === undefined || accepts(contentType);

@@ -9,15 +9,25 @@ export interface DownloadRequest {
   headers?: Record<string, string>;
   /** A plain file name in the app's document folder, such as "1234.mp3". */
   name: string;
+  /** About one report per tenth of the file. */
   onProgress?: (progress: DownloadProgress) => void;
+  /** Every arrival of bytes, however small: what tells a slow transfer from a stalled one. */
+  onReceive?: (progress: DownloadProgress) => void;
+  /**
+   * Whether an answer of this content type (null when the server named none) is the file
+   * wanted; one it refuses is treated like an answer other than 200. All are taken by default.
+   */
+  accepts?: (contentType: string | null) => boolean;
 }
 
 /**
- * How a job that got an answer ended. Status 200 means every byte arrived and the file now
- * lies under its name; with any other status nothing was written.
+ * How a job that got an answer ended. Status 200 with a content type the request accepts means
+ * every byte arrived and the file now lies under its name; otherwise nothing was written.
  */
 export interface DownloadOutcome {
   status: number;
+  /** The answer's content type, without parameters, in lower case; null when it named none. */
+  contentType: string | null;
 }
 
 /** The job was cancelled, the connection failed, the body came short, or the store refused it. */
@@ -50,4 +60,6 @@ export interface FileStore {
   remove(name: string): Promise<void>;
   /** Null when the file is not there. */
   playable(name: string): Promise<PlayableFile | null>;
+  /** The names of the files in the document folder, temporary ones of a download included. */
+  list(): Promise<string[]>;
 }

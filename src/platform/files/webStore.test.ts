@@ -37,7 +37,7 @@ describe('the web file layer against the demo server', () => {
   it('stores the whole body under its name, reporting about each tenth', async () => {
     const length = await audioLength();
     const { job, reports } = download();
-    await expect(job.result).resolves.toEqual({ status: 200 });
+    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'audio/wav' });
     expect((await blobs.get('1001.mp3'))?.size).toBe(length);
     expect(reports.length).toBeLessThanOrEqual(10);
     expect(reports.at(-1)).toEqual({ bytesWritten: length, contentLength: length });
@@ -47,18 +47,35 @@ describe('the web file layer against the demo server', () => {
   it('stores a body sent without a length, reporting an unknown length', async () => {
     await server.fault({ path: `/api/save-track/${TRACK}`, noLength: true, times: 1 } as DemoFault);
     const { job, reports } = download();
-    await expect(job.result).resolves.toEqual({ status: 200 });
+    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'audio/wav' });
     expect((await blobs.get('1001.mp3'))?.size).toBe(await audioLength());
     expect(reports.every((report) => report.contentLength === null)).toBe(true);
   });
 
   it.each<[string, Partial<DemoFault>, object]>([
-    ['a 404', { status: 404 }, { status: 404 }],
-    ['a 500', { status: 500 }, { status: 500 }],
+    ['a 404', { status: 404 }, { status: 404, contentType: 'application/json' }],
+    ['a 500', { status: 500 }, { status: 500, contentType: 'application/json' }],
   ])('hands %s back as a status and writes nothing', async (_, fault, outcome) => {
     await server.fault({ path: `/api/save-track/${TRACK}`, ...fault });
     await expect(download().job.result).resolves.toEqual(outcome);
     expect(blobs.names()).toEqual([]);
+  });
+
+  it('hands back a 200 answer of a type the request refuses, keeping the copy stored before', async () => {
+    await blobs.put('1001.mp3', new Blob(['old copy']));
+    await server.fault({
+      path: `/api/save-track/${TRACK}`,
+      status: 200,
+      body: { message: 'Service temporarily unavailable' },
+    });
+    const job = files.download({
+      url,
+      headers,
+      name: '1001.mp3',
+      accepts: (type) => type === 'audio/wav',
+    });
+    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'application/json' });
+    expect(await (await blobs.get('1001.mp3'))?.text()).toBe('old copy');
   });
 
   it.each<[string, Partial<DemoFault>]>([
@@ -112,10 +129,39 @@ it.each<[string, Record<string, string>, 'stored' | 'truncated']>([
   );
   const result = bodiless.download({ url: 'http://127.0.0.1/x', name: '1001.mp3' }).result;
   if (outcome === 'stored') {
-    await expect(result).resolves.toEqual({ status: 200 });
+    await expect(result).resolves.toEqual({ status: 200, contentType: null });
     expect((await store.get('1001.mp3'))?.size).toBe(0);
   } else {
     await expect(result).rejects.toMatchObject({ reason: 'truncated' });
     expect(store.names()).toEqual([]);
   }
+});
+
+it('tells every arrival of bytes, and only about each tenth as progress', async () => {
+  const chunks = Array.from({ length: 40 }, () => new Uint8Array(25));
+  const trickle = createWebFiles(
+    memoryBlobStore(),
+    async () =>
+      new Response(
+        new ReadableStream({
+          pull(controller) {
+            const chunk = chunks.shift();
+            if (chunk) controller.enqueue(chunk);
+            else controller.close();
+          },
+        }),
+        { status: 200, headers: { 'Content-Length': '1000', 'Content-Type': 'audio/mpeg' } },
+      ),
+  );
+  const arrivals: number[] = [];
+  const progress: number[] = [];
+  await trickle.download({
+    url: 'http://127.0.0.1/x',
+    name: '1001.mp3',
+    onReceive: ({ bytesWritten }) => arrivals.push(bytesWritten),
+    onProgress: ({ bytesWritten }) => progress.push(bytesWritten),
+  }).result;
+  expect(arrivals).toHaveLength(40);
+  expect(arrivals.at(-1)).toBe(1000);
+  expect(progress).toEqual([100, 200, 300, 400, 500, 600, 700, 800, 900, 1000]);
 });

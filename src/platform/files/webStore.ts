@@ -1,4 +1,4 @@
-import { isWholeBody, knownLength, progressGate } from './progress';
+import { isAccepted, isWholeBody, knownLength, mediaTypeOf, progressGate } from './progress';
 import {
   DownloadFailed,
   type DownloadOutcome,
@@ -11,6 +11,8 @@ export interface BlobStore {
   get(name: string): Promise<Blob | null>;
   put(name: string, blob: Blob): Promise<void>;
   delete(name: string): Promise<void>;
+  /** Every name held. */
+  list(): Promise<string[]>;
 }
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
@@ -57,7 +59,7 @@ export function createWebFiles(
 ): FileStore {
   let persistenceAsked = false;
 
-  function download({ url, headers, name, onProgress }: DownloadRequest) {
+  function download({ url, headers, name, onProgress, onReceive, accepts }: DownloadRequest) {
     const controller = new AbortController();
     const report = progressGate(onProgress);
     const failure = (error: unknown) =>
@@ -73,11 +75,13 @@ export function createWebFiles(
       const body = blobBuilder();
       let received = 0;
       let response: Response;
+      let contentType: string | null;
       try {
         response = await fetchBody(url, { headers, signal: controller.signal });
-        if (response.status !== 200) {
+        contentType = mediaTypeOf(response.headers.get('Content-Type'));
+        if (response.status !== 200 || !isAccepted(accepts, contentType)) {
           await response.body?.cancel();
-          return { status: response.status };
+          return { status: response.status, contentType };
         }
         const contentLength = knownLength(response.headers.get('Content-Length'));
         // A 200 without a body is an empty one: it is stored, or fails when a length was announced.
@@ -87,6 +91,7 @@ export function createWebFiles(
           if (done) break;
           body.add(value as Uint8Array<ArrayBuffer>);
           received += value.byteLength;
+          onReceive?.({ bytesWritten: received, contentLength });
           report(received, contentLength);
         }
         if (!isWholeBody(received, contentLength))
@@ -100,7 +105,7 @@ export function createWebFiles(
         // A full quota lands here: the job fails and the name keeps what it held.
         throw new DownloadFailed(messageOf(error), 'storage');
       }
-      return { status: 200 };
+      return { status: 200, contentType };
     }
 
     return { result: run(), cancel: () => controller.abort() };
@@ -116,6 +121,8 @@ export function createWebFiles(
       const uri = URL.createObjectURL(blob);
       return { uri, release: () => URL.revokeObjectURL(uri) };
     },
+    // The web build writes no temporary files: a body is held in memory until it is whole.
+    list: () => blobs.list(),
   };
 }
 
@@ -126,6 +133,7 @@ export function memoryBlobStore(): BlobStore & { names(): string[] } {
     get: async (name) => entries.get(name) ?? null,
     put: async (name, blob) => void entries.set(name, blob),
     delete: async (name) => void entries.delete(name),
+    list: async () => [...entries.keys()],
     names: () => [...entries.keys()],
   };
 }

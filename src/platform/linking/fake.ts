@@ -4,6 +4,7 @@ export const fakeLinking = {
   launchUrl: null as string | null | Error,
   opened: [] as string[],
   open: (url: string) => listeners.forEach((l) => l(url)),
+  listenerCount: () => listeners.size,
   reset() {
     fakeLinking.launchUrl = null;
     fakeLinking.opened = [];

@@ -37,6 +37,10 @@ class MemoryStore implements KeyValueStore {
     this.check('clear');
     this.data.clear();
   }
+  async allKeys() {
+    this.check('allKeys');
+    return [...this.data.keys()];
+  }
   reset() {
     this.data.clear();
     this.failures = [];

@@ -12,6 +12,7 @@ const asyncStorage: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  allKeys: async () => [...(await AsyncStorage.getAllKeys())],
 };
 
 export const keyValueStore: KeyValueStore = serialStore(asyncStorage);

@@ -17,5 +17,6 @@ export function serialStore(inner: KeyValueStore): KeyValueStore {
     setItem: (key, value) => queue(() => inner.setItem(key, value)),
     removeItem: (key) => queue(() => inner.removeItem(key)),
     clear: () => queue(() => inner.clear()),
+    allKeys: () => queue(() => inner.allKeys()),
   };
 }

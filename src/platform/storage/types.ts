@@ -5,4 +5,6 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Every key held. */
+  allKeys(): Promise<string[]>;
 }

@@ -12,6 +12,11 @@ export const Images = {
     rectBg: require('./home/rectBg.png'),
     playWhite: require('./home/playWhite.png'),
   },
+  about: {
+    cover: require('./about/about_tn_cover_v2.jpg'),
+    logo: require('./about/logo_tn.png'),
+    contactUs: require('./about/ic_about_contactus.png'),
+  },
   welcome: {
     background: require('./welcome/boarding_welcome_v2.jpg'),
     logo: require('./welcome/logo_tn_large.png'),

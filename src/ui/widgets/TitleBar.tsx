@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackIconDark } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
 
-/** A screen's title, centred, with the dark back button at its left, which goes back. */
-export function TitleBar({ title }: { title: string }) {
+/**
+ * A screen's title, centred, with the dark back button at its left, which goes back, and an
+ * optional control at its right.
+ */
+export function TitleBar({ title, right }: { title: string; right?: ReactNode }) {
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
@@ -21,6 +25,7 @@ export function TitleBar({ title }: { title: string }) {
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
+      {right && <View style={styles.right}>{right}</View>}
     </View>
   );
 }
@@ -28,5 +33,6 @@ export function TitleBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   bar: { height: 44, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 16, top: 10 },
+  right: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '600', color: Palette.BLACK },
 });

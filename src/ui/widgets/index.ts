@@ -1,4 +1,6 @@
+export { ArrowRow, type ArrowRowProps } from './ArrowRow';
 export { BackWithLabel } from './BackWithLabel';
+export { ChevronRow, type ChevronRowProps } from './ChevronRow';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export {
   FilterSheet,
@@ -21,6 +23,12 @@ export {
   type FadingBarSettings,
   type FadingStickyBarProps,
 } from './FadingStickyBar';
+export {
+  PlayAllButton,
+  StickyPlayBar,
+  type PlayAllButtonProps,
+  type StickyPlayBarProps,
+} from './PlayAll';
 export { useRisingFormBox } from './useRisingFormBox';
 export {
   AccountFormPage,

@@ -1,3 +1,6 @@
+import type { AlbumDetailsParams } from '@/features/albumDetails/types';
+import type { ArtistsDetailsParams } from '@/features/artistDetails/types';
+import type { SingleNewsParams } from '@/features/news/params';
 import type { PlaylistTracksParams } from '@/features/playlists/playlistTracks/types';
 import type { RadioPlaylistParams } from '@/features/radioPlaylist/types';
 import type { CurrentTab } from '@/features/router/types';
@@ -20,14 +23,14 @@ export type ComposersStackParamList = { ComposersList: undefined } & DetailRoute
 
 export type ArtistsStackParamList = {
   ComposersList: undefined;
-  ArtistsDetails: undefined;
-  AlbumDetails: undefined;
+  ArtistsDetails: ArtistsDetailsParams;
+  AlbumDetails: AlbumDetailsParams;
 };
 
 export type SearchStackParamList = {
   Browse: undefined;
   ExploreSingleCategory: undefined;
-  SingleNews: undefined;
+  SingleNews: SingleNewsParams;
   Explore: undefined;
   RadioPlaylist: RadioPlaylistParams;
 } & DetailRoutesOf<'Search'>;

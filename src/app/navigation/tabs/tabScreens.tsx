@@ -9,7 +9,19 @@ import type { StackName, TabStackParamLists } from './tabRoutes';
 
 // Screens load with their first visit (see lazyScreen); what the offline stack renders is
 // bundled from the start.
+const AlbumDetails = lazyScreen(
+  () => import('@/features/albumDetails/screens/AlbumDetails'),
+  'AlbumDetails',
+);
 const AlbumView = lazyScreen(() => import('@/features/albumView/screens/AlbumView'), 'AlbumView');
+const ArtistsDetails = lazyScreen(
+  () => import('@/features/artistDetails/screens/ArtistsDetails'),
+  'ArtistsDetails',
+);
+const ArtistsList = lazyScreen(
+  () => import('@/features/artistsList/screens/ArtistsList'),
+  'ArtistsList',
+);
 const Browse = lazyScreen(() => import('@/features/browse/screens/Browse'), 'Browse');
 const ComposerView = lazyScreen(
   () => import('@/features/composer/screens/ComposerView'),
@@ -19,8 +31,15 @@ const ComposersList = lazyScreen(
   () => import('@/features/composersList/screens/ComposersList'),
   'ComposersList',
 );
+const AboutTN = lazyScreen(() => import('@/features/help/screens/AboutTN'), 'AboutTN');
+const TermsAndConditions = lazyScreen(
+  () => import('@/features/language/screens/TermsAndConditions'),
+  'TermsAndConditions',
+);
 const HomeScreen = lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen');
 const Library = lazyScreen(() => import('@/features/library/screens/Library'), 'Library');
+const MyProfile = lazyScreen(() => import('@/features/myProfile/screens/MyProfile'), 'MyProfile');
+const Profile = lazyScreen(() => import('@/features/myProfile/screens/Profile'), 'Profile');
 const ListeningHistory = lazyScreen(
   () => import('@/features/listeningHistory/screens/ListeningHistory'),
   'ListeningHistory',
@@ -63,9 +82,10 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     AlbumViewComposers: AlbumView,
   },
   ArtistsStack: {
-    ComposersList: placeholderScreen('Artists'),
-    ArtistsDetails: placeholderScreen('Artist'),
-    AlbumDetails: placeholderScreen('Jazz album'),
+    // The second tab's first route keeps its name in both universes.
+    ComposersList: ArtistsList,
+    ArtistsDetails,
+    AlbumDetails,
   },
   SearchStack: {
     Browse,
@@ -82,10 +102,10 @@ export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists
     Library,
     ListeningHistory,
     SavedTracks,
-    Profile: placeholderScreen('Profile'),
-    MyProfile: placeholderScreen('My account'),
-    TermsAndConditions: placeholderScreen('Terms and conditions'),
-    AboutTN: placeholderScreen('About'),
+    Profile,
+    MyProfile,
+    TermsAndConditions,
+    AboutTN,
     PlaylistTracks,
     SavedTracksFilter,
     Offline,

@@ -99,6 +99,17 @@ describe('composer view', () => {
     expect(store.getState().composer.get('error')).toBeNull();
   });
 
+  it('offers its way back while the composer is slow to come', async () => {
+    await renderCatalogue();
+    await server.fault({ path: '/api/compositeurs/5', stall: true });
+    await open(5);
+    await waitFor(async () =>
+      expect((await server.log()).some((entry) => entry.path === '/api/compositeurs/5')).toBe(true),
+    );
+    back();
+    expect(focusedRoute()).toBe('ComposersList');
+  });
+
   it("keeps a closed view's clear from emptying the next view", async () => {
     await renderCatalogue();
     await open(5);

@@ -6,6 +6,7 @@ import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { useAppSelector } from '@/app/store/hooks';
+import { AlbumsTab } from '@/features/albums/components/AlbumsTab';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { WorksTab } from '@/features/works/components/WorksTab';
 import { strings } from '@/i18n';
@@ -42,12 +43,27 @@ const headerLine = (composer: Composer) =>
 
 function TabContent({ tab, composer }: { tab: LocalTab; composer: Composer }) {
   const currentTab = useAppSelector(getCurrentTabSelector);
-  // The albums body comes with its own tab; only the selected tab exists.
+  // Only the selected tab exists.
   if (tab === 'works' && composer.actorId !== undefined)
     return <WorksTab composerId={composer.actorId} currentTab={currentTab} />;
+  if (tab === 'albums' && composer.actorId !== undefined)
+    return <AlbumsTab composerId={composer.actorId} currentTab={currentTab} />;
   if (tab !== 'bio') return null;
   return (
     <BiographyTab biography={composer.biography ?? ''} quotes={composer.comments?.il_a_dit ?? []} />
+  );
+}
+
+function BackControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.composers.back}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <BackIconDark width={24} height={24} />
+    </Pressable>
   );
 }
 
@@ -73,7 +89,18 @@ export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>
     if (error !== null) closeAfterFailure(error);
   }, [error]);
 
-  if (!composer) return <Loader />;
+  // The way back shows from the start: a composer that is slow to come must not hold the user.
+  if (!composer)
+    return (
+      <View style={styles.screen}>
+        <View style={styles.content}>
+          <Loader />
+        </View>
+        <View style={styles.topBar}>
+          <BackControl onPress={closeComposerView} />
+        </View>
+      </View>
+    );
 
   const tabBarShift = scrollY.interpolate({
     inputRange: [-HEADER_HEIGHT, HEADER_HEIGHT],
@@ -129,14 +156,7 @@ export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>
         ))}
       </Animated.View>
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.composers.back}
-          onPress={closeComposerView}
-          style={styles.back}
-        >
-          <BackIconDark width={24} height={24} />
-        </Pressable>
+        <BackControl onPress={closeComposerView} />
         <View style={styles.smallNameClip}>
           <Animated.Text
             numberOfLines={1}

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { createAppStore } from '@/app/store';
+import { sagaAlbums } from '@/features/albums/saga';
+import { albumsReducer } from '@/features/albums/slice';
 import { sagaComposer } from '@/features/composer/saga';
 import { ComposerView } from '@/features/composer/screens/ComposerView';
 import { composerReducer } from '@/features/composer/slice';
@@ -32,10 +34,11 @@ export async function renderCatalogue() {
       filters: filtersReducer,
       composer: composerReducer,
       works: worksReducer,
+      albums: albumsReducer,
       router: routerReducer,
       global: globalReducer,
     },
-    { sagaComposersList, sagaFilters, sagaComposer, sagaWorks },
+    { sagaComposersList, sagaFilters, sagaComposer, sagaWorks, sagaAlbums },
   );
   render(
     <Provider store={store}>

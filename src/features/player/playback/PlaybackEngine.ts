@@ -6,6 +6,7 @@ import { files } from '@/platform/files';
 import { loadLocalSound } from '@/platform/localSound';
 import { backgroundPlayer } from '@/platform/player';
 import { Analytics } from '@/services/analytics';
+import { createLogger } from '@/services/logger';
 
 import {
   dispatchToggleSongAction,
@@ -21,6 +22,8 @@ import type { Lifetime } from './lifetime';
 import { clearsQueueForNewStream } from './queuePolicy';
 import { sharedPlayback } from './sharedPlayback';
 import { createValueStore } from './valueStore';
+
+const log = createLogger('player');
 
 export interface EngineStore {
   getState(): WithPlayer;
@@ -114,19 +117,25 @@ export class PlaybackEngine {
     }
     const local = recheckStorage ? (await storedCopyOf(id)) !== null : this.isLocal();
     if (!newTrack) return this.resume(local);
-    if (!(await this.holdNewTrack(address, track, local))) return;
-    if (local) return this.playNewFile();
+    if (await this.holdNewTrack(address, track, local)) return this.playNewFile();
     await backgroundPlayer.play();
     await this.getDurationRemoteFile();
   }
 
-  /** Gives an engine the new track, paused: its stored file or its stream; false when the file does not open. */
+  /**
+   * Gives an engine the new track, paused: its stored file, or its stream when it has none or
+   * the file does not open. True when the stored file is the source.
+   */
   async holdNewTrack(address: string | undefined, track: Track, local: boolean): Promise<boolean> {
     sharedPlayback.localSound()?.stop();
     if (local) {
       await backgroundPlayer.pause();
       await this.artwork(true);
-      return this.openLocalFile(trackIdOf(track));
+      if (await this.openLocalFile(trackIdOf(track))) return true;
+      log.warn('stored file does not open; playing the stream', { trackId: trackIdOf(track) });
+      this.setLocal(false);
+      // The stream's status drives the play flag only while the slice says it is the source.
+      this.store.dispatch(updateIsSavedTracks(false));
     }
     this.clearProgress();
     if (clearsQueueForNewStream(this.player().get('isAppActive'))) {
@@ -141,7 +150,7 @@ export class PlaybackEngine {
       artist: composerName(this.player().get('extraSongData')),
       artwork: await this.artwork(false),
     });
-    return true;
+    return false;
   }
 
   /** The composer's picture: the stored portrait for a local track, else the record's address. */

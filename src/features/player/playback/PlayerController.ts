@@ -154,8 +154,20 @@ export class PlayerController {
         params.storageIndex,
       );
       this.dispatch(extraSongDataFetchSuccess(params.storageData.extraSongData));
+    } else if (params?.autoplay === true) {
+      this.startDeliveredTrack();
     }
     reportAppState(this.deps.store.dispatch);
+  }
+
+  /**
+   * A track delivered before this player opened (a linked track opens the player once it is
+   * fetched) met no component that wanted it: the opening's autoplay starts it here, once.
+   */
+  private startDeliveredTrack() {
+    const track = this.current();
+    if (isEmptyId(trackIdOf(track)) || sharedPlayback.isStarted(track)) return;
+    void this.startTrack(track, true);
   }
 
   private dispose() {

@@ -59,6 +59,9 @@ export const sharedPlayback = {
     return true;
   },
 
+  /** Whether a component has started this very track record. */
+  isStarted: (track: Track): boolean => startedTrack === track,
+
   /** True once per current track record: "Listened to Track" is sent once per track. */
   claimListenedEvent(track: Track): boolean {
     if (listenedEventTrack === track) return false;

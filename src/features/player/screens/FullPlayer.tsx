@@ -18,6 +18,7 @@ import {
   getSongPlayingSelector,
 } from '../selectors';
 import type { TrackId } from '../track';
+import { PlayerCloseButton } from './PlayerCloseButton';
 import { PlayerLoader } from './PlayerLoader';
 
 export interface FullPlayerProps {
@@ -87,15 +88,7 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
           )}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={12}
-        onPress={controller.closePlayer}
-        style={styles.close}
-      >
-        <PlayerIcon name="ic_close" width={24} />
-      </Pressable>
+      <PlayerCloseButton onPress={controller.closePlayer} />
     </View>
   );
 }
@@ -111,5 +104,4 @@ const styles = StyleSheet.create({
   },
   transparent: { opacity: 0 },
   optionBox: { width: 24, height: 6, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 24, left: 16, zIndex: 2 },
 });

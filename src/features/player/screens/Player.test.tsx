@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { recordedCalls } from '@/platform/analytics/fake';
@@ -10,7 +11,13 @@ import { backgroundPlayer, fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { settle } from '@/test/settle';
 
-import { updatePartsIsPlaying, updateSong, updateSongIndexParts } from '../actions';
+import {
+  fetchingDataSong,
+  songsFetchFailed,
+  updatePartsIsPlaying,
+  updateSong,
+  updateSongIndexParts,
+} from '../actions';
 import { sagaPlayer } from '../saga';
 import {
   play,
@@ -21,6 +28,7 @@ import {
   trackOf,
 } from '../testing/renderPlayer';
 import type { QueueEntry } from '../track';
+import { Player } from './Player';
 
 const MOVEMENTS = { '1001': 'Prélude', '1002': 'Allemande', '1003': 'Courante' };
 
@@ -68,6 +76,33 @@ describe('starting a track', () => {
     view.deliver(trackOf(1001, { note: 'same id' }), [1001, 1002], 0);
     await settle();
     expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toHaveLength(1);
+  });
+});
+
+describe('a track delivered before the full player opens', () => {
+  const loads = () => fakePlayer.calls.filter((call) => call.startsWith('load'));
+
+  it('starts once when the player then opens with autoplay, as a linked track does', async () => {
+    const view = renderPlayer({ withMini: true, withFull: false });
+    view.deliver(trackOf(1003), ['1003'], 0);
+    await settle();
+    expect(loads()).toEqual([]);
+    view.rerender(
+      <Provider store={view.store}>
+        <Player isMiniPlayer />
+        <Player route={{ params: { autoplay: true } }} navigation={view} />
+      </Provider>,
+    );
+    await settle();
+    expect(loads()).toEqual(['load https://media.test/1003.mp3']);
+    expect(view.player().isSongPlaying).toBe(true);
+  });
+
+  it('is not started again by a player opened with autoplay on the track already playing', async () => {
+    const view = await streaming();
+    view.reopen({ autoplay: true });
+    await settle();
+    expect(loads()).toHaveLength(1);
   });
 });
 
@@ -461,6 +496,41 @@ describe('the play button follows what the engine does', () => {
   });
 });
 
+describe('a song request that fails', () => {
+  it('leaves the full player with its close button, the waiting view, then why it is empty', async () => {
+    const view = renderPlayer({ params: { autoplay: true } });
+    act(() => {
+      view.store.dispatch(fetchingDataSong());
+    });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.queryByText('This track could not be played.')).toBeNull();
+    act(() => {
+      view.store.dispatch(songsFetchFailed());
+    });
+    expect(screen.getByText('This track could not be played.')).toBeOnTheScreen();
+    await press('Close');
+    await play(100);
+    expect(view.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the track before and a button that tells what the engine does, after Next', async () => {
+    const view = await streaming([1001, 1002], 0);
+    await play(2000);
+    await press('Next');
+    act(() => {
+      view.store.dispatch(fetchingDataSong());
+      view.store.dispatch(songsFetchFailed());
+    });
+    await play(500);
+    expect(screen.getAllByText('Track 1001').length).toBeGreaterThan(0);
+    expect(screen.queryByText('This track could not be played.')).toBeNull();
+    const playing = fakePlayer.held()?.playing === true;
+    expect(screen.getByRole('button', { name: playing ? 'Pause' : 'Play' })).toBeOnTheScreen();
+    await press(playing ? 'Pause' : 'Play');
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1001), playing: !playing });
+  });
+});
+
 describe('the progress slider', () => {
   const timeTexts = () => screen.queryAllByText(/\d\d:\d\d$/).map((text) => text.props.children);
 
@@ -525,6 +595,19 @@ describe('downloaded files', () => {
       isAddedToSavedTracks: true,
       songIndex: 0,
     });
+  });
+
+  it.each<[string, () => void]>([
+    ['a file that is gone', () => fakeFiles.stored.delete('1001.mp3')],
+    ['a file that does not open', () => fakeLocalSound.broken.add('file:///documents/1001.mp3')],
+  ])('plays the stream for %s', async (_name, spoil) => {
+    await storeDownload(trackOf(1001));
+    spoil();
+    const view = await streaming([1001], 0);
+    await play(1000);
+    expect(fakePlayer.held()).toEqual({ uri: streamOf(1001), playing: true });
+    expect(view.player().isSongPlaying).toBe(true);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
   });
 
   it('stops at zero when the last file of the list ends, without a skip', async () => {

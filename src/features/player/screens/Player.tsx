@@ -21,6 +21,7 @@ import { isEmptyRecord } from '../sideData';
 import type { TrackId } from '../track';
 import { FullPlayer } from './FullPlayer';
 import { PlayerLoader } from './PlayerLoader';
+import { PlayerPending } from './PlayerPending';
 
 export interface PlayerProps {
   isMiniPlayer?: boolean;
@@ -116,7 +117,8 @@ export function Player(props: PlayerProps) {
       />
     );
   }
-  return fetchingDataSong ? <PlayerLoader isMiniPlayer={props.isMiniPlayer === true} /> : null;
+  if (!props.isMiniPlayer) return <PlayerPending close={controller.closePlayer} />;
+  return fetchingDataSong ? <PlayerLoader isMiniPlayer /> : null;
 }
 
 /** The `Player` route. */

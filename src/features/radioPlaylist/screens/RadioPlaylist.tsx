@@ -23,9 +23,10 @@ import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
 import {
   FADING_BAR_SCROLL_THROTTLE,
-  FadingStickyBar,
   FailureView,
   Loader,
+  PlayAllButton,
+  StickyPlayBar,
   useFadingBar,
 } from '@/ui/widgets';
 
@@ -82,17 +83,13 @@ export function RadioPlaylist({ route }: ScreenProps<'RadioPlaylist'>) {
 
   return (
     <View style={styles.screen}>
-      <FadingStickyBar bar={bar} style={[styles.bar, { backgroundColor: universeColor }]}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <Text style={styles.barText}>{`< ${strings.global.back}`}</Text>
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.barText, styles.barTitle]}>
-          {radio.title}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={playAll}>
-          <Text style={styles.barText}>{strings.radios.playAll}</Text>
-        </Pressable>
-      </FadingStickyBar>
+      <StickyPlayBar
+        bar={bar}
+        color={universeColor}
+        title={radio.title}
+        onBack={() => navigation.goBack()}
+        onPlayAll={playAll}
+      />
       <ScrollView onScroll={bar.onScroll} scrollEventThrottle={FADING_BAR_SCROLL_THROTTLE}>
         <View>
           <Image
@@ -122,14 +119,7 @@ export function RadioPlaylist({ route }: ScreenProps<'RadioPlaylist'>) {
             {expanded ? strings.browse.showLess : strings.browse.showMore}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={playAll}
-          style={[styles.playAll, { backgroundColor: universeColor }]}
-        >
-          <Image source={Images.home.playWhite} style={styles.playPicture} />
-          <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
-        </Pressable>
+        <PlayAllButton color={universeColor} onPress={playAll} />
         {tracks.map((track, index) => (
           <RadioTrackRow
             key={`${track.trackId ?? ''}-${index}`}
@@ -146,14 +136,6 @@ export function RadioPlaylist({ route }: ScreenProps<'RadioPlaylist'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.WHITE },
-  bar: {
-    justifyContent: 'space-between',
-    paddingTop: statusBarInset() + 12,
-    paddingBottom: 12,
-    paddingHorizontal: 16,
-  },
-  barText: { fontFamily: Fonts.BoldFont, fontWeight: 'bold', fontSize: 14, color: Palette.WHITE },
-  barTitle: { flex: 1, marginHorizontal: 12, textAlign: 'center' },
   back: { position: 'absolute', top: statusBarInset() + 12, left: 16 },
   title: {
     marginHorizontal: 16,
@@ -172,21 +154,4 @@ const styles = StyleSheet.create({
     color: Colors.textBlack,
   },
   toggle: { marginHorizontal: 16, marginTop: 4, fontFamily: Fonts.BoldFont, fontSize: 14 },
-  playAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginHorizontal: 16,
-    marginVertical: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 20,
-  },
-  playPicture: { width: 14, height: 14, marginRight: 8 },
-  playAllText: {
-    fontFamily: Fonts.BoldFont,
-    fontWeight: 'bold',
-    fontSize: 15,
-    color: Palette.WHITE,
-  },
 });

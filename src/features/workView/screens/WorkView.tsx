@@ -10,10 +10,10 @@ import { compositionYear, workComposerName, workIdOf, workTitle } from '@/featur
 import { strings } from '@/i18n';
 import { CreditHelper } from '@/ui/credits';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { BackWithLabel, Loader } from '@/ui/widgets';
+import { BackWithLabel, FailureView, Loader } from '@/ui/widgets';
 
 import { interpretationsFetchRequested } from '../actions';
-import { getInterpretationsSelector, getLoadingSelector } from '../selectors';
+import { getFailedSelector, getInterpretationsSelector, getLoadingSelector } from '../selectors';
 import type { Interpretation, PerformanceViewParams } from '../types';
 
 const credits = (interpretation: Interpretation) =>
@@ -27,6 +27,7 @@ export function WorkView({ route }: ScreenProps<DetailRoute<'WorkView'>>) {
   const dispatch = useAppDispatch();
   const interpretations = useAppSelector(getInterpretationsSelector);
   const loading = useAppSelector(getLoadingSelector);
+  const failed = useAppSelector(getFailedSelector);
   const currentTab = useAppSelector(getCurrentTabSelector);
 
   useEffect(() => {
@@ -35,7 +36,19 @@ export function WorkView({ route }: ScreenProps<DetailRoute<'WorkView'>>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <Loader />;
+  if (loading)
+    return (
+      <View style={styles.screen}>
+        <BackWithLabel label={strings.composers.works} />
+        <Loader />
+      </View>
+    );
+  if (failed)
+    return (
+      <View style={styles.screen}>
+        <FailureView title={workTitle(work)} />
+      </View>
+    );
 
   const year = compositionYear(work);
   const openPerformance = (performance: Interpretation, rowId: number) => {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
@@ -9,9 +9,8 @@ import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import type { CurrentTab } from '@/features/router/types';
 import { EventBus } from '@/platform/events';
-import { Icon } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
-import { Loader, SearchInput } from '@/ui/widgets';
+import { ChevronRow, Loader, SearchInput } from '@/ui/widgets';
 
 import { moreWorksFetchRequested, worksFetchRequested } from '../actions';
 import {
@@ -86,15 +85,12 @@ export function WorksTab({ composerId, currentTab }: WorksTabProps) {
         <Text style={styles.empty}>No results found. Please try again.</Text>
       ) : (
         works.map((work, index) => (
-          <Pressable
+          <ChevronRow
             key={keyOf(work, index)}
-            accessibilityRole="button"
+            title={workTitle(work)}
+            greyed={free}
             onPress={() => openWork(work)}
-            style={styles.row}
-          >
-            <Text style={[styles.title, free && styles.greyed]}>{workTitle(work)}</Text>
-            <Icon name="ArrowRedRight" width={24} height={24} viewBox="0 0 24 24" />
-          </Pressable>
+          />
         ))
       )}
     </View>
@@ -105,14 +101,4 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   waiting: { height: 120 },
   empty: { marginTop: 24, textAlign: 'center', fontSize: 15, color: Palette.GREY },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.LIGHT_GREY,
-  },
-  title: { flex: 1, marginRight: 8, fontSize: 15, color: Palette.BLACK },
-  greyed: { color: Palette.GREY },
 });

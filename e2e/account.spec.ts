@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { premiumAccount, type DemoLogin } from './login';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Logs in from the welcome page shown; resolves once the tab bar shows. */
+async function logInFromWelcome(page: Page, account: DemoLogin) {
+  await page.getByRole('link', { name: 'Already with us? Log in to your account' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+async function openProfileMenu(page: Page) {
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await visible(page, 'My Profile and Settings').click();
+  await expect(page.getByRole('heading', { name: 'My Profile and Settings' })).toBeVisible();
+}
+
+async function logOutFromMenu(page: Page) {
+  await visible(page, 'Logout').click();
+  await expect(page.getByText('Welcome to Melvora')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('loginData'))).toBeNull();
+}
+
+test('the profile menu logs out and in again; a new password leads to the composers and logs in next time', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/');
+  await logInFromWelcome(page, premiumAccount);
+  await openProfileMenu(page);
+  await logOutFromMenu(page);
+  await logInFromWelcome(page, premiumAccount);
+
+  await openProfileMenu(page);
+  await visible(page, 'My Profile').click();
+  const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+  await expect(email).toHaveValue(premiumAccount.email);
+  const newPassword = 'a-brand-new-password';
+  await page.getByLabel('Current password').fill(premiumAccount.password);
+  await page.getByLabel('New Password').fill(newPassword);
+  await page.getByLabel('Confirm password').fill(newPassword);
+  await button(page, 'Save').click();
+  await expect(page.getByPlaceholder('Type composer name')).toBeVisible();
+
+  const sent = (await demo.log()).filter((entry) => entry.path === '/api/clients/modifier/mdp');
+  expect(sent).toHaveLength(1);
+  expect(JSON.stringify(sent[0].body)).not.toContain(newPassword);
+
+  await openProfileMenu(page);
+  await logOutFromMenu(page);
+  await logInFromWelcome(page, { ...premiumAccount, password: newPassword });
+  await page.screenshot({ path: 'test-results/account-after-login.png' });
+});

@@ -1,0 +1,24 @@
+import type { JazzTrack } from '@/features/artistDetails/types';
+import type { ArtistCredit } from '@/ui/credits';
+
+export const FETCH_ALBUM_DETAILS = 'FETCH_ALBUM_DETAILS';
+export const ALBUM_DETAILS_SUCCESS = 'ALBUM_DETAILS_SUCCESS';
+export const ALBUM_DETAILS_FAILURE = 'ALBUM_DETAILS_FAILURE';
+export const FETCH_ALBUM_DETAILS_SONG = 'FETCH_ALBUM_DETAILS_SONG';
+
+export type JazzAlbumId = number | string;
+
+/** One jazz album with its tracks in album order. */
+export interface JazzAlbumDetails {
+  name?: string;
+  releaseYear?: string | number;
+  /** May be empty. */
+  picture_url?: string;
+  artists?: ArtistCredit[];
+  tracks?: JazzTrack[];
+}
+
+/** The route params of a jazz album's page. */
+export interface AlbumDetailsParams {
+  albumId: JazzAlbumId;
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { strings } from '@/i18n';
+import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
+import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
+import { recordingStore } from '@/test/recordingStore';
+
+import { sagaArtistsList } from '../saga';
+import { artistsListReducer } from '../slice';
+import { ArtistsList } from './ArtistsList';
+
+const server = withDemoServer();
+
+beforeEach(() => {
+  captureLogs();
+  strings.setLanguage('en');
+});
+
+async function openList() {
+  const recording = recordingStore({ artistsList: artistsListReducer }, { sagaArtistsList });
+  await renderInStack(recording.store, [
+    screenOf('ComposersList', ArtistsList),
+    { name: 'ArtistsDetails' },
+  ]);
+  return recording;
+}
+
+const pagesAsked = async () =>
+  (await server.log()).filter((entry) => entry.path === '/api/v2/artists').map((e) => e.query);
+const list = () => screen.getByTestId('artists');
+
+describe('the artists list', () => {
+  it('lists the first page by name, a blank portrait for an artist without one', async () => {
+    await openList();
+    expect(await screen.findByText('Ada Brooks')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Artists' })).toBeOnTheScreen();
+    expect(await pagesAsked()).toEqual([
+      { universe: 'Jazz', sort: 'name', dir: 'ASC', page: '1', lang: 'en' },
+    ]);
+    const portraitOf = (name: string) =>
+      within(screen.getByRole('button', { name })).getByTestId('artistPortrait');
+    expect(portraitOf('Benny Castell').props.source).toBe(
+      require('@/features/composersList/components/images/icon_blank_person.png'),
+    );
+    expect(portraitOf('Ada Brooks').props.source).toEqual({
+      uri: expect.stringContaining('artist-61'),
+    });
+  });
+
+  it('pages on at the end of the list and opens an artist with its id', async () => {
+    const recording = await openList();
+    await screen.findByText('Ada Brooks');
+    const { store } = recording;
+    const held = () => store.getState().artistsList.artistsList.length;
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(held()).toBe(20));
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(held()).toBe(25));
+    expect((await pagesAsked()).map((query) => query.page)).toEqual(['1', '2', '3']);
+    fireEvent.press(screen.getByText('Benny Castell'));
+    expect(focusedRoute()).toEqual({ name: 'ArtistsDetails', params: { artistId: 62 } });
+  });
+
+  it('shows the fixed "No results found" when the first page fails, in French too', async () => {
+    strings.setLanguage('fr');
+    await server.fault({ path: '/api/v2/artists', status: 500 });
+    await openList();
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+  });
+
+  it('refreshes from the first page on a pull', async () => {
+    const { store, types } = await openList();
+    await screen.findByText('Ada Brooks');
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(store.getState().artistsList.artistsList).toHaveLength(20));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(types().at(-1)).toBe('FETCH_ARTISTS');
+    await waitFor(() => expect(store.getState().artistsList.artistsList).toHaveLength(10));
+    expect((await pagesAsked()).map((query) => query.page)).toEqual(['1', '2', '1']);
+    expect(store.getState().artistsList.currentPage).toBe(1);
+  });
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
+import { recordingStore } from '@/test/recordingStore';
+import { settle } from '@/test/settle';
+import { composersListReducer } from '@/features/composersList/slice';
+import { strings } from '@/i18n';
+import { memoryStore } from '@/platform/storage/fake';
+
+import { LANGUAGE_REBUILD_DELAY_MS } from '../languageChoice';
+import { LanguageSelection } from './LanguageSelection';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  memoryStore.reset();
+  strings.setLanguage('en');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  strings.setLanguage('en');
+});
+
+/** The page opened over a library screen, with a probe for the tabs. */
+async function openPage() {
+  const recording = recordingStore({ composersList: composersListReducer });
+  // The route each store change finds focused: the dispatches of the choice come before the reset.
+  const routesAtDispatch: (string | undefined)[] = [];
+  recording.store.subscribe(() => routesAtDispatch.push(focusedRoute().name));
+  await renderInStack(recording.store, [
+    { name: 'Library' },
+    screenOf('LanguageSelection', LanguageSelection),
+    { name: 'BottomTabs' },
+  ]);
+  act(() => navigationRef.navigate('LanguageSelection'));
+  await settle();
+  return { ...recording, routesAtDispatch };
+}
+
+const row = (label: string) => screen.getByRole('radio', { name: new RegExp(label) });
+
+const wait = async (ms: number) => {
+  act(() => jest.advanceTimersByTime(ms));
+  await settle();
+};
+
+const emptiedLists = [
+  { type: 'FETCH_NEWS_SUCCESS', news: [] },
+  {
+    type: 'FETCH_COMPOSERS_SUCCESS',
+    data: { items: [], total_count: '0', current_page_number: '1' },
+  },
+];
+
+it('ticks the language in force', async () => {
+  await openPage();
+  expect(screen.getByRole('header', { name: 'Language' })).toBeOnTheScreen();
+  expect(row('English')).toBeChecked();
+  expect(row('French')).not.toBeChecked();
+});
+
+it.each([
+  ['another language', 'French', 'fr', 'Français'],
+  ['the language in force', 'English', 'en', 'English'],
+])(
+  'choosing %s stores its code raw, then empties the lists and rebuilds the tabs',
+  async (_, label, code, french) => {
+    const page = await openPage();
+    fireEvent.press(row(label));
+    await settle();
+
+    expect(strings.getLanguage()).toBe(code);
+    expect(memoryStore.data.get('userLanguage')).toBe(code);
+    expect(row(french)).toBeChecked();
+    await wait(LANGUAGE_REBUILD_DELAY_MS - 1);
+    expect(page.types()).toEqual([]);
+    expect(focusedRoute().name).toBe('LanguageSelection');
+
+    await wait(1);
+    expect(page.actions()).toEqual(emptiedLists);
+    expect(page.routesAtDispatch).toEqual(['LanguageSelection', 'LanguageSelection']);
+    expect(focusedRoute().name).toBe('BottomTabs');
+    expect(page.store.getState().composersList.toJS()).toMatchObject({
+      composers: [],
+      totalCount: '0',
+      currentPageNumber: '1',
+      loading: false,
+    });
+  },
+);
+
+it('rebuilds the tabs even when the page has closed before the pause ends', async () => {
+  const page = await openPage();
+  fireEvent.press(row('French'));
+  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  await settle();
+  expect(focusedRoute().name).toBe('Library');
+
+  await wait(LANGUAGE_REBUILD_DELAY_MS);
+  expect(page.actions()).toEqual(emptiedLists);
+  expect(focusedRoute().name).toBe('BottomTabs');
+});

@@ -1,0 +1,91 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
+
+import { navigateTo } from '@/app/navigation/NavigationService';
+import { EMAIL_CHANGE_LOGOUT, logOut } from '@/features/login/logout';
+import type { ClientAccount } from '@/features/login/types';
+import { strings } from '@/i18n';
+import { OK_BUTTON, dialogs } from '@/platform/dialogs';
+import { createLogger } from '@/services/logger';
+
+import * as A from './actions';
+import { requestAccount, requestAccountEdition, requestPasswordChange } from './api';
+import * as T from './types';
+
+// Failures of these requests are written with their status and message only: the logger
+// never writes their bodies, which hold passwords and account details.
+const log = createLogger('profile');
+
+const isRecord = (value: unknown): value is ClientAccount =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Loads the account to edit. A "CLEAR_USER_DATA" while it loads (the screen closed, a logout)
+ * drops the request: its answer would fill the slice for a screen no longer there, or for
+ * another account after a new login.
+ */
+export function* fetchAccountDetails(): SagaIterator<void> {
+  const controller = new AbortController();
+  try {
+    const outcome: { answer?: unknown } = yield race({
+      answer: call(requestAccount, controller.signal),
+      cleared: take(T.CLEAR_USER_DATA),
+    });
+    if (!('answer' in outcome)) {
+      controller.abort();
+      return;
+    }
+    if (!isRecord(outcome.answer)) throw new Error('empty account record');
+    yield put(A.fetchUserDataSuccess(outcome.answer));
+  } catch (error) {
+    log.error('account details could not be loaded', error);
+  }
+}
+
+/** Resolves when the alert's one button is pressed. */
+const alertUntilOk = (message: string) =>
+  new Promise<void>((resolve) =>
+    dialogs.alert('', message, [{ text: 'OK', onPress: () => resolve() }]),
+  );
+
+/** Sends the new e-mail; the OK of the confirmation logs out, since the e-mail is the login. */
+export function* updateAccountDetails({ userData }: A.UpdateUserDataAction): SagaIterator<void> {
+  try {
+    yield call(requestAccountEdition, userData);
+  } catch (error) {
+    log.error('account details could not be updated', error);
+    return;
+  }
+  yield call(alertUntilOk, strings.library.updateSuccess);
+  yield put(logOut(EMAIL_CHANGE_LOGOUT));
+}
+
+export function* updateUserPassword({
+  currentPassword,
+  newPassword,
+  shouldRedirect,
+}: A.UpdatePasswordAction): SagaIterator<void> {
+  let refused: boolean;
+  try {
+    const answer: { error?: unknown } | null = yield call(
+      requestPasswordChange,
+      currentPassword,
+      newPassword,
+    );
+    refused = !!answer?.error;
+    if (refused) log.warn('pass error');
+  } catch (error) {
+    log.error('password could not be changed', error);
+    refused = true;
+  }
+  if (refused) dialogs.alert('', strings.library.passwordError, OK_BUTTON);
+  else if (shouldRedirect) navigateTo('ComposersList');
+}
+
+export function* sagaMyProfile(): SagaIterator<void> {
+  yield all([
+    takeEvery(T.FETCH_USER_DATA, fetchAccountDetails),
+    takeEvery(T.UPDATE_USER_DATA, updateAccountDetails),
+    takeEvery(T.UPDATE_PASSWORD, updateUserPassword),
+  ]);
+}

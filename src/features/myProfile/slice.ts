@@ -1,0 +1,33 @@
+import { Map as ImmutableMap, type MapOf } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+import type { ClientAccount } from '@/features/login/types';
+
+import type * as creators from './actions';
+import * as T from './types';
+
+export type MyProfileFields = {
+  /** The account being edited; null while it loads and once the edit screen has closed. */
+  accountData: ClientAccount | null;
+};
+
+export type MyProfileState = MapOf<MyProfileFields>;
+
+type MyProfileAction = ReturnType<(typeof creators)[keyof typeof creators]>;
+
+const initialState: MyProfileState = ImmutableMap<MyProfileFields>({ accountData: null });
+
+export function myProfileReducer(
+  state: MyProfileState = initialState,
+  unknownAction: UnknownAction,
+): MyProfileState {
+  const action = unknownAction as MyProfileAction;
+  switch (action.type) {
+    case T.FETCH_USER_DATA_SUCCESS:
+      return state.set('accountData', action.userData);
+    case T.CLEAR_USER_DATA:
+      return state.set('accountData', null);
+    default:
+      return state;
+  }
+}

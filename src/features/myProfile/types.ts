@@ -1,0 +1,7 @@
+export const REDUCER_KEY = 'myProfile';
+
+export const FETCH_USER_DATA = 'FETCH_USER_DATA';
+export const FETCH_USER_DATA_SUCCESS = 'FETCH_USER_DATA_SUCCESS';
+export const UPDATE_USER_DATA = 'UPDATE_USER_DATA';
+export const CLEAR_USER_DATA = 'CLEAR_USER_DATA';
+export const UPDATE_PASSWORD = 'UPDATE_PASSWORD';
