@@ -34,7 +34,7 @@ async function playFirstMovement() {
   const started = recording.next(UPDATE_SONG);
   recording.store.dispatch(songsFetchRequested(1001));
   await started;
-  // As the player does once the track sounds.
+  // What the player sends once the track sounds.
   recording.store.dispatch(dispatchToggleSongAction(true));
   return recording;
 }
@@ -100,9 +100,11 @@ it('warms nothing for a next movement that plays from the device', async () => {
   expect((await paths()).filter((path) => path.includes('1002'))).toEqual([]);
 });
 
-it('warms nothing while the current track does not play', async () => {
-  const { store } = await playFirstMovement();
-  store.dispatch(dispatchToggleSongAction(false));
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+it('warms nothing before the current track sounds', async () => {
+  const { store } = startPlayerStore();
+  store.dispatch(updatePartsIsPlaying(true));
+  store.dispatch(songsFetchRequested(1001));
+  await server.requestMatching((entry) => entry.path.endsWith('/1001/parts'));
+  await new Promise((resolve) => setTimeout(resolve, 300));
   expect((await paths()).filter((path) => path.includes('1002'))).toEqual([]);
 });

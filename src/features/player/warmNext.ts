@@ -1,5 +1,6 @@
+import type { Action } from 'redux';
 import { eventChannel, type SagaIterator } from 'redux-saga';
-import { call, delay, select, take, takeLatest } from 'redux-saga/effects';
+import { call, select, take, takeLatest } from 'redux-saga/effects';
 
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { classicalModeOf } from '@/features/home/selectors';
@@ -10,23 +11,14 @@ import { createLogger } from '@/services/logger';
 import { warmPlayerSong } from './api';
 import { stepFrom } from './playback/playOrder';
 import { entryOf } from './playback/stepRequests';
-import { getIsSongPlayingSelector, getPlayPositionSelector, type WithPlayer } from './selectors';
+import type { dispatchToggleSongAction } from './actions';
+import { getPlayPositionSelector, type WithPlayer } from './selectors';
 import { audioAddressOf } from './sideData';
 import { isEmptyId, queueEntryId, type Track, type TrackId } from './track';
-import {
-  PLAYER_SKIP_SONG,
-  SONG_EXTRA_DATA_FETCH_SUCCEEDED,
-  SONGS_FETCH_SUCCEEDED,
-  UPDATE_PARTS_IS_PLAYING,
-  UPDATE_SONG,
-  UPDATE_SONG_INDEX_PARTS,
-} from './types';
+import { PLAYER_TOGGLE_SONG } from './types';
 import { dropWarmAnswers } from './warmAnswers';
 
 const log = createLogger('player');
-
-/** After a change of track or position, long enough for the new track to have started. */
-export const WARM_AFTER_MS = 1000;
 
 /** Whether a track has a stored copy; the player plays that, so nothing is to be warmed. */
 const hasStoredCopy = async (trackId: TrackId) => (await storedCopyOf(trackId)) !== null;
@@ -39,15 +31,13 @@ export function* prepareStreamAudio(track: Track, trackId: TrackId): SagaIterato
 }
 
 /**
- * Warms what plays next while the current track plays (once it does): the answers of the song request the
+ * Warms what plays next once the current track sounds: the answers of the song request the
  * end or a forward skip will send, and the first bytes of its audio. The request itself, and
  * the actions at the change, stay as they are.
  */
 export function* warmNextEntry(): SagaIterator<void> {
-  yield delay(WARM_AFTER_MS);
   try {
     const state: WithPlayer = yield select();
-    if (!getIsSongPlayingSelector(state)) return;
     const step = stepFrom(getPlayPositionSelector(state), 'forward');
     const trackId = step ? queueEntryId(entryOf(step, state)) : undefined;
     if (isEmptyId(trackId) || (yield call(hasStoredCopy, trackId))) return;
@@ -69,17 +59,12 @@ function* dropAtLogout(): SagaIterator<void> {
   }
 }
 
+/** The play flag turning on: a track has started (or resumed) sounding. */
+const startsSounding = (action: Action): boolean =>
+  action.type === PLAYER_TOGGLE_SONG &&
+  (action as ReturnType<typeof dispatchToggleSongAction>).newValue === true;
+
 export function* sagaWarmNext(): SagaIterator<void> {
-  yield takeLatest(
-    [
-      SONGS_FETCH_SUCCEEDED,
-      UPDATE_SONG,
-      SONG_EXTRA_DATA_FETCH_SUCCEEDED,
-      UPDATE_SONG_INDEX_PARTS,
-      PLAYER_SKIP_SONG,
-      UPDATE_PARTS_IS_PLAYING,
-    ],
-    warmNextEntry,
-  );
+  yield takeLatest(startsSounding, warmNextEntry);
   yield call(dropAtLogout);
 }
