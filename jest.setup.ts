@@ -1,5 +1,11 @@
+import { preloadLazyScreens } from './src/app/navigation/lazyScreens';
+
 // Shared test set-up for the app project.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens behind a lazy boundary load before each file's tests, so they render at once as they
+// would in a bundle that holds them.
+beforeAll(preloadLazyScreens);

@@ -1,4 +1,5 @@
-// Web bundle size and time to the first rendered screen, against a blank Expo app.
+// The web build against a blank Expo app: the size of what the first screen loads, of every
+// chunk, and the time to the first screen, both builds served by the demo server side by side.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,48 +16,22 @@ import {
   root,
   startDemoServer,
 } from '../scripts/lib.mjs';
-import { median, serveStatic } from './util.mjs';
+import { kb, median, ms, row, throttle, THROTTLED } from './util.mjs';
 
-/** Sizes of the entry bundle (what the first screen waits for) and of every chunk together. */
-function jsSizes(distDir) {
-  const dir = join(distDir, '_expo/static/js/web');
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entries = new Set([...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
-  const sizes = { raw: 0, gzip: 0, allRaw: 0 };
-  for (const file of readdirSync(dir)) {
-    const path = join(dir, file);
-    if (!statSync(path).isFile() || !file.endsWith('.js')) continue;
-    const content = readFileSync(path);
-    sizes.allRaw += content.length;
-    if (entries.has(file)) {
-      sizes.raw += content.length;
-      sizes.gzip += gzipSync(content, { level: 9 }).length;
-    }
-  }
-  return sizes;
-}
+export const APP_DIST = 'bench/.out/app-dist';
+const BLANK_DIST = 'bench/.out/blank-dist';
+const RUNS = 7;
+const THROTTLED_RUNS = 3;
 
-async function firstRenderMs(browser, url, runs = 5) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-    );
-    times.push(Date.now() - started);
-    await context.close();
-  }
-  return median(times);
-}
+/** What each first screen shows once it is drawn: the welcome page's title, the blank app's text. */
+const APP_TITLE = 'Welcome to Melvora';
+const BLANK_TITLE = 'Blank';
 
-export async function benchBundle() {
-  const blankDir = join(root, 'bench/.out/blank-dist');
+/** Exports the app and the blank app for the web. */
+export function exportBuilds() {
   const blank = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', blankDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', join(root, BLANK_DIST)],
     {
       cwd: join(root, 'bench/blank-app'),
       stdio: 'ignore',
@@ -64,51 +39,108 @@ export async function benchBundle() {
     },
   );
   if (blank.status !== 0) throw new Error('blank app export failed');
-  exportWeb('bench/.out/app-dist');
+  exportWeb(APP_DIST);
+}
 
-  const app = jsSizes(join(root, 'bench/.out/app-dist'));
-  const base = jsSizes(blankDir);
+const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 
+/** Gzip sizes of the entry scripts (what index.html loads) and of every script of the build. */
+function jsSizes(distDir) {
+  const dir = join(root, distDir, '_expo/static/js/web');
+  const html = readFileSync(join(root, distDir, 'index.html'), 'utf8');
+  const entries = new Set([...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const sizes = { entry: 0, all: 0 };
+  for (const file of readdirSync(dir)) {
+    const path = join(dir, file);
+    if (!statSync(path).isFile() || !file.endsWith('.js')) continue;
+    const size = gzipSize(path);
+    sizes.all += size;
+    if (entries.has(file)) sizes.entry += size;
+  }
+  return sizes;
+}
+
+/** Milliseconds from the start of navigation to the first frame that shows `title`, in a fresh context. */
+async function timeToTitle(browser, url, title, throttled) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (throttled) await throttle(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (text) =>
+      (document.getElementById('root')?.innerText ?? '').includes(text) && performance.now(),
+    title,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const elapsed = await handle.jsonValue();
+  await context.close();
+  return elapsed;
+}
+
+/** Medians of the two first screens, measured in turn. */
+async function firstScreens(browser, app, blank, runs, throttled) {
+  const appTimes = [];
+  const blankTimes = [];
+  for (let i = 0; i < runs; i++) {
+    appTimes.push(await timeToTitle(browser, app, APP_TITLE, throttled));
+    blankTimes.push(await timeToTitle(browser, blank, BLANK_TITLE, throttled));
+  }
+  return { app: median(appTimes), blank: median(blankTimes) };
+}
+
+export async function benchBundle() {
+  const app = jsSizes(APP_DIST);
+  const base = jsSizes(BLANK_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const blankServer = await serveStatic(blankDir);
   const appServer = await startDemoServer({
     port: await freePort(),
-    distDir: 'bench/.out/app-dist',
+    distDir: APP_DIST,
+    stdio: 'ignore',
+  });
+  const blankServer = await startDemoServer({
+    port: await freePort(),
+    distDir: BLANK_DIST,
     stdio: 'ignore',
   });
   try {
-    const appMs = await firstRenderMs(browser, appServer.url);
-    const blankMs = await firstRenderMs(browser, blankServer.url);
-    const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+    // A first visit of each warms the servers (a file compressed once is kept).
+    await firstScreens(browser, appServer.url, blankServer.url, 1, false);
+    const local = await firstScreens(browser, appServer.url, blankServer.url, RUNS, false);
+    const slow = await firstScreens(browser, appServer.url, blankServer.url, THROTTLED_RUNS, true);
+    const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
     return [
-      [
-        'web entry bundle, raw (baseline: blank Expo app)',
-        kb(app.raw),
-        kb(base.raw),
-        (app.raw / base.raw).toFixed(2),
-      ],
-      [
-        'web entry bundle, gzip (baseline: blank Expo app)',
-        kb(app.gzip),
-        kb(base.gzip),
-        (app.gzip / base.gzip).toFixed(2),
-      ],
-      [
-        'web bundle with lazy chunks, raw (baseline: blank Expo app)',
-        kb(app.allRaw),
-        kb(base.allRaw),
-        (app.allRaw / base.allRaw).toFixed(2),
-      ],
-      [
-        'first rendered screen, median of 5 (baseline: blank Expo app)',
-        `${appMs} ms`,
-        `${blankMs} ms`,
-        (appMs / blankMs).toFixed(2),
-      ],
+      row(
+        `welcome page's title, headless Chromium, median of ${RUNS} (baseline: blank Expo app)`,
+        ms(local.app),
+        ms(local.blank),
+        ratio(local.app, local.blank),
+        '<= 1.5x',
+      ),
+      row(
+        `  the same over ${THROTTLED.label}, median of ${THROTTLED_RUNS}`,
+        ms(slow.app),
+        ms(slow.blank),
+        ratio(slow.app, slow.blank),
+        'report',
+      ),
+      row(
+        'entry scripts (what the first screen loads), gzip (baseline: blank Expo app)',
+        kb(app.entry),
+        kb(base.entry),
+        ratio(app.entry, base.entry),
+        '<= 3.0x',
+      ),
+      row(
+        'all script chunks, gzip (baseline: blank Expo app)',
+        kb(app.all),
+        kb(base.all),
+        ratio(app.all, base.all),
+        'report',
+      ),
     ];
   } finally {
     appServer.stop();
-    blankServer.close();
+    blankServer.stop();
     await browser.close();
   }
 }

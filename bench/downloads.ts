@@ -11,7 +11,7 @@ import { BENCH_TRACK_ID } from '../demo-server/routes/downloads';
 import { listen, makeDistDir } from '../demo-server/testServer';
 
 const ROUNDS = 11;
-const GOAL = 0.9;
+const GOAL = 0.95;
 
 export interface DownloadBenchResult {
   bytes: number;
@@ -44,14 +44,13 @@ function findChromium(): string | null {
   return null;
 }
 
-/** The page's script: the web file layer as the app builds it, with its IndexedDB store. */
+/** The page's script: the web file layer as the app builds it, with its store. */
 async function pageScript(): Promise<string> {
   const result = await build({
     stdin: {
       contents: `
-        import { createWebFiles } from './src/platform/files/webStore';
-        import { idbBlobStore } from './src/platform/files/idbBlobStore';
-        window.melvoraFiles = createWebFiles(idbBlobStore(), (url, init) => fetch(url, init));
+        import { files } from './src/platform/files/index.web';
+        window.melvoraFiles = files;
         window.melvoraProgress = () => undefined;
       `,
       resolveDir: resolve(__dirname, '..'),

@@ -1,3 +1,6 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { listen, makeDistDir, type Running } from './testServer';
 
 const INDEX = '<!doctype html><html><body><div id="root">Melvora web</div></body></html>';
@@ -112,5 +115,91 @@ describe('without a web build', () => {
     expect(await page.text()).toContain('npm run build:web');
     expect(await health.json()).toEqual({ ok: true });
     await app.close();
+  });
+});
+
+describe('caching and compression of the web build', () => {
+  const script = `console.log(${JSON.stringify('melvora '.repeat(2000))});`;
+  const HASHED = '/index-0123456789abcdef0123456789abcdef.js';
+  const dist = makeDistDir({
+    'index.html': INDEX,
+    [HASHED.slice(1)]: script,
+    'logo.png': 'not really a picture',
+  });
+  let server: Running;
+
+  /** A raw answer, its body as sent (fetch would undo the compression). */
+  const raw = (path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        get(`${server.url}${path}`, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        }).on('error', reject);
+      },
+    );
+
+  beforeAll(async () => {
+    server = await listen({ distDir: dist.dir });
+  });
+  afterAll(async () => {
+    await server.app.close();
+    dist.remove();
+  });
+
+  it.each([
+    ['a file named after its hash', HASHED, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['a file without a hash', '/logo.png', 'no-cache'],
+  ])('caches %s as it may', async (_case, path, cacheControl) => {
+    const response = await raw(path, HTML);
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+    ['gzip', 'br;q=0, gzip', gunzipSync],
+  ])('sends %s to a client that accepts %s, whole', async (encoding, accept, decompress) => {
+    for (let i = 0; i < 2; i++) {
+      const response = await raw(HASHED, { 'accept-encoding': accept });
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(Number(response.headers['content-length'])).toBe(response.body.length);
+      expect(response.body.length).toBeLessThan(script.length / 4);
+      expect(decompress(response.body).toString()).toBe(script);
+    }
+  });
+
+  it('sends the file as it is to a client that takes no compression, and pictures always', async () => {
+    const plain = await raw(HASHED);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
+    const picture = await raw('/logo.png', { 'accept-encoding': 'gzip, br' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.toString()).toBe('not really a picture');
+  });
+
+  it('answers a revalidation of an unchanged page with 304 and no body', async () => {
+    const first = await raw('/', { ...HTML, 'accept-encoding': 'gzip' });
+    const tag = String(first.headers.etag);
+    const again = await raw('/', {
+      ...HTML,
+      'accept-encoding': 'gzip',
+      'if-none-match': `W/${tag}`,
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    // The tag names the encoding: a copy in another one is not taken for it.
+    const other = await raw('/', { ...HTML, 'if-none-match': tag });
+    expect(other.status).toBe(200);
+    expect(other.body.toString()).toBe(INDEX);
   });
 });

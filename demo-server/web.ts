@@ -5,6 +5,7 @@ import { extname, resolve, sep } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requestPath } from './http';
+import { compressedFiles, pickEncoding } from './webCompression';
 
 // Files are looked up on each request, so the build can be (re)made while the server runs.
 // (A static-file plugin would pull in an ESM-only dependency the Node Jest project cannot load.)
@@ -46,7 +47,15 @@ const MISSING_BUILD_PAGE = `<!doctype html>
 interface BuildFile {
   file: string;
   size: number;
+  /** Changes whenever the file does. */
+  version: string;
 }
+
+// Metro names scripts and assets after a hash of their content: such a file never changes.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const compressed = compressedFiles();
 
 /** The file of the build a path names, or null when it names none or climbs out of the build. */
 async function findFile(root: string, path: string): Promise<BuildFile | null> {
@@ -60,7 +69,9 @@ async function findFile(root: string, path: string): Promise<BuildFile | null> {
   if (!file.startsWith(root + sep)) return null;
   try {
     const info = await stat(file);
-    return info.isFile() ? { file, size: info.size } : null;
+    return info.isFile()
+      ? { file, size: info.size, version: `${info.size.toString(16)}-${info.mtimeMs.toString(16)}` }
+      : null;
   } catch {
     return null;
   }
@@ -85,10 +96,35 @@ export async function sendFromWebBuild(
   const page = wantsPage(request, path);
   const found =
     (await findFile(distDir, path)) ?? (page ? await findFile(distDir, '/index.html') : null);
+  if (found) return sendBuildFile(request, reply, found);
   reply.header('cache-control', 'no-cache');
-  if (found) {
-    const type = TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-    return reply.type(type).header('content-length', found.size).send(createReadStream(found.file));
-  }
   return page ? reply.type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE) : undefined;
+}
+
+/** Whether an If-None-Match header names the tag (weak tags compare equal to strong ones). */
+const matchesTag = (header: string | undefined, tag: string) =>
+  (header ?? '').split(',').some((each) => each.trim().replace(/^W\//, '') === tag);
+
+/**
+ * A file of the build: a hashed one cached for good, any other (index.html first) revalidated
+ * on each use against its tag; compressed when the client takes it.
+ */
+async function sendBuildFile(request: FastifyRequest, reply: FastifyReply, found: BuildFile) {
+  const type = TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  const encoding = pickEncoding(type, request.headers['accept-encoding']);
+  const tag = `"${found.version}${encoding ? `-${encoding}` : ''}"`;
+  reply
+    .type(type)
+    .header('cache-control', HASHED_NAME.test(found.file) ? IMMUTABLE : 'no-cache')
+    .header('etag', tag)
+    .header('vary', 'Accept-Encoding');
+  if (matchesTag(request.headers['if-none-match'], tag)) return reply.code(304).send();
+  if (!encoding) {
+    return reply.header('content-length', found.size).send(createReadStream(found.file));
+  }
+  const body = await compressed(found.file, found.version, encoding);
+  return reply
+    .header('content-encoding', encoding)
+    .header('content-length', body.length)
+    .send(body);
 }

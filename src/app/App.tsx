@@ -7,13 +7,14 @@ import appName from '@/config/appName.json';
 import { OfflineStack } from '@/features/offline/OfflineStack';
 import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
-import { loadAppFonts } from '@/platform/fonts';
+import { appFontsBlockRender, loadAppFonts } from '@/platform/fonts';
 import { initPlayer } from '@/platform/player';
 import { createLogger } from '@/services/logger';
 
 import { handleDeepLink } from './links/handleDeepLink';
 import { installLinkHandler } from './links/linkHook';
 import { navigationRef } from './navigation/NavigationService';
+import { preloadScreensWhenIdle } from './navigation/preloadScreens';
 import { RootStack } from './navigation/RootStack';
 import { store } from './store';
 
@@ -35,6 +36,7 @@ export default function App() {
   useEffect(() => {
     // Set-up runs in the background; nothing waits for it, and a failure is only logged.
     initPlayer().catch((error: unknown) => log.warn('player set-up failed', error));
+    preloadScreensWhenIdle();
     let unsubscribe: (() => void) | undefined;
     const timer = setTimeout(() => {
       unsubscribe = onConnectionChange(setConnected);
@@ -45,7 +47,8 @@ export default function App() {
     };
   }, []);
 
-  // The splash screen stays up meanwhile; a face that fails to load falls back to the platform's.
+  // On phones the splash screen stays up meanwhile; a face that fails to load falls back to the
+  // platform's. A browser draws at once and swaps the faces in as they arrive.
   if (!fontsReady) return null;
 
   return (
@@ -59,7 +62,7 @@ export default function App() {
 }
 
 function useAppFonts() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(!appFontsBlockRender);
   useEffect(() => {
     loadAppFonts()
       .catch((error) => log.warn('fonts could not be loaded', error))

@@ -1,24 +1,55 @@
-import { AlbumView } from '@/features/albumView/screens/AlbumView';
-import { ComposerView } from '@/features/composer/screens/ComposerView';
-import { ComposersFilters } from '@/features/filters/screens/ComposersFilters';
-import { CompleteScreen } from '@/features/login/screens/CompleteScreen';
-import { Login } from '@/features/login/screens/Login';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
-import { Help } from '@/features/help/screens/Help';
-import { LanguageSelection } from '@/features/language/screens/LanguageSelection';
-import { TermsAndConditions } from '@/features/language/screens/TermsAndConditions';
-import { FeatureCarousel } from '@/features/onboarding/screens/FeatureCarousel';
-import { OnboardingSummary } from '@/features/onboarding/screens/OnboardingSummary';
 import { PlayerScreen } from '@/features/player/screens/Player';
-import { Signup } from '@/features/signup/screens/Signup';
-import { CreatePlaylistView } from '@/features/playlists/screens/CreatePlaylistView';
-import { Playlist } from '@/features/playlists/screens/Playlist';
-import { PerformanceView } from '@/features/workView/screens/PerformanceView';
-import { WorkView } from '@/features/workView/screens/WorkView';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './rootParams';
 import type { ScreenTable } from './screenTable';
-import { BottomTabs } from './tabs/BottomTabs';
+
+// The first screen and the player (which the offline stack renders too) are bundled from the
+// start; every other screen loads with its first visit (see lazyScreen).
+const AlbumView = lazyScreen(() => import('@/features/albumView/screens/AlbumView'), 'AlbumView');
+const ComposerView = lazyScreen(
+  () => import('@/features/composer/screens/ComposerView'),
+  'ComposerView',
+);
+const ComposersFilters = lazyScreen(
+  () => import('@/features/filters/screens/ComposersFilters'),
+  'ComposersFilters',
+);
+const CompleteScreen = lazyScreen(
+  () => import('@/features/login/screens/CompleteScreen'),
+  'CompleteScreen',
+);
+const Login = lazyScreen(() => import('@/features/login/screens/Login'), 'Login');
+const Help = lazyScreen(() => import('@/features/help/screens/Help'), 'Help');
+const LanguageSelection = lazyScreen(
+  () => import('@/features/language/screens/LanguageSelection'),
+  'LanguageSelection',
+);
+const TermsAndConditions = lazyScreen(
+  () => import('@/features/language/screens/TermsAndConditions'),
+  'TermsAndConditions',
+);
+const FeatureCarousel = lazyScreen(
+  () => import('@/features/onboarding/screens/FeatureCarousel'),
+  'FeatureCarousel',
+);
+const OnboardingSummary = lazyScreen(
+  () => import('@/features/onboarding/screens/OnboardingSummary'),
+  'OnboardingSummary',
+);
+const Signup = lazyScreen(() => import('@/features/signup/screens/Signup'), 'Signup');
+const CreatePlaylistView = lazyScreen(
+  () => import('@/features/playlists/screens/CreatePlaylistView'),
+  'CreatePlaylistView',
+);
+const Playlist = lazyScreen(() => import('@/features/playlists/screens/Playlist'), 'Playlist');
+const PerformanceView = lazyScreen(
+  () => import('@/features/workView/screens/PerformanceView'),
+  'PerformanceView',
+);
+const WorkView = lazyScreen(() => import('@/features/workView/screens/WorkView'), 'WorkView');
+const BottomTabs = lazyScreen(() => import('./tabs/BottomTabs'), 'BottomTabs');
 
 /** The root stack's screens in registration order; the first is the initial route. */
 export const rootScreens: ScreenTable<RootStackParamList> = {

@@ -1,7 +1,8 @@
-import { ApiError, apiPath, apiRequest } from '@/api/client';
+import { ApiError, apiPath, apiRequest, buildUrl, type RequestOptions } from '@/api/client';
 import { langParam } from '@/api/params';
 
-import type { PartsMap, Track, TrackId } from './track';
+import { workIdOf, type PartsMap, type Track, type TrackId } from './track';
+import { takeWarmAnswer, warmAnswer } from './warmAnswers';
 
 /** Where playback started, as the stream path tells the server. */
 export type StreamSource =
@@ -21,37 +22,67 @@ const required = <T>(value: T | null | undefined, what: string): T => {
   return value;
 };
 
-/** The track fields of the stream answer (authenticated). */
-export async function fetchStream(trackId: TrackId, source: StreamSource): Promise<Track> {
-  const answer = await apiRequest<Track>(apiPath`/streams/${trackId}/app/${source}/mp3`, {
+/** A request of the player that may be made ahead of its use, under the address it asks. */
+const warmable = <T>(path: string, options: RequestOptions) => ({
+  key: buildUrl(path, options),
+  send: () => apiRequest<T>(path, options),
+});
+
+const streamRequest = (trackId: TrackId, source: StreamSource) =>
+  warmable<Track>(apiPath`/streams/${trackId}/app/${source}/mp3`, {
     query: [langParam()],
     auth: true,
   });
-  return required(answer, 'stream answer');
-}
 
-/** The composer record; the universe is named only in the jazz universe. */
-export const fetchComposer = (composerId: TrackId | undefined, classicalMode: boolean) =>
-  apiRequest(apiPath`/compositeurs/${required(composerId, 'composer id')}`, {
+/** The universe is named only in the jazz universe. */
+const composerRequest = (composerId: TrackId | undefined, classicalMode: boolean) =>
+  warmable(apiPath`/compositeurs/${required(composerId, 'composer id')}`, {
     query: classicalMode ? [] : [['universe', 'jazz']],
   });
 
+const workListRequest = (workId: TrackId | undefined) =>
+  warmable('/works', { query: [langParam(), ['workId', required(workId, 'work id')]] });
+
+const movementsRequest = (workId: TrackId | undefined, trackId: TrackId) =>
+  warmable<{ parts?: PartsMap }>(apiPath`/works/${required(workId, 'work id')}/${trackId}/parts`, {
+    query: [langParam()],
+  });
+
+/** Each request: its answer warmed ahead (taken once) when there is one, else asked now. */
+const take = <T>({ key, send }: { key: string; send: () => Promise<T> }) =>
+  takeWarmAnswer(key, send);
+
+/** The track fields of the stream answer (authenticated). */
+export async function fetchStream(trackId: TrackId, source: StreamSource): Promise<Track> {
+  return required(await take(streamRequest(trackId, source)), 'stream answer');
+}
+
+/** The composer record. */
+export const fetchComposer = (composerId: TrackId | undefined, classicalMode: boolean) =>
+  take(composerRequest(composerId, classicalMode));
+
 /** The whole work list answer (`{items}`). */
-export const fetchWorkList = (workId: TrackId | undefined) =>
-  apiRequest('/works', { query: [langParam(), ['workId', required(workId, 'work id')]] });
+export const fetchWorkList = (workId: TrackId | undefined) => take(workListRequest(workId));
 
 /** The movements of a work; `parts` may be absent. */
 export async function fetchMovements(
   workId: TrackId | undefined,
   trackId: TrackId,
 ): Promise<PartsMap | undefined> {
-  const answer = await apiRequest<{ parts?: PartsMap }>(
-    apiPath`/works/${required(workId, 'work id')}/${trackId}/parts`,
-    {
-      query: [langParam()],
-    },
-  );
-  return answer?.parts;
+  return (await take(movementsRequest(workId, trackId)))?.parts;
+}
+
+/**
+ * Asks ahead, in the order the player's own song request asks them, the stream answer and
+ * side data of a track it may request next; the answers wait for that request.
+ */
+export async function warmPlayerSong(trackId: TrackId, classicalMode: boolean): Promise<Track> {
+  const warm = <T>({ key, send }: { key: string; send: () => Promise<T> }) => warmAnswer(key, send);
+  const answer = required(await warm(streamRequest(trackId, 'unknown')), 'stream answer');
+  await warm(composerRequest(answer.composerId, classicalMode));
+  await warm(workListRequest(workIdOf(answer)));
+  await warm(movementsRequest(workIdOf(answer), trackId));
+  return answer;
 }
 
 /** Tells the server the track was listened to past 30 seconds. No session, no body. */

@@ -17,6 +17,7 @@ import { fetchExtraSongData } from './extraSongData';
 import { pauseOnLogout } from './playback/logoutPause';
 import { isEmptyId, queueEntryId, type SavedTrackRecord, type Track } from './track';
 import { LOG_LISTEN_HISTORY, SONGS_FETCH_REQUESTED } from './types';
+import { prepareStreamAudio, sagaWarmNext } from './warmNext';
 
 const log = createLogger('player');
 
@@ -41,6 +42,7 @@ export function* requestPlayerSong(
     }
     yield put(fetchingDataSong());
     const answer: Track = yield call(fetchStream, trackId, 'unknown');
+    yield call(prepareStreamAudio, answer, trackId);
     yield call(fetchExtraSongData, { song: answer }, trackId);
     yield put(updateSong(answer));
   } catch (error) {
@@ -64,5 +66,6 @@ export function* sagaPlayer(): SagaIterator<void> {
     takeEvery(SONGS_FETCH_REQUESTED, requestPlayerSong),
     takeEvery(LOG_LISTEN_HISTORY, reportListeningHistory),
     fork(pauseOnLogout),
+    fork(sagaWarmNext),
   ]);
 }

@@ -8,6 +8,7 @@ import { fetchStream, type StreamSource } from './api';
 import { fetchExtraSongData } from './extraSongData';
 import { getSongPlayingSelector } from './selectors';
 import { isEmptyId, type QueueEntry, type Track, type TrackId } from './track';
+import { prepareStreamAudio } from './warmNext';
 
 const log = createLogger('player');
 
@@ -68,6 +69,8 @@ export function songRequest<A>(config: SongRequestConfig<A>) {
       const track: Track = { ...base, ...answer };
       if (config.trackIdAsText) track.trackId = sideDataId;
       const queue: readonly QueueEntry[] = yield call(config.queue, action, track);
+      // The audio starts loading while the side data are asked.
+      yield call(prepareStreamAudio, track, sideDataId);
       yield call(fetchExtraSongData, { song: track }, sideDataId);
       const index: number = yield call(config.index, action, queue);
       yield put(songsFetchSuccess(track, queue, index));

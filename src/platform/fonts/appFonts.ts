@@ -14,3 +14,6 @@ export const loadAppFonts = (): Promise<void> =>
     'Roboto-Bold': Roboto_700Bold,
     'FiraSans-SemiBold': FiraSans_600SemiBold,
   });
+
+/** Phones keep the splash screen up until the faces are there. */
+export const appFontsBlockRender = true;

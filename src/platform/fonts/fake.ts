@@ -6,3 +6,5 @@ export const fontLog = { martelLoads: 0 };
 export const loadMartel = async (): Promise<void> => {
   fontLog.martelLoads += 1;
 };
+
+export const appFontsBlockRender = true;

@@ -1,2 +1,2 @@
-export { loadAppFonts } from './appFonts';
+export { appFontsBlockRender, loadAppFonts } from './appFonts';
 export { loadMartel } from './martel';

@@ -49,6 +49,32 @@ describe('background player', () => {
     expect(events.ended.map((event) => event.track)).toEqual([B]);
   });
 
+  it('plays a prepared address in the element that has been loading it, and only that one', async () => {
+    backgroundPlayer.prepare(B.url);
+    backgroundPlayer.prepare(B.url);
+    await backgroundPlayer.add(A);
+    expect(fakePlayer.calls).toEqual([`load ${B.url}`, `load ${A.url}`, 'lockScreen A']);
+    await backgroundPlayer.reset();
+    await backgroundPlayer.add(B);
+    await backgroundPlayer.play();
+    // No second load: the prepared element plays, and its statuses and end are followed.
+    expect(fakePlayer.calls.filter((call) => call === `load ${B.url}`)).toHaveLength(1);
+    expect(fakePlayer.calls.slice(-2)).toEqual(['lockScreen B', 'play']);
+    expect(fakePlayer.held()).toEqual({ uri: B.url, playing: true });
+    fakePlayer.finishPlaying();
+    expect(events.ended.map((event) => event.track)).toEqual([B]);
+    expect(events.statuses.at(-1)).toBe('STOPPED');
+  });
+
+  it('releases a prepared element that another prepared address replaces', async () => {
+    backgroundPlayer.prepare(A.url);
+    backgroundPlayer.prepare(B.url);
+    expect(fakePlayer.audio.engines.slice(-2).map((engine) => engine.released)).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it('plays an item added after the end of the queue', async () => {
     await backgroundPlayer.add(A);
     await backgroundPlayer.play();

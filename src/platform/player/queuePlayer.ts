@@ -41,6 +41,7 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
   let index = -1;
   let ended = false;
   let lastStatus: PlaybackStatus | null = null;
+  let prepared: { url: string; audio: AudioEngine } | null = null;
 
   const sendStatus = (status: PlaybackStatus) => {
     if (status === lastStatus) return;
@@ -57,16 +58,25 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     stopListening = null;
   }
 
+  function dropPrepared() {
+    prepared?.audio.release();
+    prepared = null;
+  }
+
   // One audio element per item: a status that the previous item's element sends late (some
   // platforms repeat "finished") can then never be taken for the new item's end.
   function load(position: number) {
     release();
-    const audio = platform.createEngine();
+    const { url } = queue[position];
+    // The element prepared for this address has been loading already.
+    const ready = prepared?.url === url ? prepared.audio : null;
+    if (ready) prepared = null;
+    const audio = ready ?? platform.createEngine();
     stopListening = audio.onStatus((status) => onStatus(audio, status));
     engine = audio;
     index = position;
     ended = false;
-    audio.load(queue[position].url);
+    if (!ready) audio.load(url);
     remote.show(audio, queue[position]);
   }
 
@@ -98,6 +108,13 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
       queue = [...queue, item];
       if (index < 0) load(queue.length - 1);
     },
+    prepare(url) {
+      if (prepared?.url === url) return;
+      dropPrepared();
+      const audio = platform.createEngine();
+      audio.load(url);
+      prepared = { url, audio };
+    },
     async reset() {
       if (engine) {
         engine.pause();
@@ -126,6 +143,7 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     async destroy() {
       await this.reset();
       release();
+      dropPrepared();
     },
     async seekTo(seconds) {
       const audio = current();

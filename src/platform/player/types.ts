@@ -49,6 +49,11 @@ export type PlayerListener<E extends PlayerEvent> = (data: PlayerEventMap[E]) =>
 export interface BackgroundPlayer {
   setup(options: PlayerOptions): Promise<void>;
   add(item: PlayerItem): Promise<void>;
+  /**
+   * Starts loading an address that may be added soon, in an element of its own, so that it
+   * plays at once when it is; one address at a time.
+   */
+  prepare(url: string): void;
   /** Empties the queue and unloads the current item. */
   reset(): Promise<void>;
   play(): Promise<void>;

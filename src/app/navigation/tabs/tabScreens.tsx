@@ -1,30 +1,68 @@
-import { AlbumDetails } from '@/features/albumDetails/screens/AlbumDetails';
-import { AlbumView } from '@/features/albumView/screens/AlbumView';
-import { ArtistsDetails } from '@/features/artistDetails/screens/ArtistsDetails';
-import { ArtistsList } from '@/features/artistsList/screens/ArtistsList';
-import { Browse } from '@/features/browse/screens/Browse';
-import { ComposerView } from '@/features/composer/screens/ComposerView';
-import { ComposersList } from '@/features/composersList/screens/ComposersList';
-import { Explore } from '@/features/explore/screens/Explore';
-import { AboutTN } from '@/features/help/screens/AboutTN';
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
-import { TermsAndConditions } from '@/features/language/screens/TermsAndConditions';
-import { Library } from '@/features/library/screens/Library';
-import { SingleNews } from '@/features/listen/screens/SingleNews';
-import { MyProfile } from '@/features/myProfile/screens/MyProfile';
-import { Profile } from '@/features/myProfile/screens/Profile';
-import { ListeningHistory } from '@/features/listeningHistory/screens/ListeningHistory';
 import { Offline } from '@/features/offline/screens/Offline';
-import { PlaylistTracks } from '@/features/playlists/screens/PlaylistTracks';
 import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
 import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
-import { RadioPlaylist } from '@/features/radioPlaylist/screens/RadioPlaylist';
-import { ExploreSingleCategory } from '@/features/searchCategory/screens/ExploreSingleCategory';
-import { PerformanceView } from '@/features/workView/screens/PerformanceView';
-import { WorkView } from '@/features/workView/screens/WorkView';
 
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from '../screenTable';
 import type { StackName, TabStackParamLists } from './tabRoutes';
+
+// Screens load with their first visit (see lazyScreen); what the offline stack renders is
+// bundled from the start.
+const AlbumDetails = lazyScreen(
+  () => import('@/features/albumDetails/screens/AlbumDetails'),
+  'AlbumDetails',
+);
+const AlbumView = lazyScreen(() => import('@/features/albumView/screens/AlbumView'), 'AlbumView');
+const ArtistsDetails = lazyScreen(
+  () => import('@/features/artistDetails/screens/ArtistsDetails'),
+  'ArtistsDetails',
+);
+const ArtistsList = lazyScreen(
+  () => import('@/features/artistsList/screens/ArtistsList'),
+  'ArtistsList',
+);
+const Browse = lazyScreen(() => import('@/features/browse/screens/Browse'), 'Browse');
+const ComposerView = lazyScreen(
+  () => import('@/features/composer/screens/ComposerView'),
+  'ComposerView',
+);
+const ComposersList = lazyScreen(
+  () => import('@/features/composersList/screens/ComposersList'),
+  'ComposersList',
+);
+const AboutTN = lazyScreen(() => import('@/features/help/screens/AboutTN'), 'AboutTN');
+const TermsAndConditions = lazyScreen(
+  () => import('@/features/language/screens/TermsAndConditions'),
+  'TermsAndConditions',
+);
+const HomeScreen = lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen');
+const Library = lazyScreen(() => import('@/features/library/screens/Library'), 'Library');
+const MyProfile = lazyScreen(() => import('@/features/myProfile/screens/MyProfile'), 'MyProfile');
+const Profile = lazyScreen(() => import('@/features/myProfile/screens/Profile'), 'Profile');
+const ListeningHistory = lazyScreen(
+  () => import('@/features/listeningHistory/screens/ListeningHistory'),
+  'ListeningHistory',
+);
+const PlaylistTracks = lazyScreen(
+  () => import('@/features/playlists/screens/PlaylistTracks'),
+  'PlaylistTracks',
+);
+const RadioPlaylist = lazyScreen(
+  () => import('@/features/radioPlaylist/screens/RadioPlaylist'),
+  'RadioPlaylist',
+);
+const PerformanceView = lazyScreen(
+  () => import('@/features/workView/screens/PerformanceView'),
+  'PerformanceView',
+);
+const WorkView = lazyScreen(() => import('@/features/workView/screens/WorkView'), 'WorkView');
+
+const Explore = lazyScreen(() => import('@/features/explore/screens/Explore'), 'Explore');
+const ExploreSingleCategory = lazyScreen(
+  () => import('@/features/searchCategory/screens/ExploreSingleCategory'),
+  'ExploreSingleCategory',
+);
+const SingleNews = lazyScreen(() => import('@/features/listen/screens/SingleNews'), 'SingleNews');
 
 /** The screen of every route of every tab stack, in registration order (the same as in tabRoutes). */
 export const tabStackScreens: { [S in StackName]: ScreenTable<TabStackParamLists[S]> } = {

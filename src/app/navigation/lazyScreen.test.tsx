@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createAppStore } from '@/app/store';
+import { sliceReducers } from '@/app/store/features';
+import { strings } from '@/i18n';
+import { captureLogs } from '@/test/logs';
+import { renderInStack } from '@/test/probeStack';
+
+import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './NavigationService';
+
+function Greeting({ route }: { route: { params?: { who?: string } } }) {
+  return <Text>Hello {route.params?.who}</Text>;
+}
+
+/** A screen module that arrives when the test says, or fails to. */
+function heldModule() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) =>
+        pending.push({ resolve: () => resolve({ Greeting }), reject }),
+      ),
+  );
+  const next = () => pending.shift()!;
+  return {
+    load,
+    arrive: () => act(async () => next().resolve()),
+    fail: () => act(async () => next().reject(new Error('chunk failed'))),
+  };
+}
+
+const render = (Screen: unknown) =>
+  renderInStack(createAppStore(sliceReducers, {}), [
+    { name: 'Start' },
+    { name: 'Lazy', component: Screen as never, params: { who: 'Ana' } },
+  ]);
+
+const open = () => act(() => navigationRef.navigate('Lazy' as never));
+const back = () => act(() => navigationRef.goBack());
+
+it('shows a loader until the code arrives, then the screen with its params; later visits show it at once', async () => {
+  const module = heldModule();
+  await render(lazyScreen(module.load, 'Greeting'));
+  expect(module.load).not.toHaveBeenCalled();
+  await open();
+  expect(screen.queryByText('Hello Ana')).toBeNull();
+  await module.arrive();
+  expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+
+  await back();
+  await open();
+  // Already loaded: drawn in the same render, no second load.
+  expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  expect(module.load).toHaveBeenCalledTimes(1);
+});
+
+it('shows the failure page when the code does not arrive, and tries again at the next visit', async () => {
+  const logs = captureLogs();
+  const module = heldModule();
+  await render(lazyScreen(module.load, 'Greeting'));
+  await open();
+  await module.fail();
+  expect(screen.getByText(strings.global.pageLoadFailed)).toBeOnTheScreen();
+  expect(logs.text()).toContain('a screen could not be loaded');
+
+  fireEvent.press(screen.getByText(strings.global.back));
+  await act(async () => undefined);
+  await open();
+  await module.arrive();
+  expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  expect(module.load).toHaveBeenCalledTimes(2);
+});
