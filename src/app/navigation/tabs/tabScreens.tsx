@@ -1,3 +1,4 @@
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { Offline } from '@/features/offline/screens/Offline';
 import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
 import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
@@ -7,7 +8,8 @@ import type { ScreenTable } from '../screenTable';
 import type { StackName, TabStackParamLists } from './tabRoutes';
 
 // Screens load with their first visit (see lazyScreen); what the offline stack renders is
-// bundled from the start.
+// bundled from the start, and so is the home screen: it mounts with the tabs, since its mount
+// names the current tab, which a late mount would take from a tab chosen meanwhile.
 const AlbumDetails = lazyScreen(
   () => import('@/features/albumDetails/screens/AlbumDetails'),
   'AlbumDetails',
@@ -35,7 +37,6 @@ const TermsAndConditions = lazyScreen(
   () => import('@/features/language/screens/TermsAndConditions'),
   'TermsAndConditions',
 );
-const HomeScreen = lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen');
 const Library = lazyScreen(() => import('@/features/library/screens/Library'), 'Library');
 const MyProfile = lazyScreen(() => import('@/features/myProfile/screens/MyProfile'), 'MyProfile');
 const Profile = lazyScreen(() => import('@/features/myProfile/screens/Profile'), 'Profile');
