@@ -12,7 +12,8 @@ const onHome = (page: Page) =>
 
 async function openAddress(page: Page, path: string) {
   await page.goto(path);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  // The tab bar, or the tabs of the page it opened (a composer's, the player's), whichever comes first.
+  await expect(page.getByRole('tablist').first()).toBeVisible();
 }
 
 test('signed in, each link address lands on its target', async ({ page, demo }) => {
