@@ -10,12 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { JazzTrack } from '@/features/artistDetails/types';
 import { classicalModeOf } from '@/features/home/selectors';
-import { updatePartsIsPlaying } from '@/features/player/actions';
+import { playFromList } from '@/features/player/playFromList';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
@@ -86,9 +85,7 @@ export function AlbumDetails({ route }: ScreenProps<'AlbumDetails'>) {
   const tracks = album.tracks ?? [];
   const universeColor = classicalMode ? Colors.classicalLight : Colors.jazz;
   const play = (index: number) => {
-    dispatch(updatePartsIsPlaying(false));
-    dispatch(fetchAlbumDetailsSong(tracks[index], index));
-    navigateTo('Player', { autoplay: true });
+    playFromList(dispatch, fetchAlbumDetailsSong(tracks[index], index));
   };
   const goBack = () => navigation.goBack();
 

@@ -14,7 +14,7 @@ import {
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { updatePartsIsPlaying } from '@/features/player/actions';
+import { playFromList } from '@/features/player/playFromList';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
@@ -86,9 +86,7 @@ export function ArtistsDetails({ route }: ScreenProps<'ArtistsDetails'>) {
 
   const tracks = artist.tracks ?? [];
   const play = (track: JazzTrack, index: number) => {
-    dispatch(updatePartsIsPlaying(false));
-    dispatch(fetchArtistSong(track, index));
-    navigateTo('Player', { autoplay: true });
+    playFromList(dispatch, fetchArtistSong(track, index));
   };
 
   return (

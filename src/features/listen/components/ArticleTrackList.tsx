@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { classicalModeOf } from '@/features/home/selectors';
-import { updatePartsIsPlaying } from '@/features/player/actions';
+import { playFromList } from '@/features/player/playFromList';
 import { radioTrackComposer } from '@/features/radioPlaylist/components/RadioTrackRow';
 import { setCurrentTab } from '@/features/router/actions';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
@@ -26,9 +25,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useArticleSongHandler() {
   const dispatch = useAppDispatch();
   return (track: ArticleTrack, index: number) => {
-    dispatch(updatePartsIsPlaying(false));
-    dispatch(fetchSong(track, index));
-    navigateTo('Player', { autoplay: true });
+    playFromList(dispatch, fetchSong(track, index));
   };
 }
 

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { updatePartsIsPlaying } from '@/features/player/actions';
+import { playFromList } from '@/features/player/playFromList';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { Loader, SearchInput, TitleBar } from '@/ui/widgets';
@@ -48,9 +47,7 @@ export function ListeningHistory() {
   }, [answer, searchText]);
 
   const play = (index: number) => {
-    dispatch(updatePartsIsPlaying(false));
-    dispatch(fetchSong(rows[index], index, rows));
-    navigateTo('Player', { autoplay: true });
+    playFromList(dispatch, fetchSong(rows[index], index, rows));
   };
 
   return (

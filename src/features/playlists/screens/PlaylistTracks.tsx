@@ -6,7 +6,7 @@ import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
-import { updatePartsIsPlaying } from '@/features/player/actions';
+import { playFromList } from '@/features/player/playFromList';
 import type { Track } from '@/features/player/track';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
@@ -70,9 +70,7 @@ export function PlaylistTracks({ route }: ScreenProps<'PlaylistTracks'>) {
   }, [dispatch, playlistId]);
 
   const play = (track: Track, index: number) => {
-    dispatch(updatePartsIsPlaying(false));
-    dispatch(playlistSongFetchRequested(track, index));
-    navigateTo('Player', { autoplay: true });
+    playFromList(dispatch, playlistSongFetchRequested(track, index));
   };
 
   const askNewName = () =>

@@ -10,11 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
-import { updatePartsIsPlaying } from '@/features/player/actions';
+import { playFromList } from '@/features/player/playFromList';
 import { listMenuFor } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
 import { decodeEntities } from '@/ui/entities';
@@ -67,9 +66,7 @@ export function RadioPlaylist({ route }: ScreenProps<'RadioPlaylist'>) {
   const options = listMenuFor(classicalMode);
 
   const play = (track: RadioTrack | undefined, index: number) => {
-    dispatch(updatePartsIsPlaying(false));
-    dispatch(getRadioSong(track, index));
-    navigateTo('Player', { autoplay: true });
+    playFromList(dispatch, getRadioSong(track, index));
   };
   const playAll = () => play(tracks[0], 0);
 
