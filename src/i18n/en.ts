@@ -173,6 +173,7 @@ export const en = {
     removeFromPlaylistError: 'The track could not be removed from the playlist.',
     addToPlaylistError: 'The track could not be added to the playlist.',
     renamePlaylistError: 'The playlist could not be renamed.',
+    downloadsForSubscribers: 'Downloads are for subscribers.',
     songDownloadError:
       'Unfortunately, your downloads were stopped. Please check your space memory or your connectivity and try again. ' +
       `For any question or comment, write to us at ${Config.SUPPORT_EMAIL}.`,

@@ -72,18 +72,22 @@ function* downloadAudioAuthorized(id: string): SagaIterator<DownloadOutcome> {
   return yield call(downloadAudio, id, renewed);
 }
 
+/** The answer to a free account: the track is kept for subscribers. */
+const FOR_SUBSCRIBERS = 403;
+
 /**
- * Downloads the head of the queue and stores its offline copy. 'refused' for an answer other
- * than 200 or not audio, or an id unfit for a file name; throws when the job or the save fails.
+ * Downloads the head of the queue and stores its offline copy. 'forSubscribers' for a 403,
+ * 'refused' for another answer than 200 or not audio, or an id unfit for a file name; throws
+ * when the job or the save fails.
  */
-function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
+function* downloadHead(track: Track): SagaIterator<'saved' | 'refused' | 'forSubscribers'> {
   const id = safeFileId(trackIdOf(track));
   if (id === null) return 'refused';
   const hadRecord = (yield call(storedCopyOf, id)) !== null;
   const { status, contentType }: DownloadOutcome = yield call(downloadAudioAuthorized, id);
   if (status !== 200 || !isTrackAudio(contentType)) {
     log.warn('SERVER ERROR', { status, contentType });
-    return 'refused';
+    return status === FOR_SUBSCRIBERS ? 'forSubscribers' : 'refused';
   }
   const classicalMode: boolean = yield select(classicalModeOf);
   try {
@@ -105,8 +109,8 @@ function* downloadTrack(swept: Promise<void>): SagaIterator {
       yield put(downloadQueueEmpty());
       return;
     }
-    const outcome: 'saved' | 'refused' = yield call(downloadHead, queue[0]);
-    yield put(outcome === 'saved' ? downloadSuccess() : downloadFailure());
+    const outcome: 'saved' | 'refused' | 'forSubscribers' = yield call(downloadHead, queue[0]);
+    yield put(outcome === 'saved' ? downloadSuccess() : downloadFailure(outcome === 'forSubscribers'));
     yield put(downloadFromQueue());
   } catch (error) {
     // A failed or stopped job, the session, the extra data or a write: the run ends here.
