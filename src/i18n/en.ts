@@ -44,6 +44,7 @@ export const en = {
     listen: 'LISTEN',
     playAll: 'Play All',
     noTracks: 'No tracks to listen to.',
+    tracksLoadFailed: 'The tracks could not be loaded.',
     previousArticle: 'Previous article',
     nextArticle: 'Next article',
   },

@@ -43,6 +43,7 @@ export const fr: FrenchTranslations = {
     listen: 'ÉCOUTER',
     playAll: 'Ecouter',
     noTracks: 'Aucun morceau à écouter.',
+    tracksLoadFailed: "Les morceaux n'ont pas pu être chargés.",
     previousArticle: 'Article précédent',
     nextArticle: 'Article suivant',
   },
