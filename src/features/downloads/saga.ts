@@ -110,7 +110,9 @@ function* downloadTrack(swept: Promise<void>): SagaIterator {
       return;
     }
     const outcome: 'saved' | 'refused' | 'forSubscribers' = yield call(downloadHead, queue[0]);
-    yield put(outcome === 'saved' ? downloadSuccess() : downloadFailure(outcome === 'forSubscribers'));
+    yield put(
+      outcome === 'saved' ? downloadSuccess() : downloadFailure(outcome === 'forSubscribers'),
+    );
     yield put(downloadFromQueue());
   } catch (error) {
     // A failed or stopped job, the session, the extra data or a write: the run ends here.
