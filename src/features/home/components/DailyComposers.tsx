@@ -6,7 +6,7 @@ import { strings } from '@/i18n';
 import { fullName } from '@/ui/credits';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { Spinner } from '@/ui/widgets';
+import { PressTarget, Spinner } from '@/ui/widgets';
 
 import { lifeLine } from '../lifeLine';
 import type { DailyComposer } from '../types';
@@ -36,9 +36,11 @@ function ComposerCard({ composer }: { composer: DailyComposer }) {
       >
         <Text style={styles.quote}>{`"${composer.quote ?? ''}"`}</Text>
       </ImageBackground>
-      <Pressable accessibilityRole="button" onPress={open} style={styles.discover}>
-        <Text style={styles.discoverText}>{strings.home.discover}</Text>
-      </Pressable>
+      <PressTarget accessibilityRole="button" onPress={open} style={styles.discoverPlace}>
+        <View style={styles.discover}>
+          <Text style={styles.discoverText}>{strings.home.discover}</Text>
+        </View>
+      </PressTarget>
     </View>
   );
 }
@@ -98,8 +100,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.textBlack,
   },
+  discoverPlace: { marginTop: 14 },
   discover: {
-    marginTop: 14,
     paddingHorizontal: 24,
     paddingVertical: 8,
     borderRadius: 18,

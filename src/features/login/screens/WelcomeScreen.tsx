@@ -8,6 +8,7 @@ import appName from '@/config/appName.json';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Fonts, Palette } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import { recheckOnForeground, runStartupCheck } from '../startupCheck';
 
@@ -61,9 +62,9 @@ export function WelcomeScreen() {
         >
           <Text style={styles.buttonText}>{strings.onboarding.button}</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')}>
+        <PressTarget accessibilityRole="link" onPress={() => navigateTo('Login')}>
           <Text style={styles.link}>{strings.onboarding.login}</Text>
-        </Pressable>
+        </PressTarget>
       </View>
     </ImageBackground>
   );

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { OK_BUTTON, dialogs } from '@/platform/dialogs';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader, TitleBar, accountFieldProps } from '@/ui/widgets';
+import { Loader, PressTarget, TitleBar, accountFieldProps } from '@/ui/widgets';
 
 import { clearUserData, fetchUserData, updatePassword, updateUserData } from '../actions';
 import { saveChanges, type ProfileForm } from '../saveChanges';
@@ -101,9 +101,9 @@ export function MyProfile() {
       <TitleBar
         title={strings.library.myProfile}
         right={
-          <Pressable accessibilityRole="button" onPress={save} hitSlop={8}>
+          <PressTarget accessibilityRole="button" onPress={save}>
             <Text style={styles.save}>{strings.library.save}</Text>
-          </Pressable>
+          </PressTarget>
         }
       />
       <FieldRow label={strings.library.email} {...field('email')} />
