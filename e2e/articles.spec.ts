@@ -71,13 +71,13 @@ test('the search lists results, opens a composer and the pages of a category', a
   const rows = page.getByTestId('category-rows').filter({ visible: true });
   await expect(rows.getByText('Robert Schumann', { exact: true })).toBeVisible();
   await expect(rows.getByRole('button')).toHaveCount(3);
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
 
   await expect(page.getByPlaceholder('e.g. Beethoven Symphony No. 5')).toHaveValue('Schu');
   const albums = page.getByTestId('results-Albums').filter({ visible: true });
   await albums.getByRole('heading', { name: 'Albums' }).click();
   await expect(rows.getByText('Schumann and Brahms: Songs', { exact: true })).toBeVisible();
   await expect(rows.getByRole('button')).toHaveCount(7);
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
   await expect(composers.getByText('Clara Schumann', { exact: true })).toBeVisible();
 });

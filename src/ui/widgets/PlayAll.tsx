@@ -17,7 +17,7 @@ export interface PlayAllButtonProps {
 export function PlayAllButton({ color, onPress }: PlayAllButtonProps) {
   return (
     <PressTarget accessibilityRole="button" onPress={onPress} style={styles.playAllPlace}>
-      <View style={[styles.playAll, { backgroundColor: color }]}>
+      <View testID="play-all-pill" style={[styles.playAll, { backgroundColor: color }]}>
         <Image source={Images.home.playWhite} style={styles.playPicture} />
         <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
       </View>

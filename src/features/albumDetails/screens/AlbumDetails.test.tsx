@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
@@ -71,7 +71,10 @@ describe('the jazz album page', () => {
     expect(screen.getAllByText('Blue Harbour Big Band')).toHaveLength(1);
     expect(screen.getByText('Sideman Shuffle')).toBeOnTheScreen();
     expect(screen.getAllByText('The Night Owls Trio')).toHaveLength(1);
-    expect(playAll()).toHaveStyle({ backgroundColor: Colors.jazz });
+    // The pill is drawn inside the button, whose own box is the larger press target.
+    expect(within(playAll()).getByTestId('play-all-pill')).toHaveStyle({
+      backgroundColor: Colors.jazz,
+    });
   });
 
   it.each([
