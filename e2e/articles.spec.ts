@@ -42,7 +42,9 @@ test('the articles carousel opens an article, whose text reads and whose tracks 
   await expect(heading(page, 'The cello alone').first()).toBeVisible();
   await expect(text(page, 'how the phrase breathes')).toBeVisible();
 
+  await expect(page.getByRole('tab', { name: 'READ', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'LISTEN' }).click();
+  await expect(page.getByRole('tab', { name: 'LISTEN', selected: true })).toBeVisible();
   const tracks = page.getByTestId('article-tracks');
   await expect(tracks.getByText('Cello Suite No. 1: Courante', { exact: true })).toBeVisible();
 
