@@ -67,7 +67,8 @@ export function grownStyle(style: ViewStyle, growth: Growth): ViewStyle {
   return { ...style, ...grown };
 }
 
-export type PressTargetProps = Omit<PressableProps, 'style' | 'hitSlop'> & {
+/** `hitSlop`, where a control keeps one, widens the target on phones only. */
+export type PressTargetProps = Omit<PressableProps, 'style'> & {
   /**
    * Where the target sits and how it lays out what it holds. The target's own box grows, so
    * what is drawn (a background, a border, a fixed size) belongs to its children.

@@ -22,6 +22,7 @@ export function PlayPauseButton({ clickCallback, isSongPlaying, size = '' }: Pla
     <PressTarget
       accessibilityRole="button"
       accessibilityLabel={isSongPlaying ? 'Pause' : 'Play'}
+      hitSlop={small ? 12 : 15}
       onPress={clickCallback}
     >
       <PlayerIcon name={name} width={small ? 24 : 64} />
