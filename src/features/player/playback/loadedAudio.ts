@@ -107,7 +107,6 @@ async function renewStream(item: PlayerItem) {
   if (renewed || trackId === null) return markFailed(trackId);
   renewed = true;
   const load = generation;
-  const playing = wantsPlay;
   const position = await backgroundPlayer.getPosition();
   let url: string | undefined;
   try {
@@ -120,7 +119,8 @@ async function renewStream(item: PlayerItem) {
   await backgroundPlayer.reset();
   await backgroundPlayer.add({ ...item, url });
   if (position > 0) await backgroundPlayer.seekTo(position);
-  if (playing) await loadedAudio.play();
+  // Played on when a play was asked meanwhile, as the start of a track asks it.
+  if (wantsPlay) await loadedAudio.play();
 }
 
 backgroundPlayer.addEventListener(STATUS_EVENT, followStream);
@@ -181,13 +181,11 @@ export const loadedAudio = {
       await backgroundPlayer.stop();
       await backgroundPlayer.reset();
     }
-    if (!item.url) {
-      // Nothing to load: the track plays only if a fresh answer gives its address.
-      state.set({ trackId: idText(item.id), source: 'stream', failedTrackId: null });
-      return renewStream(item);
-    }
+    // Before the item is added: its audio may fail at once.
+    state.set({ trackId: idText(item.id), source: 'stream', failedTrackId: null });
+    // Nothing to load: the track plays only if a fresh answer gives its address.
+    if (!item.url) return renewStream(item);
     await backgroundPlayer.add(item);
-    state.set({ source: 'stream', failedTrackId: null });
     followStream();
   },
 
