@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { position, sounding, streamOf, watchMedia } from './media';
+import { position, sounding, streamOf } from './media';
 
 /** Whether the web file store holds a file of that name. */
 const storedFile = (page: Page, name: string) =>
@@ -41,7 +41,6 @@ test('a performance plays movement after movement, downloads one and plays it fr
   page,
   demo,
 }) => {
-  await watchMedia(page);
   await logIn(page);
   await openPerformance(page);
   await expect(page.getByText('Prélude', { exact: true })).toBeVisible();
@@ -128,7 +127,6 @@ test('a performance plays movement after movement, downloads one and plays it fr
 test('a movement picked in the Movements tab plays to the end of the performance, where the button offers Play', async ({
   page,
 }) => {
-  await watchMedia(page);
   await logIn(page);
   await openPerformance(page);
   await button(page, 'Play All').click();

@@ -47,7 +47,7 @@ export function MiniPlayer({
           <Text numberOfLines={1} style={styles.composer}>
             {composerName(extraSongData)}
           </Text>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text testID="mini-player-title" numberOfLines={1} style={styles.title}>
             {titleOf(songPlaying)}
           </Text>
         </Pressable>
