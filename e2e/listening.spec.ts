@@ -145,7 +145,9 @@ test('a movement picked in the Movements tab plays to the end of the performance
   await page.waitForTimeout(1500);
   expect(await sounding(page)).toEqual([]);
   await expect(button(page, 'Play')).toBeVisible();
-  await expect(slider).toHaveAttribute('aria-valuenow', '100');
+  // The movement is back at its start, and the slider and the times say so.
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  await expect(page.getByText('- 00:04', { exact: true })).toBeVisible();
 
   // Play plays that movement again.
   await button(page, 'Play').click();
