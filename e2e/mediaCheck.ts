@@ -27,6 +27,10 @@ export interface MediaCheckWindow {
     events: () => { at: number; element: number; type: string; trackId: string | null }[];
     /** The ids of the tracks sounding now. */
     soundingTracks: () => Promise<(string | null)[]>;
+    /** The newest element that holds this track's audio, as it stands now. */
+    elementOf: (
+      trackId: string,
+    ) => Promise<{ currentTime: number; duration: number; sounding: boolean } | null>;
   };
 }
 
@@ -80,7 +84,9 @@ function installMediaCheck({ titles, titleTestIds, graceMs, overlapMs }: CheckSe
     if (known) return known;
     const fromPath = /\/media\/(\w+)\.wav/.exec(src)?.[1] ?? null;
     const read = fetch(src, { headers: { range: 'bytes=0-1023' } })
-      .then(async (answer) => (answer.ok ? commentId(new Uint8Array(await answer.arrayBuffer())) : null))
+      .then(async (answer) =>
+        answer.ok ? commentId(new Uint8Array(await answer.arrayBuffer())) : null,
+      )
       .catch(() => null)
       .then((id) => id ?? fromPath);
     ids.set(src, read);
@@ -181,10 +187,21 @@ function installMediaCheck({ titles, titleTestIds, graceMs, overlapMs }: CheckSe
     problems: () => [...problems],
     events: () => events.map((entry) => ({ ...entry })),
     soundingTracks: () => Promise.all(sounding().map((media) => trackOf(media.currentSrc))),
+    elementOf: async (trackId) => {
+      const held = elements.filter((media) => media.currentSrc !== '');
+      const ids = await Promise.all(held.map((media) => trackOf(media.currentSrc)));
+      const media = held.filter((_, index) => ids[index] === trackId).at(-1);
+      return media
+        ? { currentTime: media.currentTime, duration: media.duration, sounding: since.has(media) }
+        : null;
+    },
   };
 }
 
-const titles = Object.fromEntries(tracks.map((track) => [String(track.trackId), track.trackTitle]));
+/** The catalogue's titles by track id, as the players show them. */
+export const titles: Record<string, string> = Object.fromEntries(
+  tracks.map((track) => [String(track.trackId), track.trackTitle]),
+);
 
 /** Watches the media elements of every page of the context, from its first script on. */
 export const installMediaCheckIn = (context: BrowserContext) =>
@@ -201,6 +218,4 @@ export const mediaProblems = (page: Page): Promise<string[]> =>
 
 /** The track ids sounding now, as their audio names them. */
 export const soundingTracks = (page: Page): Promise<(string | null)[]> =>
-  page.evaluate(
-    () => (window as unknown as MediaCheckWindow).__mediaCheck?.soundingTracks() ?? [],
-  );
+  page.evaluate(() => (window as unknown as MediaCheckWindow).__mediaCheck?.soundingTracks() ?? []);
