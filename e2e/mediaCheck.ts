@@ -1,6 +1,7 @@
 // Inside the page: what every media element sounds, against the track the app names.
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { interpretations } from '../demo-server/fixtures/interpretations';
 import { tracks } from '../demo-server/fixtures/tracks';
 
 /** How long the track shown may differ from the one sounding while a new one takes over. */
@@ -12,7 +13,8 @@ export const OVERLAP_LIMIT_MS = 50;
 export const TITLE_TEST_IDS = ['player-title', 'mini-player-title'];
 
 interface CheckSettings {
-  titles: Record<string, string>;
+  /** The titles a track may be shown with, by its id. */
+  titles: Record<string, string[]>;
   titleTestIds: string[];
   graceMs: number;
   overlapMs: number;
@@ -64,8 +66,9 @@ function installMediaCheck({ titles, titleTestIds, graceMs, overlapMs }: CheckSe
   const commentId = (bytes: Uint8Array): string | null => {
     const text = (at: number, length: number) =>
       String.fromCharCode(...Array.from(bytes.subarray(at, at + length)));
+    /** The length of the chunk that starts at `at`, after its four-letter id. */
     const size = (at: number) =>
-      bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24);
+      bytes[at + 4] | (bytes[at + 5] << 8) | (bytes[at + 6] << 16) | (bytes[at + 7] << 24);
     if (text(0, 4) !== 'RIFF' || text(8, 4) !== 'WAVE') return null;
     for (let at = 12; at + 8 <= bytes.length; at += 8 + size(at) + (size(at) % 2)) {
       if (text(at, 4) !== 'LIST' || text(at + 8, 4) !== 'INFO') continue;
@@ -83,7 +86,10 @@ function installMediaCheck({ titles, titleTestIds, graceMs, overlapMs }: CheckSe
     const known = ids.get(src);
     if (known) return known;
     const fromPath = /\/media\/(\w+)\.wav/.exec(src)?.[1] ?? null;
-    const read = fetch(src, { headers: { range: 'bytes=0-1023' } })
+    // A stored copy's blob: address is read whole (a range asked of it never answers); the
+    // server's audio only as far as its header.
+    const init = src.startsWith('blob:') ? {} : { headers: { range: 'bytes=0-1023' } };
+    const read = fetch(src, init)
       .then(async (answer) =>
         answer.ok ? commentId(new Uint8Array(await answer.arrayBuffer())) : null,
       )
@@ -165,9 +171,10 @@ function installMediaCheck({ titles, titleTestIds, graceMs, overlapMs }: CheckSe
       playing.map(async (media) => {
         const id = await trackOf(media.currentSrc);
         if (id === null || !since.has(media)) return;
-        const title = titles[id] ?? `track ${id}`;
+        const known = titles[id] ?? [];
+        const title = known[0] ?? `track ${id}`;
         namedTitles()
-          .filter((named) => named !== title)
+          .filter((named) => !known.includes(named))
           .forEach((named) => {
             const key = `${elements.indexOf(media)}|${id}|${named}`;
             still.add(key);
@@ -198,9 +205,17 @@ function installMediaCheck({ titles, titleTestIds, graceMs, overlapMs }: CheckSe
   };
 }
 
-/** The catalogue's titles by track id, as the players show them. */
-export const titles: Record<string, string> = Object.fromEntries(
-  tracks.map((track) => [String(track.trackId), track.trackTitle]),
+/**
+ * The titles a track may be shown with, by its id: the catalogue's, its jazz names and its
+ * movement name in a recording (the title a performance's rows give it).
+ */
+export const titles: Record<string, string[]> = Object.fromEntries(
+  tracks.map((track) => {
+    const id = String(track.trackId);
+    const movements = interpretations.flatMap((recording) => recording.tracks[id] ?? []);
+    const names = [track.trackTitle, track.shortnameEn, track.shortnameFr, ...movements];
+    return [id, [...new Set(names.filter((name): name is string => Boolean(name)))]];
+  }),
 );
 
 /** Watches the media elements of every page of the context, from its first script on. */

@@ -8,7 +8,7 @@ import { logIn } from './login';
 import { mediaProblems, titles, type MediaCheckWindow } from './mediaCheck';
 
 /** A longer hunt: `PLAYER_JOURNEY_RUNS=20 PLAYER_JOURNEY_COMMANDS=60 npm run e2e -- e2e/randomPlayer.spec.ts`. */
-const RUNS = Number(process.env.PLAYER_JOURNEY_RUNS ?? 1);
+const RUNS = Number(process.env.PLAYER_JOURNEY_RUNS ?? 3);
 const COMMANDS = Number(process.env.PLAYER_JOURNEY_COMMANDS ?? 30);
 const SEED = Number(process.env.PLAYER_JOURNEY_SEED ?? 35_101);
 /** Shrinking stops here, with the shortest failing sequence found so far. */
@@ -17,7 +17,9 @@ const TIME_LIMIT_MS = Number(process.env.PLAYER_JOURNEY_TIME_LIMIT_MS ?? 150_000
 const MOVEMENTS = ['Prélude', 'Allemande', 'Courante'] as const;
 const MOVEMENT_IDS = [1001, 1002, 1003] as const;
 const AUDIO_IDS = [1001, 1002, 1003, 1010, 1020, 1030];
-const idOfTitle = new Map(Object.entries(titles).map(([id, title]) => [title, id]));
+const idOfTitle = new Map(
+  Object.entries(titles).flatMap(([id, names]) => names.map((name) => [name, id] as const)),
+);
 
 interface Model {
   online: boolean;
