@@ -1,7 +1,7 @@
 // Random sequences of listener actions against the player, checked after each one: what sounds
 // is the track shown, and the title, times and play button follow the audio element.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { demoControls, expect, test } from './fixtures';
 import { logIn } from './login';
