@@ -1,7 +1,9 @@
-import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
+import { strings } from '@/i18n';
+import { Fonts, Palette } from '@/ui/theme';
 import { PressTarget } from '@/ui/widgets';
 
 import { InfoTabs } from '../components/InfoTabs';
@@ -10,7 +12,7 @@ import { PlayerSlider } from '../components/PlayerSlider';
 import { PlayPauseButton } from '../components/PlayPauseButton';
 import { SkipButton } from '../components/SkipButton';
 import type { PlayerController } from '../playback/PlayerController';
-import { useValue } from '../playback/valueStore';
+import { useAudioFailed, usePlaysFromFile } from '../playback/useLoadedAudio';
 import {
   getExtraSongDataSelector,
   getFetchingDataSongSelector,
@@ -18,7 +20,7 @@ import {
   getPlayPositionSelector,
   getSongPlayingSelector,
 } from '../selectors';
-import type { TrackId } from '../track';
+import { trackIdOf, type TrackId } from '../track';
 import { PlayerCloseButton } from './PlayerCloseButton';
 import { PlayerLoader } from './PlayerLoader';
 
@@ -39,7 +41,9 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
   const fetchingDataSong = useAppSelector(getFetchingDataSongSelector);
   const position = useAppSelector(getPlayPositionSelector);
   const { engine } = controller;
-  const { isLocal } = useValue(engine.source);
+  const trackId = trackIdOf(songPlaying);
+  const isLocal = usePlaysFromFile(trackId);
+  const audioFailed = useAudioFailed(trackId);
   const rowWidth = { width: width - 48 };
 
   return (
@@ -62,9 +66,14 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
           isAddedToSavedTracks={isLocal}
         />
       )}
+      {audioFailed && (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {strings.player.trackLoadFailed}
+        </Text>
+      )}
       <View style={[styles.playerArea, { height: height / 4 }]}>
         <View style={rowWidth}>
-          <PlayerSlider engine={engine} />
+          <PlayerSlider engine={engine} trackId={trackId} />
         </View>
         <View style={[styles.controls, rowWidth]}>
           {/* Only balances the row against the option button. */}
@@ -104,5 +113,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   transparent: { opacity: 0 },
+  failure: {
+    marginHorizontal: 32,
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: Fonts.RegularFont,
+    fontSize: 16,
+    color: Palette.WHITE,
+  },
   optionBox: { width: 24, height: 6, alignItems: 'center', justifyContent: 'center' },
 });
