@@ -219,7 +219,7 @@ describe('account editing', () => {
   it('forgets the account when it closes: opened again, it waits for the account anew', async () => {
     await renderProfile();
     await openMyProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: strings.global.back }));
     await settle();
     expect(focusedRoute().name).toBe('Profile');
 
