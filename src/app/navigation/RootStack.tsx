@@ -10,6 +10,7 @@ import { createLogger } from '@/services/logger';
 
 import type { RootStackParamList } from './rootParams';
 import { rootScreens } from './rootRoutes';
+import { screenLayout } from './FaultBoundary';
 import { stackScreens } from './screenTable';
 
 const log = createLogger('app');
@@ -33,7 +34,7 @@ export function RootStack() {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {stackScreens(Stack, rootScreens)}
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import { createLogger } from '@/services/logger';
 import * as actions from './actions';
 import * as api from './api';
 import { classicalModeOf } from './selectors';
+import { initialHomeState } from './slice';
 import * as T from './types';
 import type { NewsFeedItem } from './types';
 
@@ -20,6 +21,8 @@ interface HomeRequest<A> {
   /** The request for the universe, its answer decoded. */
   fetch: (classicalMode: boolean) => Promise<A | null>;
   success: (answer: A) => Put;
+  /** What an empty body puts; without it, an empty body fails. */
+  empty?: Put;
   failure: Put;
 }
 
@@ -41,6 +44,8 @@ const homeRequests: Record<string, HomeRequest<unknown>> = {
   [T.FETCH_BANNER_DATA]: homeRequest({
     fetch: api.fetchWelcomeBanner,
     success: actions.bannerDataSuccess,
+    // A banner is put whatever it holds: without one, nothing shows.
+    empty: actions.bannerDataSuccess(initialHomeState.bannerData),
     failure: actions.bannerDataFailure(FAILED),
   }),
   [T.FETCH_NEWS_FEED]: homeRequest({
@@ -65,9 +70,10 @@ function* fetchHomeList(request: HomeRequest<unknown>): SagaIterator {
     // Read at the start: a worker cancelled by a switch never puts the earlier universe's answer.
     const classicalMode: boolean = yield select(classicalModeOf);
     const answer: unknown = yield call(request.fetch, classicalMode);
+    if (answer !== null) yield put(request.success(answer));
+    else if (request.empty) yield put(request.empty);
     // An empty body would leave the section waiting until the next fetch: it counts as a failure.
-    if (answer === null) throw new Error('empty answer');
-    yield put(request.success(answer));
+    else throw new Error('empty answer');
   } catch (error) {
     log.warn('home request failed', error);
     yield put(request.failure);
