@@ -11,6 +11,7 @@ export const en = {
     clearSearch: 'Clear search',
     pageLoadFailed: 'This page could not be loaded.',
     tryAgain: 'Try again',
+    appFailed: 'Something went wrong. Please try again.',
     sectionLoadFailed: 'This section could not be loaded.',
   },
   home: {

@@ -10,6 +10,7 @@ export const fr: FrenchTranslations = {
     clearSearch: 'Effacer la recherche',
     pageLoadFailed: "Cette page n'a pas pu être chargée.",
     tryAgain: 'Réessayer',
+    appFailed: 'Un problème est survenu. Veuillez réessayer.',
     sectionLoadFailed: "Cette rubrique n'a pas pu être chargée.",
   },
   home: {
