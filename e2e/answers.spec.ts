@@ -56,15 +56,15 @@ test('answers of the wrong shape: the lists show their other entries, or say the
 
   await expect(text(page, 'A planted hero')).toBeVisible();
   await expect(text(page, 'A planted playlist')).toBeVisible();
-  await page.getByRole('tab', { name: 'Browse' }).click();
-  await expect(heading(page, 'A planted category')).toBeVisible();
-  await expect(text(page, 'A planted radio')).toBeVisible();
-
   await page.getByRole('tab', { name: 'Library' }).click();
   await text(page, 'Playlists').click();
   await expect(text(page, 'Create a new playlist')).toBeVisible();
   await expect(page.getByTestId('playlists').getByRole('button')).toHaveCount(1);
   await button(page, 'back').click();
+
+  await page.getByRole('tab', { name: 'Browse' }).click();
+  await expect(heading(page, 'A planted category')).toBeVisible();
+  await expect(text(page, 'A planted radio')).toBeVisible();
 
   await visitTheLists(page, {
     history: 'The listening history could not be loaded.',
@@ -96,12 +96,12 @@ test('answers that are not JSON: every list says it could not be loaded', async 
   await logIn(page);
 
   await expect(text(page, SECTION_FAILED)).toHaveCount(3);
-  await page.getByRole('tab', { name: 'Browse' }).click();
-  await expect(text(page, 'The playlists could not be loaded.')).toBeVisible();
   await page.getByRole('tab', { name: 'Library' }).click();
   await text(page, 'Playlists').click();
   await expect(text(page, 'Your playlists could not be loaded.')).toBeVisible();
   await button(page, 'back').click();
+  await page.getByRole('tab', { name: 'Browse' }).click();
+  await expect(text(page, 'The playlists could not be loaded.')).toBeVisible();
   await visitTheLists(page, {
     history: 'The listening history could not be loaded.',
     search: 'The search could not be made. Please try again.',
@@ -113,16 +113,14 @@ test('answers that are not JSON: every list says it could not be loaded', async 
 test('a screen whose code stalls ends in the failure page, whose retry loads it', async ({
   page,
 }) => {
-  let stalled = true;
-  await page.route(/\/Library-[0-9a-f]+\.js$/, async (route) => {
-    if (!stalled) return route.continue();
-    // Holds the script: its answer never comes.
-  });
+  // The script is held until the test lets it through, as a connection that stalls then resumes.
+  await page.route(/\/Library-[0-9a-f]+\.js$/, () => undefined);
   await logIn(page);
   await page.getByRole('tab', { name: 'Library' }).click();
   await expect(text(page, 'This page could not be loaded.')).toBeVisible({ timeout: 25_000 });
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  stalled = false;
+  // Lets the held script through.
+  await page.unroute(/\/Library-[0-9a-f]+\.js$/);
   await button(page, 'Try again').click();
   await expect(text(page, 'Listening History')).toBeVisible();
 });
