@@ -25,6 +25,8 @@ async function visitTheLists(page: Page, said: Record<'history' | 'search', stri
 }
 
 async function openTheArtists(page: Page) {
+  // A second press on the tab shown takes its stack back to its first page.
+  await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await button(page, 'CLASSICAL').first().click();
   await button(page, 'JAZZ').click();
