@@ -25,8 +25,9 @@ async function visitTheLists(page: Page, said: Record<'history' | 'search', stri
 }
 
 async function openTheArtists(page: Page) {
-  // A second press on the tab shown takes its stack back to its first page.
-  await page.getByRole('tab', { name: 'Home' }).click();
+  // A press on the tab shown does nothing: the home stack goes back to its first page when its tab
+  // is pressed from another one.
+  await page.getByRole('tab', { name: 'Browse' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await button(page, 'CLASSICAL').first().click();
   await button(page, 'JAZZ').click();
