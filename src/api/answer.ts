@@ -69,21 +69,38 @@ function describeIssue(issue: v.BaseIssue<unknown>): string {
   return `${where || 'entry'}: expected ${issue.expected ?? issue.message}`;
 }
 
-function decodedEntries<S extends AnswerSchema>(item: S, entries: unknown[]): Answer<S>[] {
-  const kept: Answer<S>[] = [];
-  entries.forEach((entry, index) => {
-    const result = v.safeParse(item, entry);
-    if (result.success) kept.push(result.output);
-    else leftOut?.push(`[${index}] ${describeIssue(result.issues[0])}`);
-  });
-  return kept;
+const LEFT_OUT = Symbol('left out');
+
+/** The entry decoded, or `LEFT_OUT` (noted among those left out) when it does not decode. */
+function decodedEntry<S extends AnswerSchema>(item: S, entry: unknown, index: number) {
+  const result = v.safeParse(item, entry);
+  if (result.success) return result.output as Answer<S>;
+  leftOut?.push(`[${index}] ${describeIssue(result.issues[0])}`);
+  return LEFT_OUT;
 }
+
+const decodedList = <S extends AnswerSchema>(item: S, list: unknown[]) =>
+  list.map((entry, index) => decodedEntry(item, entry, index));
 
 /** A list: it must be one; an entry that does not decode is left out, the others kept in order. */
 export const entries = <S extends AnswerSchema>(item: S) =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((list) => decodedEntries(item, list)),
+    v.transform((list) =>
+      decodedList(item, list).filter((entry): entry is Answer<S> => entry !== LEFT_OUT),
+    ),
+  );
+
+/**
+ * A list whose entries are paired with another list's by place: an entry that does not decode
+ * reads as null in its place, so the entries after it keep theirs.
+ */
+export const entriesInPlace = <S extends AnswerSchema>(item: S) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) =>
+      decodedList(item, list).map((entry) => (entry === LEFT_OUT ? null : entry)),
+    ),
   );
 
 /** A record of lists under names of the server's choice, each decoded as `entries`. */
