@@ -54,6 +54,32 @@ export const NavigationService = {
   },
 };
 
+/** Whether the root stack shows the tabs and their navigator has rendered (it holds a state). */
+function tabsShown(): boolean {
+  if (!ready()) return false;
+  const root = navigationRef.getRootState();
+  const focused = root?.routes[root.index];
+  return focused?.name === 'BottomTabs' && focused.state !== undefined;
+}
+
+/**
+ * Calls back once the tabs are on screen: at once if they are, else when their navigator has
+ * rendered (on the web their code arrives a while after they are asked for). Returns the
+ * function that cancels the wait.
+ */
+export function onceTabsShown(callback: () => void): () => void {
+  if (tabsShown()) {
+    callback();
+    return () => undefined;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (!tabsShown()) return;
+    stop();
+    callback();
+  });
+  return stop;
+}
+
 /** How every screen opens a route by name, across tabs included. */
 export const navigateTo = <N extends RouteName>(name: N, ...params: ParamsArg<AppRoutes[N]>) =>
   NavigationService.navigate(name, ...params);
