@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appName from '@/config/appName.json';
 import { OfflineStack } from '@/features/offline/OfflineStack';
+import { storedLanguageRead } from '@/i18n';
 import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
 import { appFontsBlockRender, loadAppFonts } from '@/platform/fonts';
@@ -29,6 +30,7 @@ const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 export default function App() {
   const [isConnected, setConnected] = useState(true);
   const fontsReady = useAppFonts();
+  const languageRead = useSettled(storedLanguageRead);
 
   // Links act through the store, so they outlive whichever screen started listening for them.
   useEffect(() => installLinkHandler((url) => handleDeepLink({ url }, store)), []);
@@ -48,8 +50,9 @@ export default function App() {
   }, []);
 
   // On phones the splash screen stays up meanwhile; a face that fails to load falls back to the
-  // platform's. A browser draws at once and swaps the faces in as they arrive.
-  if (!fontsReady) return null;
+  // platform's. A browser draws at once and swaps the faces in as they arrive. The first screen
+  // and the first request that names the language wait for the stored one.
+  if (!fontsReady || !languageRead) return null;
 
   return (
     <SafeAreaProvider>
@@ -59,6 +62,18 @@ export default function App() {
       <DialogHost />
     </SafeAreaProvider>
   );
+}
+
+function useSettled(promise: Promise<unknown>) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void promise.finally(() => mounted && setSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, [promise]);
+  return settled;
 }
 
 function useAppFonts() {
