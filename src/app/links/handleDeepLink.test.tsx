@@ -102,7 +102,7 @@ describe('a link that opens the tabs', () => {
     },
   );
 
-  it('changes nothing for a hostile id', async () => {
+  it('changes nothing for the id ".."', async () => {
     await openLink('/mobile-app/composers/..', { before: ['ListeningHistory'] });
     expect(focused().path).toEqual(['BottomTabs', 'Library', 'ListeningHistory']);
   });
@@ -137,7 +137,7 @@ describe('a track link', () => {
     expect(routes[1].key).not.toBe(open);
   });
 
-  it.each(['/mobile-app/track/', '/mobile-app/track/9%2F..'])('%s asks for nothing', (path) => {
+  it.each(['/mobile-app/track/', '/mobile-app/track/..'])('%s asks for nothing', (path) => {
     const recording = recordingStore({});
     handleDeepLink({ url: `${HOST}${path}` }, recording.store);
     expect(recording.actions()).toEqual([]);

@@ -112,9 +112,10 @@ describe('the single-category page', () => {
     // No composer line for a work without a composer name.
     expect(rows().getAllByText(/./)).toHaveLength(3);
     fireEvent.press(rows().getByText('Winterreise'));
+    // The work carries its title where the work view reads it.
     expect(focusedRoute()).toMatchObject({
       name: 'WorkViewSearch',
-      params: { work: { idoeuvre: 240 } },
+      params: { work: { idoeuvre: 240, shortname: 'Winterreise' } },
     });
   });
 
