@@ -52,6 +52,12 @@ export const NavigationService = {
   goBack() {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+  /** Whether the root stack holds the tabs under the route it shows: a signed-in listener's page. */
+  isAboveTabs(): boolean {
+    if (!ready()) return false;
+    const root = navigationRef.getRootState();
+    return root.routes.slice(0, root.index).some((route) => route.name === 'BottomTabs');
+  },
 };
 
 /** Whether the root stack shows the tabs and their navigator has rendered (it holds a state). */
