@@ -6,5 +6,7 @@ import { REDUCER_KEY } from './types';
 /** Any state that holds the profile slice (the root state, or a test store's). */
 export type WithMyProfile = { [REDUCER_KEY]: MyProfileState };
 
-export const getAccountDataSelector =
-  fieldSelectorsOf<MyProfileFields>()(REDUCER_KEY)('accountData');
+const fieldOf = fieldSelectorsOf<MyProfileFields>()(REDUCER_KEY);
+
+export const getAccountDataSelector = fieldOf('accountData');
+export const getLoadFailedSelector = fieldOf('loadFailed');

@@ -9,13 +9,18 @@ import * as T from './types';
 export type MyProfileFields = {
   /** The account being edited; null while it loads and once the edit screen has closed. */
   accountData: ClientAccount | null;
+  /** The last load of the account failed; the edit screen shows why it is empty. */
+  loadFailed: boolean;
 };
 
 export type MyProfileState = MapOf<MyProfileFields>;
 
 type MyProfileAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 
-const initialState: MyProfileState = ImmutableMap<MyProfileFields>({ accountData: null });
+const initialState: MyProfileState = ImmutableMap<MyProfileFields>({
+  accountData: null,
+  loadFailed: false,
+});
 
 export function myProfileReducer(
   state: MyProfileState = initialState,
@@ -23,10 +28,14 @@ export function myProfileReducer(
 ): MyProfileState {
   const action = unknownAction as MyProfileAction;
   switch (action.type) {
+    case T.FETCH_USER_DATA:
+      return state.set('loadFailed', false);
     case T.FETCH_USER_DATA_SUCCESS:
       return state.set('accountData', action.userData);
+    case T.FETCH_USER_DATA_FAIL:
+      return state.set('loadFailed', true);
     case T.CLEAR_USER_DATA:
-      return state.set('accountData', null);
+      return state.set('accountData', null).set('loadFailed', false);
     default:
       return state;
   }
