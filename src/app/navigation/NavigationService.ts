@@ -54,9 +54,8 @@ export const NavigationService = {
   },
   /** Whether the root stack holds the tabs under the route it shows: a signed-in listener's page. */
   isAboveTabs(): boolean {
-    if (!ready()) return false;
-    const root = navigationRef.getRootState();
-    return root.routes.slice(0, root.index).some((route) => route.name === 'BottomTabs');
+    const root = ready() ? navigationRef.getRootState() : undefined;
+    return !!root?.routes.slice(0, root.index).some((route) => route.name === 'BottomTabs');
   },
 };
 

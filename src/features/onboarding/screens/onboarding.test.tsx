@@ -196,7 +196,7 @@ describe('OnboardingSummary', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'No thanks' }));
 
     await waitFor(() => expect(currentRoute()).toBe('BottomTabs'));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(storedSession()).toEqual(session);
     const logins = (await server.log()).filter((entry) => entry.path === '/api/login_check');
     expect(logins).toHaveLength(1);
