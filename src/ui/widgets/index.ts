@@ -37,3 +37,4 @@ export {
   accountFormStyles,
 } from './accountForm';
 export { NATIVE_DRIVER } from './nativeDriver';
+export { followedByEnter } from './linkKeys';
