@@ -14,9 +14,10 @@ import { createLogger } from '@/services/logger';
 
 import { handleDeepLink } from './links/handleDeepLink';
 import { installLinkHandler } from './links/linkHook';
-import { navigationRef } from './navigation/NavigationService';
+import { NavigationService, navigationRef } from './navigation/NavigationService';
 import { preloadScreensWhenIdle } from './navigation/preloadScreens';
 import { RootStack } from './navigation/RootStack';
+import { webLinking } from './navigation/webHistory';
 import { store } from './store';
 
 const log = createLogger('app');
@@ -40,8 +41,16 @@ export default function App() {
     initPlayer().catch((error: unknown) => log.warn('player set-up failed', error));
     preloadScreensWhenIdle();
     let unsubscribe: (() => void) | undefined;
+    let connected = true;
+    const switchStacks = (next: boolean) => {
+      if (next === connected) return;
+      connected = next;
+      // Back and Forward lead to none of the other navigator's screens.
+      NavigationService.forgetHistory();
+      setConnected(next);
+    };
     const timer = setTimeout(() => {
-      unsubscribe = onConnectionChange(setConnected);
+      unsubscribe = onConnectionChange(switchStacks);
     }, CONNECTIVITY_DELAY_MS);
     return () => {
       clearTimeout(timer);
@@ -56,7 +65,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} linking={webLinking}>
         <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
       </NavigationContainer>
       <DialogHost />

@@ -10,6 +10,7 @@ import type { ParamsArg } from './paramTypes';
 import type { RootStackParamList } from './rootParams';
 import type { AppRoutes, RouteName } from './routes';
 import { planNavigation } from './tabs/nameLookup';
+import { forgetHistory } from './webHistory';
 import type { TabStackParamLists } from './tabs/tabRoutes';
 
 /** The one reference to the navigation container; unset until the container has mounted. */
@@ -44,6 +45,11 @@ export const NavigationService = {
     if (!ready()) return;
     navigationRef.dispatch(StackActions.replace(name, params));
   },
+  /**
+   * Before a navigation that opens or ends a session, or switches the root navigator: Back and
+   * Forward (the browser's, on the web) no longer lead to the screens shown before it.
+   */
+  forgetHistory,
   /** Resets the root stack to the routes, the first one focused. */
   resetStack(routes: RootRoute[]) {
     if (!ready()) return;

@@ -39,6 +39,9 @@ export const EMAIL_CHANGE_LOGOUT: readonly LogoutStep[] = [
  */
 export function logOut(order: readonly LogoutStep[]): LoginAction {
   order.forEach((step) => STEPS[step]());
-  setTimeout(() => NavigationService.replaceStack('WelcomeScreen'), 0);
+  setTimeout(() => {
+    NavigationService.forgetHistory();
+    NavigationService.replaceStack('WelcomeScreen');
+  }, 0);
   return clearLogin();
 }
