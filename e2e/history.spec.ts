@@ -46,8 +46,13 @@ test("Back and Forward move through the app's screens, and the address stays", a
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
+/** The account checks asked so far: a screen that checks the session anew asks one more. */
+const accountChecks = async (demo: { log: () => Promise<{ path: string }[]> }) =>
+  (await demo.log()).filter((entry) => entry.path === '/api/client').length;
+
 test('Back and Forward after a logout and after a new login lead to no screen of the other session', async ({
   page,
+  demo,
 }) => {
   await logIn(page);
   await openAccountMenu(page);
@@ -64,32 +69,43 @@ test('Back and Forward after a logout and after a new login lead to no screen of
   await page.getByLabel('Password', { exact: true }).fill('free-demo-password');
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await onHome(page);
+  // The welcome page, shown again, would check the session anew before giving way to the tabs.
+  const checks = await accountChecks(demo);
   for (const step of ['back', 'back', 'forward'] as const) {
     await browserStep(page, step);
     await onHome(page);
     await expect(page.getByLabel('Email', { exact: true })).toHaveCount(0);
   }
+  expect(await accountChecks(demo)).toBe(checks);
 });
 
-test("Back after the offline page came and went leads to none of the other stack's screens", async ({
+test("Back and Forward after the offline page came or went lead to none of the other stack's screens", async ({
   page,
   context,
+  demo,
 }) => {
   await logIn(page);
-  await openAccountMenu(page);
+  // A player opened and closed: Forward would open it again.
+  await page.getByRole('button', { name: 'Listen', exact: true }).click();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await expect(page.getByLabel('Progress')).toBeVisible();
+  await close.click();
+  await onHome(page);
   const offline = page.getByText('You are offline', { exact: false });
 
   await context.setOffline(true);
   await expect(offline).toBeVisible();
-  await browserStep(page, 'back');
+  await browserStep(page, 'forward');
   await expect(offline).toBeVisible();
-  await expect(heading(page, 'My Profile and Settings')).toHaveCount(0);
+  await expect(close).toHaveCount(0);
 
   await context.setOffline(false);
   await onHome(page);
+  const checks = await accountChecks(demo);
   await browserStep(page, 'back');
   await onHome(page);
-  await expect(offline).toHaveCount(0);
+  await expect(close).toHaveCount(0);
+  expect(await accountChecks(demo)).toBe(checks);
 });
 
 test('after a reload, Back leaves the page', async ({ page }) => {
