@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { sounding, streamOf, watchMedia } from './media';
+import { sounding, streamOf } from './media';
 
 // On the web the launch link is the page address: each address below is loaded as a page.
 
@@ -22,7 +22,6 @@ async function openAddress(page: Page, path: string) {
 }
 
 test('signed in, each link address lands on its target', async ({ page, demo }) => {
-  await watchMedia(page);
   await logIn(page);
 
   for (const path of ['/mobile-app/radio', '/mobile-app/articles']) {
@@ -115,7 +114,6 @@ test('a linked article opens in Browse: its track menu goes to the composer, and
 test('a linked track plays in the full player: its option opens the composer, whose back leads to the player, and Close to Home', async ({
   page,
 }) => {
-  await watchMedia(page);
   await logIn(page);
   await openAddress(page, '/mobile-app/track/1003');
   await expect.poll(() => sounding(page)).toEqual(streamOf(1003));
@@ -131,7 +129,6 @@ test('a linked track plays in the full player: its option opens the composer, wh
 test('a linked jazz track plays under a full player that shows its artist and its tune', async ({
   page,
 }) => {
-  await watchMedia(page);
   await logIn(page);
   await openAddress(page, '/mobile-app/track/2001');
   await expect.poll(() => sounding(page)).toEqual(streamOf(2001));

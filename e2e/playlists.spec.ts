@@ -1,25 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { openPerformance } from './catalogue';
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { sounding, streamOf, watchMedia } from './media';
+import { sounding, streamOf } from './media';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 const menuEntry = (page: Page, label: string) =>
   page.getByRole('menu').getByText(label, { exact: true });
-
-/** Opens a performance of a composer's work from the composers list. */
-async function openPerformance(page: Page, composer: string, work: string, performer: string) {
-  await page.getByRole('tab', { name: 'Composers' }).click();
-  await page.getByPlaceholder('Type composer name').fill(composer.split(' ').at(-1)!);
-  await page.getByTestId('composers').getByText(composer, { exact: true }).click();
-  await page.getByRole('tab', { name: 'WORKS' }).click();
-  await text(page, work).click();
-  await page.getByText(performer).filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();
-}
 
 /** From a performance back to the composers list: the performance, the work and the composer go back. */
 async function backToComposers(page: Page) {
@@ -59,7 +49,6 @@ test('a playlist made from the player gets a track from a performance, is rename
   page,
   demo,
 }) => {
-  await watchMedia(page);
   await logIn(page);
 
   // While the trio plays, the player's sheet adds it to a playlist made on the way.

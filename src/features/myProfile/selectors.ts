@@ -10,3 +10,4 @@ const fieldOf = fieldSelectorsOf<MyProfileFields>()(REDUCER_KEY);
 
 export const getAccountDataSelector = fieldOf('accountData');
 export const getLoadFailedSelector = fieldOf('loadFailed');
+export const getSavingSelector = fieldOf('saving');

@@ -11,6 +11,8 @@ export type MyProfileFields = {
   accountData: ClientAccount | null;
   /** The last load of the account failed; the edit screen shows why it is empty. */
   loadFailed: boolean;
+  /** From a "Save" press until its requests are answered: a press meanwhile sends nothing. */
+  saving: boolean;
 };
 
 export type MyProfileState = MapOf<MyProfileFields>;
@@ -20,6 +22,7 @@ type MyProfileAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 const initialState: MyProfileState = ImmutableMap<MyProfileFields>({
   accountData: null,
   loadFailed: false,
+  saving: false,
 });
 
 export function myProfileReducer(
@@ -36,6 +39,11 @@ export function myProfileReducer(
       return state.set('loadFailed', true);
     case T.CLEAR_USER_DATA:
       return state.set('accountData', null).set('loadFailed', false);
+    case T.UPDATE_PASSWORD:
+    case T.UPDATE_USER_DATA:
+      return state.set('saving', true);
+    case T.ACCOUNT_CHANGES_ANSWERED:
+      return state.set('saving', false);
     default:
       return state;
   }

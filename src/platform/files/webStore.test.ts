@@ -37,7 +37,11 @@ describe('the web file layer against the demo server', () => {
   it('stores the whole body under its name, reporting about each tenth', async () => {
     const length = await audioLength();
     const { job, reports } = download();
-    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'audio/wav' });
+    await expect(job.result).resolves.toEqual({
+      status: 200,
+      contentType: 'audio/wav',
+      stored: true,
+    });
     expect((await blobs.get('1001.mp3'))?.size).toBe(length);
     expect(reports.length).toBeLessThanOrEqual(10);
     expect(reports.at(-1)).toEqual({ bytesWritten: length, contentLength: length });
@@ -47,14 +51,18 @@ describe('the web file layer against the demo server', () => {
   it('stores a body sent without a length, reporting an unknown length', async () => {
     await server.fault({ path: `/api/save-track/${TRACK}`, noLength: true, times: 1 } as DemoFault);
     const { job, reports } = download();
-    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'audio/wav' });
+    await expect(job.result).resolves.toEqual({
+      status: 200,
+      contentType: 'audio/wav',
+      stored: true,
+    });
     expect((await blobs.get('1001.mp3'))?.size).toBe(await audioLength());
     expect(reports.every((report) => report.contentLength === null)).toBe(true);
   });
 
   it.each<[string, Partial<DemoFault>, object]>([
-    ['a 404', { status: 404 }, { status: 404, contentType: 'application/json' }],
-    ['a 500', { status: 500 }, { status: 500, contentType: 'application/json' }],
+    ['a 404', { status: 404 }, { status: 404, contentType: 'application/json', stored: false }],
+    ['a 500', { status: 500 }, { status: 500, contentType: 'application/json', stored: false }],
   ])('hands %s back as a status and writes nothing', async (_, fault, outcome) => {
     await server.fault({ path: `/api/save-track/${TRACK}`, ...fault });
     await expect(download().job.result).resolves.toEqual(outcome);
@@ -74,7 +82,11 @@ describe('the web file layer against the demo server', () => {
       name: '1001.mp3',
       accepts: (type) => type === 'audio/wav',
     });
-    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'application/json' });
+    await expect(job.result).resolves.toEqual({
+      status: 200,
+      contentType: 'application/json',
+      stored: false,
+    });
     expect(await (await blobs.get('1001.mp3'))?.text()).toBe('old copy');
   });
 
@@ -129,7 +141,7 @@ it.each<[string, Record<string, string>, 'stored' | 'truncated']>([
   );
   const result = bodiless.download({ url: 'http://127.0.0.1/x', name: '1001.mp3' }).result;
   if (outcome === 'stored') {
-    await expect(result).resolves.toEqual({ status: 200, contentType: null });
+    await expect(result).resolves.toEqual({ status: 200, contentType: null, stored: true });
     expect((await store.get('1001.mp3'))?.size).toBe(0);
   } else {
     await expect(result).rejects.toMatchObject({ reason: 'truncated' });
@@ -164,4 +176,42 @@ it('tells every arrival of bytes, and only about each tenth as progress', async 
   expect(arrivals).toHaveLength(40);
   expect(arrivals.at(-1)).toBe(1000);
   expect(progress).toEqual([100, 200, 300, 400, 500, 600, 700, 800, 900, 1000]);
+});
+
+/** An answer whose body arrives in chunks of the given sizes, of the bytes 0, 1, 2… */
+const chunkedAnswer = (sizes: number[]) => {
+  let next = 0;
+  const chunks = sizes.map((size) => Uint8Array.from({ length: size }, () => next++));
+  return createWebFiles(
+    blobs,
+    async () =>
+      new Response(new Blob(chunks).stream(), {
+        status: 200,
+        headers: { 'Content-Type': 'application/octet-stream' },
+      }),
+  );
+};
+
+it.each<[string, number[], number[]]>([
+  ['across small chunks', [5, 5, 5, 5], [...Array(16).keys()]],
+  ['of a body shorter than the head', [3], [0, 1, 2]],
+  ['of an empty body', [], []],
+])('shows the request the first bytes %s before storing', async (_, sizes, head) => {
+  await blobs.put('1001.mp3', new Blob(['old copy']));
+  const shown: number[][] = [];
+  const result = chunkedAnswer(sizes).download({
+    url: 'http://127.0.0.1/x',
+    name: '1001.mp3',
+    acceptsBody: (bytes) => {
+      shown.push([...bytes]);
+      return false;
+    },
+  }).result;
+  await expect(result).resolves.toEqual({
+    status: 200,
+    contentType: 'application/octet-stream',
+    stored: false,
+  });
+  expect(shown).toEqual([head]);
+  expect(await (await blobs.get('1001.mp3'))?.text()).toBe('old copy');
 });

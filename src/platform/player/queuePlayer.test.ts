@@ -1,5 +1,7 @@
 import { backgroundPlayer, initPlayer, STATUS_EVENT, type PlayerEventMap } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
+import { FakeAudio, FakeEngine } from '@/platform/player/fakeEngine';
+import { createBackgroundPlayer } from '@/platform/player/queuePlayer';
 
 const A = { id: 1, url: 'https://media.test/a.wav', title: 'A' };
 const B = { id: 2, url: 'https://media.test/b.wav', title: 'B' };
@@ -115,5 +117,30 @@ describe('background player', () => {
     await backgroundPlayer.play();
     fakePlayer.advance(2_000);
     expect(await backgroundPlayer.getPosition()).toBe(2);
+  });
+});
+
+describe('a release', () => {
+  /** A browser's element: its pause event comes later, when its listener may be gone. */
+  class LatePause extends FakeEngine {
+    pause() {
+      this.playing = false;
+    }
+  }
+
+  it('tells the app the player no longer plays, though the element says so too late', async () => {
+    const audio = new FakeAudio();
+    const player = createBackgroundPlayer({
+      createEngine: () => new LatePause(audio),
+      createRemote: () => ({ show: () => undefined, sync: () => undefined, hide: () => undefined }),
+      configureSession: async () => undefined,
+    });
+    const statuses: string[] = [];
+    player.addEventListener(STATUS_EVENT, ({ status }) => statuses.push(status));
+    await player.add(A);
+    await player.play();
+    await player.destroy();
+    expect(statuses).toEqual(['PAUSED', 'PLAYING', 'PAUSED']);
+    expect(player.currentItem()).toBeNull();
   });
 });

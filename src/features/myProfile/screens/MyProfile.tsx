@@ -9,7 +9,7 @@ import { FailureView, Loader, TitleBar, accountFieldProps } from '@/ui/widgets';
 
 import { clearUserData, fetchUserData, updatePassword, updateUserData } from '../actions';
 import { saveChanges, type ProfileForm } from '../saveChanges';
-import { getAccountDataSelector, getLoadFailedSelector } from '../selectors';
+import { getAccountDataSelector, getLoadFailedSelector, getSavingSelector } from '../selectors';
 
 type Field = Exclude<keyof ProfileForm, 'initialEmail'>;
 
@@ -53,6 +53,7 @@ export function MyProfile() {
   const dispatch = useAppDispatch();
   const accountData = useAppSelector(getAccountDataSelector);
   const loadFailed = useAppSelector(getLoadFailedSelector);
+  const saving = useAppSelector(getSavingSelector);
   const [form, setForm] = useState(EMPTY_FORM);
 
   useEffect(() => {
@@ -81,6 +82,8 @@ export function MyProfile() {
   });
 
   const save = () => {
+    // One press at a time: what an earlier one sent is still being answered.
+    if (saving) return;
     const plan = saveChanges(form, accountData);
     if (plan.kind === 'mismatch') {
       dialogs.alert('', strings.library.passwordMismatch, OK_BUTTON);
@@ -103,7 +106,12 @@ export function MyProfile() {
       <TitleBar
         title={strings.library.myProfile}
         right={
-          <Pressable accessibilityRole="button" onPress={save} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving }}
+            onPress={save}
+            hitSlop={8}
+          >
             <Text style={styles.save}>{strings.library.save}</Text>
           </Pressable>
         }
