@@ -63,8 +63,9 @@ test('a link id is taken as it stands, reaching the server as one path segment; 
   demo,
 }) => {
   await logIn(page);
-  // No such track: the player does not open.
+  // No such track: the player does not open, and the page says so.
   await openAddress(page, '/mobile-app/track/7.mp3');
+  await expect(page.getByRole('alert').getByText('This track could not be played.')).toBeVisible();
   await onHome(page);
   await openAddress(page, '/mobile-app/articles/%2F..%2Fclient');
   await expect(button(page, 'Back')).toBeVisible();

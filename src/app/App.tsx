@@ -14,6 +14,7 @@ import { createLogger } from '@/services/logger';
 
 import { handleDeepLink } from './links/handleDeepLink';
 import { installLinkHandler } from './links/linkHook';
+import { AppBoundary } from './navigation/FaultBoundary';
 import { NavigationService, navigationRef } from './navigation/NavigationService';
 import { preloadScreensWhenIdle } from './navigation/preloadScreens';
 import { RootStack } from './navigation/RootStack';
@@ -65,10 +66,16 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} linking={webLinking}>
-        <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
-      </NavigationContainer>
-      <DialogHost />
+      <AppBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
+          linking={webLinking}
+        >
+          <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
+        </NavigationContainer>
+        <DialogHost />
+      </AppBoundary>
     </SafeAreaProvider>
   );
 }
