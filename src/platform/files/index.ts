@@ -1,4 +1,4 @@
-import * as FileSystem from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { createDownloadResumable, FileSystemSessionType } from 'expo-file-system/legacy';
 
 import { isAccepted, isWholeBody, knownLength, mediaTypeOf, progressGate } from './progress';
@@ -11,30 +11,11 @@ import {
 
 export * from './types';
 
-// What this file uses of the library, named here: the web typecheck resolves the library's
-// web stub, whose File has none of it, and this file only ever runs on phones.
-interface DeviceFile {
-  readonly uri: string;
-  readonly name: string;
-  readonly exists: boolean;
-  readonly size: number;
-  delete(): void;
-  move(destination: DeviceFile, options: { overwrite: boolean }): Promise<void>;
-}
-interface DeviceFileClass {
-  new (directory: unknown, name: string): DeviceFile;
-}
-interface DeviceDirectoryClass {
-  new (directory: unknown): { list(): { name: string }[] };
-}
-const File = FileSystem.File as unknown as DeviceFileClass;
-const Directory = FileSystem.Directory as unknown as DeviceDirectoryClass;
-
 // The native task streams the body straight into this file; JavaScript only sees byte counts.
-const stored = (name: string) => new File(FileSystem.Paths.document, name);
-const partial = (name: string) => new File(FileSystem.Paths.document, `${name}.part`);
+const stored = (name: string) => new File(Paths.document, name);
+const partial = (name: string) => new File(Paths.document, `${name}.part`);
 
-function removeIfThere(file: DeviceFile) {
+function removeIfThere(file: File) {
   if (file.exists) file.delete();
 }
 
@@ -100,5 +81,5 @@ export const files: FileStore = {
     const file = stored(name);
     return file.exists ? { uri: file.uri, release: () => undefined } : null;
   },
-  list: async () => new Directory(FileSystem.Paths.document).list().map((entry) => entry.name),
+  list: async () => new Directory(Paths.document).list().map((entry) => entry.name),
 };
