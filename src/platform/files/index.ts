@@ -1,5 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { createDownloadResumable, FileSystemSessionType } from 'expo-file-system/legacy';
+import {
+  createDownloadResumable,
+  FileSystemSessionType,
+  type FileSystemDownloadResult,
+} from 'expo-file-system/legacy';
 
 import { isAccepted, isWholeBody, knownLength, mediaTypeOf, progressGate } from './progress';
 import {
@@ -17,6 +21,16 @@ const partial = (name: string) => new File(Paths.document, `${name}.part`);
 
 function removeIfThere(file: File) {
   if (file.exists) file.delete();
+}
+
+/**
+ * The answer's media type. Android's task gives no `mimeType` (its type says it always does),
+ * so the Content-Type header, whatever the case of its name, serves there.
+ */
+function contentTypeOf({ mimeType, headers }: FileSystemDownloadResult) {
+  const [, header] =
+    Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === 'content-type') ?? [];
+  return mediaTypeOf(mimeType ?? header);
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -49,7 +63,7 @@ function download({ url, headers, name, onProgress, onReceive, accepts }: Downlo
       throw new DownloadFailed(messageOf(error), 'network');
     }
     if (!answer) throw new DownloadFailed('download cancelled', 'cancelled');
-    const contentType = mediaTypeOf(answer.mimeType);
+    const contentType = contentTypeOf(answer);
     if (answer.status !== 200 || !isAccepted(accepts, contentType))
       return { status: answer.status, contentType };
     const file = partial(name);
