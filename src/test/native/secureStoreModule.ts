@@ -21,6 +21,10 @@ const ACCESSIBILITY = {
 /** What the keychain holds, by service and key. */
 export const keychain = new Map<string, string>();
 
+/** The text held under a key of a keychain service; null when none. */
+export const keychainText = (key: string, service = 'app') =>
+  keychain.get(`${service}/${key}`) ?? null;
+
 function entryOf(key: unknown, { keychainService = 'app', keychainAccessible }: Options = {}) {
   if (typeof key !== 'string') throw new TypeError('the key must be a string');
   if (
