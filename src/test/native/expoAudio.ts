@@ -122,6 +122,14 @@ class StandInPlayer {
     else if (this.audio.lockScreen?.player === this) this.audio.lockScreen = null;
   }
 
+  /** Changes what the lock screen shows, only while this player is on it. */
+  updateLockScreenMetadata(metadata: LockScreen['metadata']) {
+    this.alive();
+    this.audio.record(`updateLockScreenMetadata ${metadata?.title ?? ''}`);
+    const shown = this.audio.lockScreen;
+    if (shown?.player === this) this.audio.lockScreen = { ...shown, metadata };
+  }
+
   clearLockScreenControls() {
     this.alive();
     this.audio.record('clearLockScreenControls');
