@@ -49,6 +49,11 @@ async function renderAlbums() {
 const openAlbum = (albumId: number) => act(() => navigateTo('AlbumDetails', { albumId }));
 const albumTitle = (name: string) => screen.findByRole('header', { name });
 const playAll = () => screen.getAllByRole('button', { name: /^Play All$/ }).at(-1)!;
+/** The page's texts in reading order, from the first one equal to `first` on. */
+const textsFrom = (first: string) => {
+  const texts = screen.getAllByText(/./).map((text) => [text.props.children].flat().join(''));
+  return texts.slice(texts.indexOf(first));
+};
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 2000, width: 400 } },
@@ -67,10 +72,18 @@ describe('the jazz album page', () => {
     });
     expect(screen.getByText('2019')).toBeOnTheScreen();
     expect(screen.getByText('Blue Harbour Big Band, The Night Owls Trio,')).toBeOnTheScreen();
-    // The main artist under each title; a track with none shows its title alone.
-    expect(screen.getAllByText('Blue Harbour Big Band')).toHaveLength(1);
-    expect(screen.getByText('Sideman Shuffle')).toBeOnTheScreen();
-    expect(screen.getAllByText('The Night Owls Trio')).toHaveLength(1);
+    // Each row: its place, its title and, under it, the main artist (role 1), never another
+    // credit; the first track credits only a sideman, so it shows its title alone.
+    expect(textsFrom('1')).toEqual([
+      '1',
+      'Sideman Shuffle',
+      '2',
+      'Harbour at Midnight',
+      'The Night Owls Trio',
+      '3',
+      'Brass Parade',
+      'Blue Harbour Big Band',
+    ]);
     expect(playAll()).toHaveStyle({ backgroundColor: Colors.jazz });
   });
 

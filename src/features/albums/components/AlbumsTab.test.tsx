@@ -1,13 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
 
 import { setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
+import { renderCatalogue } from '@/features/composersList/testing/renderCatalogue';
 import { strings } from '@/i18n';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 import { focusedRoute, renderInStack } from '@/test/probeStack';
 import { recordingStore } from '@/test/recordingStore';
+import { settle } from '@/test/settle';
 import { Palette } from '@/ui/theme';
 
 import { sagaAlbums } from '../saga';
@@ -15,6 +19,7 @@ import { albumsReducer } from '../slice';
 import { AlbumsTab } from './AlbumsTab';
 
 const server = withDemoServer();
+const NO_SUGGESTIONS = "Melvora didn't make any suggestions yet.";
 
 beforeEach(() => {
   captureLogs();
@@ -66,6 +71,46 @@ describe('the albums tab', () => {
   ])('says there are no suggestions when the list %s', async (_case, fault) => {
     if (fault) await server.fault(fault);
     await renderTab(fault ? 1 : 5);
-    expect(await screen.findByText("Melvora didn't make any suggestions yet.")).toBeOnTheScreen();
+    expect(await screen.findByText(NO_SUGGESTIONS)).toBeOnTheScreen();
+  });
+});
+
+describe('the albums tab chosen again in the composer view', () => {
+  const ALBUMS_PATH = '/api/compositeurs/2/albums';
+  const LOADED = { timeout: 5000 };
+  const choose = (tab: string) => fireEvent.press(screen.getByRole('tab', { name: tab }));
+  const albumRequests = async () =>
+    (await server.log()).filter((entry) => entry.path === ALBUMS_PATH);
+
+  async function openAlbumsTab() {
+    await renderCatalogue();
+    act(() => NavigationService.navigate('ComposerViewComposers', { composerId: 2 }));
+    await screen.findByRole('tab', { name: 'ALBUMS' }, LOADED);
+    choose('ALBUMS');
+  }
+
+  it.each([
+    ['failed', { status: 500 }],
+    ['answered an empty list', { status: 200, body: [] }],
+  ])('asks again when its first request %s, and lists what comes', async (_case, answer) => {
+    await server.fault({ path: ALBUMS_PATH, times: 1, ...answer });
+    await openAlbumsTab();
+    expect(await screen.findByText(NO_SUGGESTIONS, {}, LOADED)).toBeOnTheScreen();
+    choose('BIOGRAPHY');
+    choose('ALBUMS');
+    expect(await screen.findByText('Chamber Favourites', {}, LOADED)).toBeOnTheScreen();
+    expect(await albumRequests()).toHaveLength(2);
+  });
+
+  it('shows the list it holds at once, without asking again', async () => {
+    await openAlbumsTab();
+    expect(await screen.findByText('Chamber Favourites', {}, LOADED)).toBeOnTheScreen();
+    // A second request would keep the tab waiting.
+    await server.fault({ path: ALBUMS_PATH, delayMs: 3000 });
+    choose('BIOGRAPHY');
+    choose('ALBUMS');
+    await settle();
+    expect(screen.getByText('Chamber Favourites')).toBeOnTheScreen();
+    expect(await albumRequests()).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
 import { recordingStore } from '@/test/recordingStore';
+import { settle } from '@/test/settle';
 
 import { sagaArtistsList } from '../saga';
 import { artistsListReducer } from '../slice';
@@ -18,8 +19,9 @@ beforeEach(() => {
   strings.setLanguage('en');
 });
 
-async function openList() {
-  const recording = recordingStore({ artistsList: artistsListReducer }, { sagaArtistsList });
+async function openList(
+  recording = recordingStore({ artistsList: artistsListReducer }, { sagaArtistsList }),
+) {
   await renderInStack(recording.store, [
     screenOf('ComposersList', ArtistsList),
     { name: 'ArtistsDetails' },
@@ -61,6 +63,25 @@ describe('the artists list', () => {
     expect((await pagesAsked()).map((query) => query.page)).toEqual(['1', '2', '3']);
     fireEvent.press(screen.getByText('Benny Castell'));
     expect(focusedRoute()).toEqual({ name: 'ArtistsDetails', params: { artistId: 62 } });
+  });
+
+  it('shows the pages it holds when it opens again, asking for none', async () => {
+    const recording = await openList();
+    await screen.findByText('Ada Brooks');
+    fireEvent(list(), 'endReached');
+    await waitFor(() =>
+      expect(recording.store.getState().artistsList.artistsList).toHaveLength(20),
+    );
+
+    screen.unmount();
+    // A new first page would keep the list waiting.
+    await server.fault({ path: '/api/v2/artists', delayMs: 3000 });
+    await openList(recording);
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Ada Brooks')).toBeOnTheScreen();
+    expect(recording.store.getState().artistsList.artistsList).toHaveLength(20);
+    expect((await pagesAsked()).map((query) => query.page)).toEqual(['1', '2']);
   });
 
   it('shows the fixed "No results found" when the first page fails, in French too', async () => {

@@ -134,6 +134,40 @@ describe('the search screen', () => {
     expect(screen.queryByText('Chamber Favourites')).toBeNull();
   });
 
+  const ALBUM_HITS = { data: [{ albumId: 77, shortName: 'Quartets at Dusk' }], total_count: 1 };
+  const PERFORMER_HITS = {
+    data: [
+      {
+        actorId: 88,
+        firstName: 'Iris',
+        lastName: 'Lindqvist',
+        dt_birth: '1981-03-04',
+        dt_death: '',
+        nationality: 'Swedish',
+      },
+    ],
+    total_count: 1,
+  };
+  const NONE = { data: [], total_count: 0 };
+
+  it.each([
+    ['performers but no albums', NONE, PERFORMER_HITS],
+    ['albums and performers', ALBUM_HITS, PERFORMER_HITS],
+  ])(
+    'counts an answer with %s, and no composer or work, as no results',
+    async (_case, albums, performers) => {
+      await server.fault({
+        path: '/api/search-zembra',
+        status: 200,
+        body: { artists: [[]], works: [[]], albums, performers },
+      });
+      await search(await renderExplore(), 'Dusk');
+      expect(screen.getByText(NO_RESULTS)).toBeOnTheScreen();
+      expect(screen.queryByText('Quartets at Dusk')).toBeNull();
+      expect(screen.queryByText('Iris Lindqvist')).toBeNull();
+    },
+  );
+
   it('says there are no results when the search fails, and sends no event', async () => {
     await server.fault({ path: '/api/search-zembra', status: 500 });
     await renderExplore();

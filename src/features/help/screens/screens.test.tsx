@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
@@ -45,6 +45,26 @@ async function open(name: keyof typeof pages) {
 const question = (index: number) => screen.getByRole('button', { name: questions[index] });
 const shownAnswers = () => answers.filter((answer) => screen.queryByText(answer));
 
+const POINTING: Record<number, string> = { 0: 'right', 90: 'down', [-90]: 'up' };
+/** Where each question's chevron points: the turns drawn between the picture and its row. */
+const chevrons = () =>
+  questions.map((_, index) => {
+    const row = question(index);
+    let degrees = 0;
+    for (
+      let node = within(row).getByLabelText('ArrowRedRight').parent;
+      node && node !== row;
+      node = node.parent
+    ) {
+      if (typeof node.type !== 'string') continue;
+      const { transform } = StyleSheet.flatten<ViewStyle>(node.props.style) ?? {};
+      (Array.isArray(transform) ? transform : []).forEach((turn) => {
+        if ('rotate' in turn) degrees += parseFloat(String(turn.rotate));
+      });
+    }
+    return POINTING[degrees] ?? `${degrees}deg`;
+  });
+
 describe('Help', () => {
   it('writes to each of the two addresses', async () => {
     await open('Help');
@@ -55,17 +75,21 @@ describe('Help', () => {
     expect(fakeMail.written).toEqual([Config.SUPPORT_EMAIL, Config.CONTACT_EMAIL]);
   });
 
-  it('keeps one section open at a time', async () => {
+  it('keeps one section open at a time, its chevron up and the closed ones down', async () => {
     await open('Help');
     expect(shownAnswers()).toEqual([]);
+    expect(chevrons()).toEqual(['down', 'down', 'down', 'down']);
     fireEvent.press(question(0));
     expect(shownAnswers()).toEqual([answers[0]]);
+    expect(chevrons()).toEqual(['up', 'down', 'down', 'down']);
     fireEvent.press(question(3));
     expect(shownAnswers()).toEqual([answers[3]]);
     expect(question(3)).toBeExpanded();
     expect(question(0)).toBeCollapsed();
+    expect(chevrons()).toEqual(['down', 'down', 'down', 'up']);
     fireEvent.press(question(3));
     expect(shownAnswers()).toEqual([]);
+    expect(chevrons()).toEqual(['down', 'down', 'down', 'down']);
   });
 
   it('scrolls 70 points further when the last section opens, not for another one', async () => {

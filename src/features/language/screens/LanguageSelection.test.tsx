@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
@@ -39,6 +39,22 @@ async function openPage() {
 
 const row = (label: string) => screen.getByRole('radio', { name: new RegExp(label) });
 
+const labels = () => [strings.library.english, strings.library.french];
+
+/** Each language row as shown: checked or not, with the tick or not. */
+const languageRows = () =>
+  labels().map((label) => {
+    const { accessibilityState, 'aria-checked': ariaChecked } = row(label).props;
+    return {
+      label,
+      checked: Boolean(accessibilityState?.checked ?? ariaChecked),
+      ticked: within(row(label)).queryByLabelText('TickRed') !== null,
+    };
+  });
+/** The chosen language's row alone is checked and ticked. */
+const onlyChosen = (chosen: string) =>
+  labels().map((label) => ({ label, checked: label === chosen, ticked: label === chosen }));
+
 const wait = async (ms: number) => {
   act(() => jest.advanceTimersByTime(ms));
   await settle();
@@ -52,11 +68,14 @@ const emptiedLists = [
   },
 ];
 
-it('ticks the language in force', async () => {
+it.each([
+  ['en', 'Language', 'English'],
+  ['fr', 'Langue', 'Français'],
+] as const)('ticks the language in force, %s', async (language, title, label) => {
+  strings.setLanguage(language);
   await openPage();
-  expect(screen.getByRole('header', { name: 'Language' })).toBeOnTheScreen();
-  expect(row('English')).toBeChecked();
-  expect(row('French')).not.toBeChecked();
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  expect(languageRows()).toEqual(onlyChosen(label));
 });
 
 it.each([
@@ -71,7 +90,7 @@ it.each([
 
     expect(strings.getLanguage()).toBe(code);
     expect(memoryStore.data.get('userLanguage')).toBe(code);
-    expect(row(french)).toBeChecked();
+    expect(languageRows()).toEqual(onlyChosen(french));
     await wait(LANGUAGE_REBUILD_DELAY_MS - 1);
     expect(page.types()).toEqual([]);
     expect(focusedRoute().name).toBe('LanguageSelection');

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -85,6 +85,19 @@ describe('WelcomeScreen', () => {
       await waitFor(() => expect(currentRoute()).toBe('Login'));
     },
   );
+
+  it('draws the brand logo, 72 points square, at the top left of the page', async () => {
+    renderApp('WelcomeScreen');
+    const logo = await screen.findByLabelText('Melvora');
+    // 25 points from the left; from the top 50 on iOS, under its status bar, 25 elsewhere.
+    expect(logo).toHaveStyle({
+      position: 'absolute',
+      left: 25,
+      top: Platform.OS === 'ios' ? 50 : 25,
+      width: 72,
+      height: 72,
+    });
+  });
 
   it('goes straight to the tabs with a stored session', async () => {
     storeSessionAged(await demoTokens(), HOUR_MS);

@@ -216,6 +216,21 @@ describe('a logout', () => {
 });
 
 describe('account editing', () => {
+  it('forgets the account when it closes: opened again, it waits for the account anew', async () => {
+    await renderProfile();
+    await openMyProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await settle();
+    expect(focusedRoute().name).toBe('Profile');
+
+    await server.fault({ path: '/api/client', delayMs: 500 });
+    fireEvent.press(screen.getByText('My Profile'));
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText('Email')).toHaveDisplayValue(PREMIUM.email));
+  });
+
   it('changes the password alone and opens the composers list', async () => {
     await renderProfile();
     await openMyProfile();

@@ -67,11 +67,11 @@ const TITLES = [
 describe('FeatureCarousel', () => {
   const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   const previous = () => fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
-  const activeDots = () =>
-    screen
-      .getAllByTestId('dot')
-      .map((dot) => StyleSheet.flatten(dot.props.style).opacity ?? 1)
-      .flatMap((opacity, index) => (opacity === 1 ? [index] : []));
+  // How each dot of the bar is drawn: the shown card's at full opacity, the others at half.
+  const dotOpacities = () =>
+    screen.getAllByTestId('dot').map((dot) => StyleSheet.flatten(dot.props.style).opacity ?? 1);
+  const fiveDotsWithActive = (active: number) =>
+    [0, 1, 2, 3, 4].map((dot) => (dot === active ? 1 : 0.5));
 
   it.each<[string, (() => void)[], number[], number]>([
     ['opening', [], [1], 0],
@@ -85,11 +85,11 @@ describe('FeatureCarousel', () => {
     await waitFor(() =>
       expect(calls('track')).toEqual(steps.map((Step) => ['Onboarding Screen', { Step }])),
     );
-    // Only the shown card is within reach; the fifth dot is never the active one.
+    // Only the shown card is within reach; five dots, the fifth never the active one.
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       TITLES[shown],
     ]);
-    expect(activeDots()).toEqual([shown]);
+    expect(dotOpacities()).toEqual(fiveDotsWithActive(shown));
     expect(screen.queryAllByRole('button', { name: 'Previous' })).toHaveLength(shown > 0 ? 1 : 0);
   });
 

@@ -49,6 +49,12 @@ const lastSearch: ExploreResults = {
         composer: { firstName: 'Franz', lastName: 'Schubert' },
       },
       { idoeuvre: 7, shortnameEn: 'Anonymous air', shortnameFr: 'Air anonyme' },
+      {
+        idoeuvre: 8,
+        shortnameEn: 'Nameless dance',
+        shortnameFr: 'Danse sans nom',
+        composer: { imageUrl: '' },
+      },
     ],
   ],
 };
@@ -86,6 +92,11 @@ async function openCategory(params: ExploreSingleCategoryParams | string) {
 }
 
 const rows = () => within(screen.getByTestId('category-rows'));
+/** The texts of the row whose title is given, blank ones included: a blank line shows too. */
+const rowTexts = (title: string) =>
+  within(rows().getByRole('button', { name: new RegExp(`^${title}`) }))
+    .queryAllByText(/^/, { normalizer: (text) => text })
+    .map((text) => [text.props.children].flat().join(''));
 const categoryRequests = async () =>
   (await server.log()).filter((entry) => entry.path.startsWith('/api/explore/'));
 
@@ -108,9 +119,12 @@ describe('the single-category page', () => {
   ])('lists the works of the last search on the %s page, titled %p', async (category, title) => {
     await openCategory(category);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(rows().getByText('Franz Schubert')).toBeOnTheScreen();
-    // No composer line for a work without a composer name.
-    expect(rows().getAllByText(/./)).toHaveLength(3);
+    // The composer line only under a work whose composer has a name.
+    expect(['Winterreise', 'Anonymous air', 'Nameless dance'].map(rowTexts)).toEqual([
+      ['Winterreise', 'Franz Schubert'],
+      ['Anonymous air'],
+      ['Nameless dance'],
+    ]);
     fireEvent.press(rows().getByText('Winterreise'));
     expect(focusedRoute()).toMatchObject({
       name: 'WorkViewSearch',
