@@ -36,6 +36,11 @@ interface LockScreen {
   options?: { showSeekForward?: boolean; showSeekBackward?: boolean };
 }
 
+// Taken when the module loads, before a test can install Jest's fake timers: events arrive in
+// real time, whatever the test does with the app's timers.
+const realSetTimeout = globalThis.setTimeout;
+const turn = () => new Promise((resolve) => realSetTimeout(resolve, 0));
+
 let nextId = 1;
 
 class StandInPlayer {
@@ -232,13 +237,13 @@ class AudioDevice {
   /** Runs on a later turn, after what was asked before it. */
   later(run: () => void) {
     this.queue.push(run);
-    if (this.queue.length === 1) setTimeout(() => this.flush(), 0);
+    if (this.queue.length === 1) realSetTimeout(() => this.flush(), 0);
   }
 
   /** Resolves once every event asked for has arrived, and what they started has settled. */
   async settle() {
-    for (let turn = 0; turn < 100; turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turns = 0; turns < 100; turns += 1) {
+      await turn();
       if (this.queue.length === 0) return;
     }
     throw new Error('the audio events never settled');
