@@ -35,9 +35,11 @@ export const accountByKey = (email: string): DemoAccount | undefined =>
 export const credentialsOf = (account: DemoAccount): Credentials =>
   changed().get(account.email) ?? { email: account.email, password: account.password };
 
-/** The account that logs in with exactly this e-mail. */
-export const accountByEmail = (email: string): DemoAccount | undefined =>
-  allAccounts().find((account) => credentialsOf(account).email === email);
+/** The account that logs in with this e-mail, whatever the case of its letters. */
+export const accountByEmail = (email: string): DemoAccount | undefined => {
+  const wanted = email.toLowerCase();
+  return allAccounts().find((account) => credentialsOf(account).email.toLowerCase() === wanted);
+};
 
 /** The "/client" record, with the login e-mail in force. */
 export function clientRecordOf(account: DemoAccount): Record<string, unknown> {

@@ -46,6 +46,6 @@ export function trackAudio(trackId: number | string): Buffer | undefined {
   return cached;
 }
 
-/** The signed, expiring address of a track's audio, on the origin the request came to. */
+/** The signed, expiring address of a track's audio, on the server's origin. */
 export const trackAudioUrl = (origin: string, trackId: number) =>
   `${origin}${signedPath(`/api/media/${trackId}.wav`)}`;

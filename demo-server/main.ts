@@ -17,7 +17,10 @@ async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   // Only the test runners turn the controls on: they hand out the request log and reset state.
   const testControls = process.env.DEMO_TEST_CONTROLS === '1';
-  const app = await buildServer({ distDir: process.env.DIST_DIR, testControls });
+  // Addresses in answers are built on this origin: set DEMO_ORIGIN where clients reach the
+  // server by another name (a phone on the local network).
+  const origin = process.env.DEMO_ORIGIN || undefined;
+  const app = await buildServer({ distDir: process.env.DIST_DIR, testControls, origin });
   await app.listen({ port, host });
   console.log(
     `Demo server listening on ${listeningUrl(app)}, test controls ${testControls ? 'on' : 'off'}`,

@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { installTestControls } from './controls';
 import { answerErrorsAsJson, trackRouteMethods } from './errors';
 import { notFound, requestPath, sendError } from './http';
-import { withAbsolutePictures } from './origin';
+import { installPublicOrigin, refuseOtherHosts, withAbsolutePictures } from './origin';
 import { isServicePath, isUnder, mounts } from './routes';
 import { sendFromWebBuild } from './web';
 
@@ -14,8 +14,13 @@ export interface ServerOptions {
   /** The exported web build; `dist` at the repository root by default. */
   distDir?: string;
   logger?: boolean;
-  /** The /__test switches (faults, request log, reset): for tests only, off by default. */
+  /**
+   * The /__test switches (faults, request log, reset): for tests only, off by default. With
+   * them on, a request whose Host names another server is refused.
+   */
   testControls?: boolean;
+  /** The origin addresses in answers are built on; the address it listens on by default. */
+  origin?: string;
 }
 
 const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
@@ -44,8 +49,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ajv: { customOptions: { removeAdditional: false, allowUnionTypes: true } },
   });
 
+  installPublicOrigin(app, options.origin);
   const allowedMethods = trackRouteMethods(app);
   answerErrorsAsJson(app);
+  if (options.testControls) refuseOtherHosts(app);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openPerformance } from './catalogue';
 import { expect, test } from './fixtures';
 import { logIn } from './login';
 import { position, sounding, watchMedia } from './media';
@@ -7,17 +8,6 @@ import { position, sounding, watchMedia } from './media';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
-
-/** Opens a performance of a composer's work from the composers list. */
-async function openPerformance(page: Page, composer: string, work: string, performer: string) {
-  await page.getByRole('tab', { name: 'Composers' }).click();
-  await page.getByPlaceholder('Type composer name').fill(composer.split(' ').at(-1)!);
-  await page.getByTestId('composers').getByText(composer, { exact: true }).click();
-  await page.getByRole('tab', { name: 'WORKS' }).click();
-  await text(page, work).click();
-  await page.getByText(performer).filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();
-}
 
 /** Downloads a movement from its row's track menu. */
 async function downloadMovement(page: Page, movement: string) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openPerformance } from './catalogue';
 import { expect, test } from './fixtures';
 import { logIn } from './login';
 import { sounding, streamOf, watchMedia } from './media';
@@ -9,17 +10,6 @@ const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 const menuEntry = (page: Page, label: string) =>
   page.getByRole('menu').getByText(label, { exact: true });
-
-/** Opens a performance of a composer's work from the composers list. */
-async function openPerformance(page: Page, composer: string, work: string, performer: string) {
-  await page.getByRole('tab', { name: 'Composers' }).click();
-  await page.getByPlaceholder('Type composer name').fill(composer.split(' ').at(-1)!);
-  await page.getByTestId('composers').getByText(composer, { exact: true }).click();
-  await page.getByRole('tab', { name: 'WORKS' }).click();
-  await text(page, work).click();
-  await page.getByText(performer).filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();
-}
 
 /** From a performance back to the composers list: the performance, the work and the composer go back. */
 async function backToComposers(page: Page) {

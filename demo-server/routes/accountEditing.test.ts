@@ -73,6 +73,47 @@ describe('account editing area', () => {
     expect((await login(PREMIUM, 'premium-demo-password')).status).toBe(200);
   });
 
+  it('keeps the lower-case login of an account whose e-mail was changed to capitals', async () => {
+    const token = await server.tokenOf('premium');
+    expect((await edition(token, 'PREMIUM@demo.melvora.test')).status).toBe(200);
+    expect((await login(PREMIUM, 'premium-demo-password')).status).toBe(200);
+    expect((await login('premium@DEMO.melvora.test', 'premium-demo-password')).status).toBe(200);
+  });
+
+  it.each(['FREE@demo.melvora.test', 'Free@Demo.Melvora.Test'])(
+    'refuses %s, the e-mail of another account in other letters',
+    async (email) => {
+      const token = await server.tokenOf('premium');
+      expect((await edition(token, email)).status).toBe(409);
+    },
+  );
+
+  it('ends every session of the account at a password change but lets the changing one renew once', async () => {
+    type Tokens = { token: string; refresh_token: string };
+    const signIn = async () =>
+      (await (await login(PREMIUM, 'premium-demo-password')).json()) as Tokens;
+    const refresh = (refresh_token: string) => server.post('/api/token/refresh', { refresh_token });
+    const changing = await signIn();
+    const other = await signIn();
+    const otherAccount = (await (
+      await login('free@demo.melvora.test', 'free-demo-password')
+    ).json()) as Tokens;
+
+    const answer = await passwordChange(changing.token, 'premium-demo-password', 'a-new-password');
+    expect(await answer.json()).toEqual({ success: true });
+
+    for (const { token } of [changing, other]) {
+      const record = await fetch(`${server.url}/api/client`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(record.status).toBe(401);
+    }
+    expect((await refresh(other.refresh_token)).status).toBe(401);
+    const renewed = (await (await refresh(changing.refresh_token)).json()) as Tokens;
+    expect((await clientOf(renewed.token)).email).toBe(PREMIUM);
+    expect((await clientOf(otherAccount.token)).email).toBe('free@demo.melvora.test');
+  });
+
   it.each(['/api/clients/edition', '/api/clients/modifier/mdp'])(
     'refuses %s without a known bearer',
     async (path) => {

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { changeLoginEmail, changePassword, credentialsOf, isEmailTaken } from '../accounts';
 import type { DemoAccount } from '../fixtures/accounts';
 import { badRequest, sendError, unauthorized } from '../http';
-import { sessionFromRequest } from './session';
+import { revokeSessionsOf, sessionFromRequest } from './session';
 
 /** The shortest new password the service takes. */
 export const MIN_PASSWORD_LENGTH = 8;
@@ -73,6 +73,7 @@ export const accountEditing: FastifyPluginAsync = async (app) => {
       if (newPassword.length < MIN_PASSWORD_LENGTH)
         return { error: `The new password needs at least ${MIN_PASSWORD_LENGTH} characters.` };
       changePassword(account, newPassword);
+      revokeSessionsOf(request);
       return { success: true };
     },
   );

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { trackAudio } from '../audio';
 import { notFound, sendError, unauthorized } from '../http';
-import { requestOrigin } from '../origin';
+import { absoluteOn } from '../origin';
 import { sessionFromRequest } from './session';
 
 /** The id of the large file the download benchmark fetches. */
@@ -46,7 +46,7 @@ export const downloads: FastifyPluginAsync = async (app) => {
       if (!sessionFromRequest(request)) return unauthorized(reply, 'Invalid token.');
       // Any picture the media area serves will do for the banner.
       return {
-        imageURL: `${requestOrigin(request)}/api/media/composer-1.png`,
+        imageURL: absoluteOn(request, '/api/media/composer-1.png'),
         text: BANNER_TEXT[request.query.lang],
       };
     },

@@ -1,5 +1,5 @@
 import { listen, type Running } from '../testServer';
-import { sessionFromRequest } from './session';
+import { ACCESS_TOKEN_LIFETIME_MS, sessionFromRequest } from './session';
 
 describe('session area', () => {
   let server: Running;
@@ -81,6 +81,34 @@ describe('session area', () => {
     expect((await client(next.token)).status).toBe(200);
     expect((await server.post('/api/token/refresh', { refresh_token })).status).toBe(401);
   });
+
+  it('lets an access token open the account for an hour, after which only a refresh does', async () => {
+    const issuedAt = Date.now();
+    const { token, refresh_token } = await json<Tokens>(
+      login('premium@demo.melvora.test', 'premium-demo-password'),
+    );
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(issuedAt + ACCESS_TOKEN_LIFETIME_MS - 1_000);
+      expect((await client(token)).status).toBe(200);
+      now.mockReturnValue(issuedAt + ACCESS_TOKEN_LIFETIME_MS + 1_000);
+      expect((await client(token)).status).toBe(401);
+      const renewed = await json<Tokens>(server.post('/api/token/refresh', { refresh_token }));
+      expect((await client(renewed.token)).status).toBe(200);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it.each(['PREMIUM@demo.melvora.test', 'Premium@Demo.Melvora.Test'])(
+    'logs %s in as the account of that e-mail in lower case',
+    async (email) => {
+      const { token } = await json<Tokens>(login(email, 'premium-demo-password'));
+      expect(await json<object>(client(token))).toMatchObject({
+        email: 'premium@demo.melvora.test',
+      });
+    },
+  );
 
   it('refuses the client record without a known token', async () => {
     expect((await client('made-up')).status).toBe(401);

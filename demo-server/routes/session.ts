@@ -7,27 +7,58 @@ import type { DemoAccount } from '../fixtures/accounts';
 import { badRequest, bearerToken, notFound, unauthorized } from '../http';
 import { defineState } from '../state';
 
-/** Issued tokens of this run, each to the first e-mail of its account: access and refresh. */
-const tokens = defineState(() => ({
-  access: new Map<string, string>(),
-  refresh: new Map<string, string>(),
+/** How long an access token opens the account; its refresh token stays until spent or revoked. */
+export const ACCESS_TOKEN_LIFETIME_MS = 3_600_000;
+
+/** A login or refresh: its two tokens, for the first e-mail of its account. */
+interface IssuedSession {
+  email: string;
+  token: string;
+  refreshToken: string;
+  issuedAt: number;
+}
+
+/** Issued sessions of this run, by access token and by refresh token. */
+const sessions = defineState(() => ({
+  byToken: new Map<string, IssuedSession>(),
+  byRefreshToken: new Map<string, IssuedSession>(),
 }));
 
 const newToken = () => randomBytes(24).toString('hex');
 
 function issueSession(email: string) {
-  const token = newToken();
-  const refreshToken = newToken();
-  tokens().access.set(token, email);
-  tokens().refresh.set(refreshToken, email);
-  return { token, refresh_token: refreshToken };
+  const issued = { email, token: newToken(), refreshToken: newToken(), issuedAt: Date.now() };
+  sessions().byToken.set(issued.token, issued);
+  sessions().byRefreshToken.set(issued.refreshToken, issued);
+  return { token: issued.token, refresh_token: issued.refreshToken };
+}
+
+/** The session of a request's bearer token while it is less than an hour old, or null. */
+function sessionOf(request: FastifyRequest): IssuedSession | null {
+  const token = bearerToken(request);
+  const issued = token === null ? undefined : sessions().byToken.get(token);
+  if (!issued || Date.now() - issued.issuedAt >= ACCESS_TOKEN_LIFETIME_MS) return null;
+  return issued;
 }
 
 /** The account a request's bearer token belongs to, or null: for every authenticated route. */
 export function sessionFromRequest(request: FastifyRequest): DemoAccount | null {
-  const token = bearerToken(request);
-  const email = token === null ? undefined : tokens().access.get(token);
-  return (email && accountByKey(email)) || null;
+  const issued = sessionOf(request);
+  return (issued && accountByKey(issued.email)) || null;
+}
+
+/**
+ * Ends every session of the request's account, as a password change does: no access token of
+ * it opens the account any more, and no refresh token renews it but the request's own, so the
+ * device that made the change renews its session once and the others are signed out.
+ */
+export function revokeSessionsOf(request: FastifyRequest): void {
+  const own = sessionOf(request);
+  if (!own) return;
+  const { byToken, byRefreshToken } = sessions();
+  for (const [token, issued] of byToken) if (issued.email === own.email) byToken.delete(token);
+  for (const [refreshToken, issued] of byRefreshToken)
+    if (issued.email === own.email && issued !== own) byRefreshToken.delete(refreshToken);
 }
 
 interface LoginBody {
@@ -55,10 +86,10 @@ export const session: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const given = request.body?.refresh_token;
       const refreshToken = typeof given === 'string' ? given : '';
-      const email = tokens().refresh.get(refreshToken);
-      if (!email) return unauthorized(reply, 'Invalid refresh token.');
-      tokens().refresh.delete(refreshToken);
-      return issueSession(email);
+      const issued = sessions().byRefreshToken.get(refreshToken);
+      if (!issued) return unauthorized(reply, 'Invalid refresh token.');
+      sessions().byRefreshToken.delete(refreshToken);
+      return issueSession(issued.email);
     },
   );
 

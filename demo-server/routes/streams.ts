@@ -3,7 +3,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { trackAudioUrl } from '../audio';
 import { findTrack, trackEntry } from '../fixtures/tracks';
 import { notFound, unauthorized } from '../http';
-import { requestOrigin } from '../origin';
 import { issueListening } from './history';
 import { sessionFromRequest } from './session';
 
@@ -41,7 +40,7 @@ export const streams: FastifyPluginAsync = async (app) => {
       if (!track) return notFound(reply, `No track ${request.params.trackId}`);
       return {
         ...trackEntry(track),
-        filenameaudio: trackAudioUrl(requestOrigin(request), track.trackId),
+        filenameaudio: trackAudioUrl(request.server.publicOrigin(), track.trackId),
         listeningHistoryId: issueListening(account.email, track.trackId),
       };
     },

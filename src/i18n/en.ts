@@ -154,6 +154,10 @@ export const en = {
       'Your log-in details were successfully updated. Use them to connect yourself now. Thank you!',
     passwordMismatch: 'The details provided do not correspond. Please try again',
     passwordError: 'Please choose a longer and safer password',
+    emailError:
+      'Your e-mail address could not be changed. It may already belong to another account.',
+    passwordChangedEmailError:
+      'Your password was changed, but your e-mail address could not be. It may already belong to another account.',
   },
   playlists: {
     listOfPlaylist: 'Your playlists',

@@ -154,6 +154,10 @@ export const fr: FrenchTranslations = {
       'Vos informations ont été mises à jour. Vous pouvez maintenant vous reconnecter avec vos nouveaux identifiants. Merci !',
     passwordMismatch: 'Les éléments fournis ne correspondent pas. Merci de réessayer.',
     passwordError: 'Votre mot de passe doit être plus long',
+    emailError:
+      "Votre adresse e-mail n'a pas pu être modifiée. Elle appartient peut-être déjà à un autre compte.",
+    passwordChangedEmailError:
+      'Votre mot de passe a été modifié, mais pas votre adresse e-mail. Elle appartient peut-être déjà à un autre compte.',
   },
   playlists: {
     listOfPlaylist: 'Liste de playlists',

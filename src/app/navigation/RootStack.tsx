@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { synchronizationComplete } from '@/features/playlists/actions';
+import { readOfflinePlaylists } from '@/features/playlists/offlineCopies';
 import { hideSplash } from '@/platform/splash';
 import { Analytics } from '@/services/analytics';
-import { StorageHelper } from '@/services/StorageHelper';
+import { lastAccount } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';
 
 import type { RootStackParamList } from './rootParams';
@@ -21,7 +22,9 @@ export function RootStack() {
 
   useEffect(() => {
     hideSplash();
-    StorageHelper.getItemFromStorage<unknown[]>('offlinePlaylists')
+    // The copy of the account the device shows: the signed-in one, else the last one signed in.
+    lastAccount()
+      .then(readOfflinePlaylists)
       .then((offlinePlaylists) => dispatch(synchronizationComplete(offlinePlaylists)))
       .catch((error) => {
         // An unreadable copy must not leave the slice waiting: start with none.

@@ -29,6 +29,7 @@ import { listenReducer } from '@/features/listen/slice';
 import { sagaListeningHistory } from '@/features/listeningHistory/saga';
 import { listeningHistoryReducer } from '@/features/listeningHistory/slice';
 import { sagaLogin } from '@/features/login/saga';
+import { sessionBound } from '@/features/login/sessionBound';
 import { loginReducer } from '@/features/login/slice';
 import { sagaMyProfile } from '@/features/myProfile/saga';
 import { myProfileReducer } from '@/features/myProfile/slice';
@@ -88,23 +89,25 @@ export const sliceReducers = {
   searchCategory: searchCategoryReducer,
 } satisfies SliceReducers;
 
+// The watchers of an account's own data are bound to its session: a logout cancels what they
+// have under way, so nothing asked for one account lands in the next one's.
 export const watchers = {
   sagaHome,
   sagaPlayer,
   sagaLogin,
-  sagaDownloadQueue,
+  sagaDownloadQueue: sessionBound(sagaDownloadQueue),
   sagaComposer,
   sagaComposersList,
   sagaWorks,
   sagaWorkView,
   sagaAlbumView,
   sagaFilters,
-  sagaPlaylist,
-  sagaCreatePlaylist,
-  sagaPlaylistTracks,
+  sagaPlaylist: sessionBound(sagaPlaylist),
+  sagaCreatePlaylist: sessionBound(sagaCreatePlaylist),
+  sagaPlaylistTracks: sessionBound(sagaPlaylistTracks),
   sagaSignup,
-  sagaListeningHistory,
-  sagaMyProfile,
+  sagaListeningHistory: sessionBound(sagaListeningHistory),
+  sagaMyProfile: sessionBound(sagaMyProfile),
   sagaRadioPlaylist,
   sagaBrowsePlaylist,
   sagaAlbums,

@@ -3,6 +3,7 @@ import { memoryStore } from '@/platform/storage/fake';
 import { captureLogs } from '@/test/logs';
 
 import {
+  claimUnownedDownloads,
   readSavedTrackIds,
   removeDownload,
   storedCopiesOf,
@@ -22,9 +23,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('stores a record and lists its id once, in download order', async () => {
-  await storeOfflineRecord('1002', record);
-  await storeOfflineRecord(1001, record);
-  await storeOfflineRecord('1002', record);
+  await storeOfflineRecord('1002', record, null);
+  await storeOfflineRecord(1001, record, null);
+  await storeOfflineRecord('1002', record, null);
   expect(await readSavedTrackIds()).toEqual(['1002', '1001']);
   expect(await storedCopyOf(1001)).toEqual(record);
 });
@@ -45,7 +46,7 @@ it.each([
     memoryStore.data.set('1003', '{"songPlaying":');
 
     expect(await readSavedTrackIds()).toEqual(['1001', '1002']);
-    await storeOfflineRecord('1004', copy('1004'));
+    await storeOfflineRecord('1004', copy('1004'), null);
     expect(JSON.parse(memoryStore.data.get('savedTracks')!)).toEqual(['1001', '1002', '1004']);
     expect(logs.text()).toContain('savedTracks could not be read; rebuilt from the stored records');
     logs.restore();
@@ -64,8 +65,8 @@ describe('removing a download', () => {
   };
 
   beforeEach(async () => {
-    await storeOfflineRecord('1001', record);
-    await storeOfflineRecord('1002', record);
+    await storeOfflineRecord('1001', record, null);
+    await storeOfflineRecord('1002', record, null);
   });
 
   it.each([
@@ -104,8 +105,8 @@ describe('removing a download', () => {
 });
 
 it('keeps every change when a store and a removal run at once', async () => {
-  await storeOfflineRecord('1002', record);
-  await Promise.all([storeOfflineRecord('1001', record), removeDownload('1002')]);
+  await storeOfflineRecord('1002', record, null);
+  await Promise.all([storeOfflineRecord('1001', record, null), removeDownload('1002')]);
   expect(await readSavedTrackIds()).toEqual(['1001']);
   expect(await storedCopyOf('1001')).toEqual(record);
   expect(await storedCopyOf('1002')).toBeNull();
@@ -172,4 +173,62 @@ it('sweeps audio files no readable record names and temporary files, and nothing
   );
   await sweepUnnamedFiles();
   expect([...fakeFiles.stored.keys()]).toEqual(SWEEP_CASE.kept);
+});
+
+describe('downloads of several accounts', () => {
+  const A = 'user:1';
+  const B = 'user:2';
+  const signedIn = (account: string | null) =>
+    account === null
+      ? memoryStore.data.delete('lastAccount')
+      : memoryStore.data.set('lastAccount', account);
+  const shown = async () => (await storedCopiesOf(await readSavedTrackIds())).map(({ id }) => id);
+  const fileOf = (id: string) => fakeFiles.stored.set(`${id}.mp3`, { url: 'https://x', size: 1 });
+
+  it.each<[string, string | null, string[]]>([
+    ['the account that saved them', A, ['1001', '1003']],
+    ['another account', B, ['1002', '1003']],
+    ['no account yet', null, ['1004']],
+  ])('shows %s only its own', async (_, viewer, ids) => {
+    await storeOfflineRecord('1001', record, A);
+    await storeOfflineRecord('1002', record, B);
+    await storeOfflineRecord('1003', record, A);
+    await storeOfflineRecord('1003', record, B);
+    await storeOfflineRecord('1004', record, null);
+    signedIn(viewer);
+    expect(await shown()).toEqual(ids);
+    for (const id of ['1001', '1002', '1003', '1004'])
+      expect((await storedCopyOf(id)) !== null).toBe(ids.includes(id));
+  });
+
+  it('gives records that name no account to the next account to sign in, once', async () => {
+    memoryStore.data.set('1001', JSON.stringify(record));
+    memoryStore.data.set('savedTracks', '["1001"]');
+    signedIn(A);
+    expect(await shown()).toEqual([]);
+    await claimUnownedDownloads(A);
+    signedIn(B);
+    await claimUnownedDownloads(B);
+    expect(await shown()).toEqual([]);
+    signedIn(A);
+    expect(await shown()).toEqual(['1001']);
+  });
+
+  it('keeps file and record of a track another account holds when one account removes it', async () => {
+    await storeOfflineRecord('1001', record, A);
+    await storeOfflineRecord('1001', record, B);
+    fileOf('1001');
+    signedIn(A);
+    await removeDownload('1001');
+    expect(await shown()).toEqual([]);
+    await sweepUnnamedFiles();
+    signedIn(B);
+    expect(await shown()).toEqual(['1001']);
+    expect(await fakeFiles.exists('1001.mp3')).toBe(true);
+
+    await removeDownload('1001');
+    expect(await shown()).toEqual([]);
+    expect(await readSavedTrackIds()).toEqual([]);
+    expect(await fakeFiles.exists('1001.mp3')).toBe(false);
+  });
 });

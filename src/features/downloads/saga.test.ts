@@ -24,14 +24,21 @@ import { captureLogs } from '@/test/logs';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
 
-import { sagaDownloadQueue } from './saga';
+import { watchers } from '@/app/store/features';
+import { clearLogin } from '@/features/login/actions';
+
 import { STALL_TIMEOUT_MS } from './watchdog';
 import { signInToDemo } from './testing/demoSession';
 
 // The queue runs on the web file layer against the demo server; only the blob store is in memory.
+// `answers` stands in for the server's next answers to a path, in order.
 const blobs = memoryBlobStore();
 const reports: DownloadProgress[] = [];
-const web = createWebFiles(blobs, (url, init) => fetch(url, init));
+const answers = new Map<string, Response[]>();
+const web = createWebFiles(
+  blobs,
+  async (url, init) => answers.get(new URL(url).pathname)?.shift() ?? fetch(url, init),
+);
 beforeAll(() =>
   setFileStore({
     ...web,
@@ -67,6 +74,7 @@ beforeEach(async () => {
   memoryStore.reset();
   dialogLog.reset();
   reports.length = 0;
+  answers.clear();
   for (const name of blobs.names()) await blobs.delete(name);
   await signInToDemo();
 });
@@ -85,10 +93,11 @@ async function until(condition: () => boolean | Promise<boolean>) {
   throw new Error('condition never met');
 }
 
+/** A queue as the app runs it; each call is another tab's, over the same storage and files. */
 function startQueue() {
   const { store, types } = recordingStore(
     { global: globalReducer, home: homeReducer },
-    { sagaDownloadQueue },
+    { sagaDownloadQueue: watchers.sagaDownloadQueue },
   );
   const global = () => store.getState().global;
   return {
@@ -330,6 +339,113 @@ describe('the download queue against the demo server', () => {
     await runOver();
     expect(alerts()).toEqual([SUCCESS, SUCCESS]);
     expect(await savedIds()).toEqual(['1001']);
+  });
+});
+
+describe('what a download stores', () => {
+  // Text as bytes: a text body would be labelled text/plain.
+  const answer = (body: string | Uint8Array<ArrayBuffer> | null, type?: string) =>
+    new Response(typeof body === 'string' ? new TextEncoder().encode(body) : body, {
+      status: 200,
+      headers: type ? { 'Content-Type': type } : {},
+    });
+  const earlier = { songPlaying: { trackId: '1001' }, extraSongData: {} };
+
+  it.each<[string, () => Response]>([
+    ['an empty audio answer', () => answer(null, 'audio/wav')],
+    ['JSON without a type', () => answer('{"message":"Service unavailable"}')],
+    [
+      'an HTML page sent as binary',
+      () => answer('<!doctype html><p>Busy</p>', 'application/octet-stream'),
+    ],
+    ['JSON labelled as audio', () => answer('{"error":"not found"}', 'audio/mpeg')],
+  ])('refuses %s as a failed answer, keeping the copy stored before', async (_, refused) => {
+    await memoryStore.setItem('1001', JSON.stringify(earlier));
+    await memoryStore.setItem('savedTracks', JSON.stringify(['1001']));
+    await blobs.put('1001.mp3', new Blob(['RIFF earlier copy']));
+    answers.set('/api/save-track/1001', [refused()]);
+    const { queue, runOver } = startQueue();
+    queue(track(1001), track(1002));
+    await runOver();
+    expect(alerts()).toEqual([FAILURE(), SUCCESS]);
+    expect(await (await blobs.get('1001.mp3'))?.text()).toBe('RIFF earlier copy');
+    expect(await record('1001')).toEqual(earlier);
+    expect(await savedIds()).toEqual(['1001', '1002']);
+  });
+
+  it.each<[string, number[]]>([
+    ['an MP3 with its tag', [...'ID3'].map((c) => c.charCodeAt(0))],
+    ['an MP3 frame', [0xff, 0xfb, 0x90, 0x64]],
+    ['an Ogg file', [...'OggS'].map((c) => c.charCodeAt(0))],
+    ['a FLAC file', [...'fLaC'].map((c) => c.charCodeAt(0))],
+    ['an MP4 file', [0, 0, 0, 0x20, ...[...'ftypM4A '].map((c) => c.charCodeAt(0))]],
+  ])('stores %s sent as binary', async (_, head) => {
+    const bytes = new Uint8Array(64);
+    bytes.set(head);
+    answers.set('/api/save-track/1001', [answer(bytes, 'application/octet-stream')]);
+    const { queue, runOver } = startQueue();
+    queue(track(1001));
+    await runOver();
+    expect(alerts()).toEqual([SUCCESS]);
+    expect((await blobs.get('1001.mp3'))?.size).toBe(64);
+  });
+
+  it('names the account the device shows in the record', async () => {
+    await memoryStore.setItem('lastAccount', 'user:1001');
+    const { queue, runOver } = startQueue();
+    queue(track(1001));
+    await runOver();
+    expect(await record('1001')).toMatchObject({ owners: ['user:1001'] });
+  });
+});
+
+describe('a download under way', () => {
+  const PARTS = '/works/201/1001/parts';
+  const partsAsked = async () =>
+    (await server.log()).some((entry) => entry.path === `/api${PARTS}`);
+
+  it('keeps its file when another tab starts meanwhile, and is saved whole', async () => {
+    await fault(PARTS, { delayMs: 400, times: 1 });
+    const first = startQueue();
+    first.queue(track(1001));
+    await until(partsAsked);
+    expect(blobs.names()).toContain('1001.mp3');
+
+    // The other tab's start sweeps the files no record names, and then downloads its own.
+    const second = startQueue();
+    second.queue(track(1002));
+    await first.runOver();
+    await second.runOver();
+    expect(alerts()).toEqual([SUCCESS, SUCCESS]);
+    expect(
+      blobs
+        .names()
+        .filter((name) => name.endsWith('.mp3'))
+        .sort(),
+    ).toEqual(['1001.mp3', '1002.mp3']);
+    expect(await savedIds()).toEqual(['1001', '1002']);
+  });
+
+  it('ends without a word at a logout, storing nothing, and the next session downloads again', async () => {
+    await fault(PARTS, { delayMs: 400, times: 1 });
+    const run = startQueue();
+    run.queue(track(1001), track(1002));
+    await until(partsAsked);
+    run.store.dispatch(clearLogin());
+    await until(() => !run.global().get('downloadInProgress'));
+    expect(run.global().toJS()).toMatchObject(idle);
+
+    // The delayed answer comes and goes: nothing is recorded, and the file goes with the sweep.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await until(() => !blobs.names().includes('1001.mp3'));
+    expect(alerts()).toEqual([]);
+    expect(await memoryStore.getItem('1001')).toBeNull();
+    expect(await memoryStore.getItem('savedTracks')).toBeNull();
+
+    run.queue(track(1002));
+    await run.runOver();
+    expect(alerts()).toEqual([SUCCESS]);
+    expect(await savedIds()).toEqual(['1002']);
   });
 });
 

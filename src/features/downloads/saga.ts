@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { CANCEL, type SagaIterator } from 'redux-saga';
+import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getAuthorization, renewAuthorization } from '@/api/client';
 import {
@@ -21,13 +21,20 @@ import {
 } from '@/features/global/types';
 import { classicalModeOf } from '@/features/home/selectors';
 import { trackIdOf, type Track } from '@/features/player/track';
+import { withLock } from '@/platform/crossTab';
 import type { DownloadOutcome } from '@/platform/files';
+import { lastAccount } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';
 
 import { fetchLibraryImage, saveTrackUrl } from './api';
-import { isTrackAudio } from './audioTypes';
+import { isAudioContainer, isTrackAudio } from './audioTypes';
 import { safeFileId, trackFileName } from './fileNames';
-import { removeDownload, storedCopyOf, sweepUnnamedFiles } from './offlineStore';
+import {
+  DOWNLOADS_LOCK,
+  isHeldByAnyAccount,
+  removeDownload,
+  sweepUnnamedFiles,
+} from './offlineStore';
 import { saveTrack } from './saveTrack';
 import { downloadWatched } from './watchdog';
 
@@ -45,7 +52,7 @@ function* enqueueDownload(): SagaIterator {
   }
 }
 
-/** Takes a failed save's download back out, unless an older copy was there before. */
+/** Takes a failed save's download back out. */
 async function discardDownload(id: string) {
   try {
     await removeDownload(id);
@@ -54,45 +61,111 @@ async function discardDownload(id: string) {
   }
 }
 
-/** The track's audio file under the watchdog; an answer that is not audio writes nothing. */
-const downloadAudio = (id: string, authorization: string) =>
-  downloadWatched({
-    url: saveTrackUrl(id),
-    headers: { Authorization: authorization },
-    name: trackFileName(id)!,
-    accepts: isTrackAudio,
-  });
+/**
+ * The track's audio file under the watchdog; an answer that is not audio (by its type or by
+ * its first bytes) writes nothing, and neither does one `signal` aborts.
+ */
+const downloadAudio = (id: string, authorization: string, signal: AbortSignal) =>
+  downloadWatched(
+    {
+      url: saveTrackUrl(id),
+      headers: { Authorization: authorization },
+      name: trackFileName(id)!,
+      accepts: isTrackAudio,
+      acceptsBody: isAudioContainer,
+    },
+    signal,
+  );
 
 /** The audio file, asked once more with a renewed session when the server refuses the one held. */
-function* downloadAudioAuthorized(id: string): SagaIterator<DownloadOutcome> {
+function* downloadAudioAuthorized(id: string, signal: AbortSignal): SagaIterator<DownloadOutcome> {
   const authorization: string = yield call(getAuthorization);
-  const outcome: DownloadOutcome = yield call(downloadAudio, id, authorization);
+  const outcome: DownloadOutcome = yield call(downloadAudio, id, authorization, signal);
   if (outcome.status !== 401) return outcome;
   const renewed: string = yield call(renewAuthorization, authorization);
-  return yield call(downloadAudio, id, renewed);
+  return yield call(downloadAudio, id, renewed, signal);
 }
 
 /**
- * Downloads the head of the queue and stores its offline copy. 'refused' for an answer other
- * than 200 or not audio, or an id unfit for a file name; throws when the job or the save fails.
+ * Resolves with the release of the downloads lock once this tab holds it. A cycle cancelled
+ * while it waits gives the lock back as soon as it comes.
+ */
+function takeDownloadsLock(): Promise<() => void> {
+  let dropped = false;
+  let release = () => undefined as void;
+  const held = new Promise<() => void>((granted) => {
+    void withLock(
+      DOWNLOADS_LOCK,
+      () =>
+        new Promise<void>((done) => {
+          release = done;
+          if (dropped) done();
+          else granted(done);
+        }),
+    );
+  });
+  return Object.assign(held, {
+    [CANCEL]: () => {
+      dropped = true;
+      release();
+    },
+  });
+}
+
+const settled = (work: Promise<unknown>) => work.catch(() => undefined);
+
+/** Saves the offline copy; a failed save takes the new file back out, unless a record held it before. */
+async function saveOrDiscard(
+  track: Track,
+  classicalMode: boolean,
+  owner: string | null,
+  hadRecord: boolean,
+  signal: AbortSignal,
+) {
+  try {
+    await saveTrack(track, classicalMode, owner, signal);
+  } catch (error) {
+    if (!hadRecord) await discardDownload(String(trackIdOf(track)));
+    throw error;
+  }
+}
+
+/**
+ * Downloads the head of the queue and stores its offline copy for the account the device
+ * shows. 'refused' for an answer other than 200 or not audio, or an id unfit for a file name;
+ * throws when the job or the save fails. From the file to the record it holds the downloads
+ * lock of every tab, so no tab's sweep takes the file before its record is written; cancelled
+ * (a logout), it stops the job, stores no record, and gives the lock back once nothing writes.
  */
 function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
   const id = safeFileId(trackIdOf(track));
   if (id === null) return 'refused';
-  const hadRecord = (yield call(storedCopyOf, id)) !== null;
-  const { status, contentType }: DownloadOutcome = yield call(downloadAudioAuthorized, id);
-  if (status !== 200 || !isTrackAudio(contentType)) {
-    log.warn('SERVER ERROR', { status, contentType });
-    return 'refused';
-  }
-  const classicalMode: boolean = yield select(classicalModeOf);
+  const owner: string | null = yield call(lastAccount);
+  const release: () => void = yield call(takeDownloadsLock);
+  const controller = new AbortController();
+  let saving: Promise<void> | null = null;
   try {
-    yield call(saveTrack, track, classicalMode);
-  } catch (error) {
-    if (!hadRecord) yield call(discardDownload, id);
-    throw error;
+    const hadRecord: boolean = yield call(isHeldByAnyAccount, id);
+    const { status, contentType, stored }: DownloadOutcome = yield call(
+      downloadAudioAuthorized,
+      id,
+      controller.signal,
+    );
+    if (!stored) {
+      log.warn('SERVER ERROR', { status, contentType });
+      return 'refused';
+    }
+    const classicalMode: boolean = yield select(classicalModeOf);
+    saving = saveOrDiscard(track, classicalMode, owner, hadRecord, controller.signal);
+    yield call(() => saving);
+    return 'saved';
+  } finally {
+    if (yield cancelled()) {
+      controller.abort();
+      if (saving) yield call(settled, saving);
+    }
+    release();
   }
-  return 'saved';
 }
 
 /** `swept`: the start's sweep of files no record names, which a download waits for. */
@@ -113,6 +186,9 @@ function* downloadTrack(swept: Promise<void>): SagaIterator {
     log.warn('error in download queue:', error);
     yield put(downloadFailure());
     yield put(downloadQueueEmpty());
+  } finally {
+    // Cancelled by a logout: the run ends without a word, its queue emptied.
+    if (yield cancelled()) yield put(downloadQueueEmpty());
   }
 }
 

@@ -36,15 +36,22 @@ export function createStallWatchdog(stop: () => void, timeoutMs = STALL_TIMEOUT_
 
 /**
  * One download under the stall watchdog, fed by every arrival of bytes (a slow link still
- * receiving is not stalled): a stopped job rejects like a failed one.
+ * receiving is not stalled): a stopped job rejects like a failed one, and so does one that
+ * `signal` aborts.
  */
 export function downloadWatched(
   request: Omit<DownloadRequest, 'onProgress' | 'onReceive'>,
+  signal?: AbortSignal,
 ): Promise<DownloadOutcome> {
   let stop = () => undefined as void;
   const watchdog = createStallWatchdog(() => stop());
   watchdog.start();
   const job = files.download({ ...request, onReceive: watchdog.onProgress });
   stop = () => job.cancel();
-  return job.result.finally(watchdog.dispose);
+  if (signal?.aborted) stop();
+  signal?.addEventListener('abort', stop);
+  return job.result.finally(() => {
+    watchdog.dispose();
+    signal?.removeEventListener('abort', stop);
+  });
 }

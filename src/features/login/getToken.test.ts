@@ -1,8 +1,10 @@
+import { withLock } from '@/platform/crossTab';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer, type DemoFault } from '@/test/demoServer';
 import { settle } from '@/test/settle';
 
-import { getToken, sessionAuthorization } from './getToken';
+import { getToken, renewToken, sessionAuthorization } from './getToken';
+import { requestRefresh } from './requests';
 import { getLoginDataSelector } from './selectors';
 import {
   HOUR_MS,
@@ -20,6 +22,7 @@ const server = withDemoServer();
 beforeEach(resetPlatformFakes);
 
 const refreshCalls = async () => requestsTo(await server.log(), '/api/token/refresh');
+const storedToken = () => storedSession()?.token;
 
 type Outcome = 'stored token' | 'new token' | 'fails';
 
@@ -128,4 +131,31 @@ describe('getToken', () => {
     expect(await sessionAuthorization()).toBeNull();
     expect(await refreshCalls()).toHaveLength(0);
   });
+
+  it.each<[string, () => Promise<string>]>([
+    ['a day-old session', () => getToken()],
+    ['a token the server refused', () => renewToken(`Bearer ${storedToken()}`)],
+  ])(
+    'renews %s with the session another tab refreshed meanwhile, spending nothing more',
+    async (_, renew) => {
+      sessionStore();
+      const tokens = await demoTokens();
+      storeSessionAged(tokens, 25 * HOUR_MS);
+      // The other tab holds the refresh lock while it spends the refresh token.
+      let refreshed = () => undefined as void;
+      const otherTab = withLock(
+        'session-refresh',
+        () => new Promise<void>((resolve) => (refreshed = resolve)),
+      );
+      const mine = renew();
+      await settle();
+      const renewed = (await requestRefresh(tokens.refresh_token)) as typeof tokens;
+      storeSessionAged(renewed, 0);
+      refreshed();
+      await otherTab;
+
+      expect(await mine).toBe(`Bearer ${renewed.token}`);
+      expect(await refreshCalls()).toHaveLength(1);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { ApiError } from '@/api/client';
+import { withLock } from '@/platform/crossTab';
 
 import { requestRefresh } from './requests';
 import { endedSessions, readStoredSession, storeSession } from './session';
@@ -26,9 +27,12 @@ export function setRefreshListener(listener: (answer: LoginAnswer) => void): voi
   onRefreshed = listener;
 }
 
-let refreshing: Promise<string> | null = null;
+let refreshing: Promise<unknown> | null = null;
 
-async function refresh(stored: StoredSession): Promise<{ token: string; written: Promise<void> }> {
+/** Held by a refresh in any tab of the app, from reading the stored session to storing the new one. */
+const REFRESH_LOCK = 'session-refresh';
+
+async function refresh(stored: StoredSession): Promise<string> {
   const session = endedSessions();
   const answer = await requestRefresh(stored.refresh_token);
   // Answered after a logout: neither put nor stored, or the next start would sign in again.
@@ -41,24 +45,27 @@ async function refresh(stored: StoredSession): Promise<{ token: string; written:
     refresh_token: isText(answer.refresh_token) ? answer.refresh_token : stored.refresh_token,
   };
   onRefreshed(renewed);
-  return { token: answer.token, written: storeSession(renewed) };
+  await storeSession(renewed);
+  return answer.token;
 }
 
 /**
- * One refresh at a time, shared by every caller: with rotating refresh tokens a second refresh
- * would spend a token the first already used. The shared one is held until its record is
- * written, so a read issued before the write can still join it.
+ * One refresh at a time, shared by every caller of every tab: with rotating refresh tokens a
+ * second refresh would spend a token the first already used. Under the lock the stored session
+ * is read again, and refreshed only while `needsRefresh` still holds of it: a session another
+ * tab renewed meanwhile is used as it is. The lock is held until the new record is written.
+ * Resolves with the token to send.
  */
-function sharedRefresh(stored: StoredSession): Promise<string> {
+function sharedRefresh(needsRefresh: (stored: StoredSession) => boolean): Promise<unknown> {
   if (!refreshing) {
-    const run = refresh(stored);
-    const shared = run.then(({ token }) => token);
+    const shared = withLock(REFRESH_LOCK, async () => {
+      const stored = await readStoredSession();
+      if (!stored) throw new ApiError('no session', null);
+      return needsRefresh(stored) ? refresh(stored) : stored.token;
+    });
     refreshing = shared;
-    run
-      .then(
-        ({ written }) => written,
-        () => undefined,
-      )
+    void shared
+      .catch(() => undefined)
       .then(() => {
         if (refreshing === shared) refreshing = null;
       });
@@ -66,9 +73,11 @@ function sharedRefresh(stored: StoredSession): Promise<string> {
   return refreshing;
 }
 
+const isStale = (stored: StoredSession) => !isFresh(stored.tokenDate, Date.now());
+
 async function authorizationFor(stored: StoredSession): Promise<string> {
-  if (isFresh(stored.tokenDate, Date.now())) return bearer(stored.token);
-  return bearer(await sharedRefresh(stored));
+  if (!isStale(stored)) return bearer(stored.token);
+  return bearer(await sharedRefresh(isStale));
 }
 
 let onSessionLost: () => void = () => {};
@@ -87,8 +96,10 @@ export async function renewToken(rejected: string): Promise<string> {
   try {
     const stored = await readStoredSession();
     if (!stored) throw new ApiError('no session', null);
-    if (isText(stored.token) && bearer(stored.token) !== rejected) return bearer(stored.token);
-    return bearer(await sharedRefresh(stored));
+    const isRejected = (held: StoredSession) =>
+      !isText(held.token) || bearer(held.token) === rejected;
+    if (!isRejected(stored)) return bearer(stored.token);
+    return bearer(await sharedRefresh(isRejected));
   } catch (error) {
     onSessionLost();
     throw error;

@@ -3,13 +3,15 @@ import { EventBus } from '@/platform/events';
 import { Analytics } from '@/services/analytics';
 
 import { clearLogin } from './actions';
-import { removeStoredSession } from './session';
+import { forgetSession, removeStoredSession } from './session';
 import type { LoginAction } from './types';
 
-type LogoutStep = 'removeSession' | 'resetIdentity' | 'emitLogout' | 'trackLogout';
+type LogoutStep =
+  'removeSession' | 'forgetSession' | 'resetIdentity' | 'emitLogout' | 'trackLogout';
 
 const STEPS: Record<LogoutStep, () => void> = {
   removeSession: removeStoredSession,
+  forgetSession,
   resetIdentity: () => Analytics.reset(),
   // The player pauses, wherever the listener is.
   emitLogout: () => EventBus.emit('logout'),
@@ -28,6 +30,17 @@ export const MENU_LOGOUT: readonly LogoutStep[] = [
 export const EMAIL_CHANGE_LOGOUT: readonly LogoutStep[] = [
   'removeSession',
   'trackLogout',
+  'resetIdentity',
+  'emitLogout',
+];
+
+/**
+ * Another tab removed or replaced the stored session: this one ends its own, leaving what is
+ * stored, and its start-up check, on the welcome screen, follows whatever session is stored now.
+ * That tab sent "Logout" already.
+ */
+export const SESSION_ENDED_ELSEWHERE: readonly LogoutStep[] = [
+  'forgetSession',
   'resetIdentity',
   'emitLogout',
 ];

@@ -11,12 +11,14 @@ import { OK_BUTTON, dialogs } from '@/platform/dialogs';
 import { Analytics, initializeMixpanel } from '@/services/analytics';
 
 import { accountTypeOf, storeAccountType } from './accountType';
+import { openAccount } from './deviceAccount';
+import { followStoredSession } from './followSession';
 import { loginFailed, loginSuccess } from './actions';
 import { getToken, renewToken, setRefreshListener, setSessionLostListener } from './getToken';
 import { showWelcomeAfterLostSession } from './sessionLost';
 import { reportLogin } from './loginReport';
 import { requestClient, requestLogin, requestPasswordReset } from './requests';
-import { storeSession } from './session';
+import { openSessionOf, storeSession } from './session';
 import {
   CLEAR_LOGIN,
   FETCH_LOGIN_REQUESTED,
@@ -37,6 +39,7 @@ export function* loginWorker({ username, password, register }: LoginRequestedAct
     const client: ClientAccount | null = yield call(requestClient);
     const plan = client?.subscription_palisto?.subscription;
     if (!client || !plan) throw new Error('client record without a subscription');
+    yield call(openAccount, client);
     yield put(getUserBanner());
     void initializeMixpanel(client, () => reportLogin(client, plan, username), register);
     const accountType = accountTypeOf(client);
@@ -74,8 +77,13 @@ export function* sagaLogin() {
   setRefreshListener((answer) => refreshed.put(answer));
   setTokenProvider(getToken);
   setTokenRenewal(renewToken);
-  setSessionLostListener(showWelcomeAfterLostSession);
+  setSessionLostListener(() => {
+    // The welcome page shows: a session stored by another tab is then followed, whoever's it is.
+    openSessionOf(null);
+    showWelcomeAfterLostSession();
+  });
   yield fork(putRefreshes, refreshed);
+  yield fork(followStoredSession);
   yield takeEvery(FETCH_LOGIN_REQUESTED, loginWorker);
   yield takeEvery(RESET_PASSWORD, resetWorker);
   // A logout drops links until the next session: none may open the tabs over the welcome page.

@@ -5,7 +5,7 @@ import type { LoginAnswer, StoredSession } from './types';
 
 const log = createLogger('session');
 
-const SESSION_KEY = 'loginData';
+export const SESSION_KEY = 'loginData';
 
 /** The stored session, or null; an unreadable text fails the read. */
 export async function readStoredSession(): Promise<StoredSession | null> {
@@ -30,13 +30,28 @@ export function storeSession(answer: LoginAnswer): Promise<void> {
 }
 
 let ended = 0;
+let account: string | null = null;
 
 /** How many sessions have ended in this run: an answer asked for before an end belongs to none. */
 export const endedSessions = () => ended;
 
+/** The account this copy of the app has signed in (its key), null while none is. */
+export const sessionAccount = () => account;
+
+/** A session has opened here, for this account. */
+export function openSessionOf(key: string | null): void {
+  account = key;
+}
+
+/** The session ends here at once; what is stored stays (another tab ended it, or replaced it). */
+export function forgetSession(): void {
+  ended += 1;
+  account = null;
+}
+
 /** Starts removing the stored session (logout, e-mail change); the session ends at once. */
 export function removeStoredSession(): void {
-  ended += 1;
+  forgetSession();
   secureStore
     .removeItem(SESSION_KEY)
     .catch((error) => log.warn('session could not be removed', error));

@@ -9,6 +9,7 @@ import { initializeMixpanel } from '@/services/analytics';
 import { createLogger } from '@/services/logger';
 
 import { accountTypeOf, storeAccountType } from './accountType';
+import { openAccount } from './deviceAccount';
 import { sessionAuthorization } from './getToken';
 import { handOverLaunchLink } from './launchLink';
 import { requestClient } from './requests';
@@ -38,12 +39,26 @@ function listenForLinks() {
   stopListening = onLink(handleLink);
 }
 
+let checksRunning = 0;
+
+/** Whether a start-up check is under way: it will follow the stored session by itself. */
+export const isStartupCheckRunning = () => checksRunning > 0;
+
 /**
  * The welcome screen's check of the stored session. With a valid one it loads the account, sets
  * the account type, opens the tabs and starts listening for links; it resolves true then, false
  * when the welcome page is to show. It never rejects.
  */
 export async function runStartupCheck(dispatch: Dispatch): Promise<boolean> {
+  checksRunning += 1;
+  try {
+    return await checkStoredSession(dispatch);
+  } finally {
+    checksRunning -= 1;
+  }
+}
+
+async function checkStoredSession(dispatch: Dispatch): Promise<boolean> {
   if (!(await sessionAuthorization())) return false;
   let client: ClientAccount;
   try {
@@ -52,6 +67,7 @@ export async function runStartupCheck(dispatch: Dispatch): Promise<boolean> {
     log.warn('error during auth', error);
     return false;
   }
+  await openAccount(client);
   dispatch(getUserBanner());
   void initializeMixpanel(client);
   applyAccountType(client, dispatch);

@@ -20,5 +20,8 @@ export const updatePassword = (
   shouldRedirect: boolean,
 ) => ({ type: T.UPDATE_PASSWORD, currentPassword, newPassword, shouldRedirect }) as const;
 
+/** The requests of a "Save" press have all been answered: another press may send again. */
+export const accountChangesAnswered = () => ({ type: T.ACCOUNT_CHANGES_ANSWERED }) as const;
+
 export type UpdateUserDataAction = ReturnType<typeof updateUserData>;
 export type UpdatePasswordAction = ReturnType<typeof updatePassword>;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, all, call, fork, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { EMAIL_CHANGE_LOGOUT, logOut } from '@/features/login/logout';
@@ -48,23 +48,35 @@ const alertUntilOk = (message: string) =>
     dialogs.alert('', message, [{ text: 'OK', onPress: () => resolve() }]),
   );
 
-/** Sends the new e-mail; the OK of the confirmation logs out, since the e-mail is the login. */
-export function* updateAccountDetails({ userData }: A.UpdateUserDataAction): SagaIterator<void> {
+/**
+ * Sends the new e-mail; the OK of the confirmation logs out, since the e-mail is the login. A
+ * refusal says so, and says the password was changed when `passwordChanged` (the press changed
+ * it first).
+ */
+export function* updateAccountDetails(
+  { userData }: A.UpdateUserDataAction,
+  passwordChanged = false,
+): SagaIterator<void> {
   try {
     yield call(requestAccountEdition, userData);
   } catch (error) {
     log.error('account details could not be updated', error);
+    yield put(A.accountChangesAnswered());
+    const { emailError, passwordChangedEmailError } = strings.library;
+    dialogs.alert('', passwordChanged ? passwordChangedEmailError : emailError, OK_BUTTON);
     return;
   }
+  yield put(A.accountChangesAnswered());
   yield call(alertUntilOk, strings.library.updateSuccess);
   yield put(logOut(EMAIL_CHANGE_LOGOUT));
 }
 
+/** Sends the password change; resolves whether the service took it. */
 export function* updateUserPassword({
   currentPassword,
   newPassword,
   shouldRedirect,
-}: A.UpdatePasswordAction): SagaIterator<void> {
+}: A.UpdatePasswordAction): SagaIterator<boolean> {
   let refused: boolean;
   try {
     const answer: { error?: unknown } | null = yield call(
@@ -80,12 +92,33 @@ export function* updateUserPassword({
   }
   if (refused) dialogs.alert('', strings.library.passwordError, OK_BUTTON);
   else if (shouldRedirect) navigateTo('ComposersList');
+  return !refused;
+}
+
+/**
+ * The changes of one "Save" press, one request at a time: the password first, then the
+ * e-mail, whose success ends the session. A password change that opens nothing
+ * (`shouldRedirect` false) has an e-mail change of the same press after it.
+ */
+function* saveOneAtATime(): SagaIterator<void> {
+  const saves = yield actionChannel([T.UPDATE_PASSWORD, T.UPDATE_USER_DATA]);
+  for (;;) {
+    const first: A.UpdatePasswordAction | A.UpdateUserDataAction = yield take(saves);
+    try {
+      if (first.type === T.UPDATE_USER_DATA) {
+        yield call(updateAccountDetails, first);
+        continue;
+      }
+      const changed: boolean = yield call(updateUserPassword, first);
+      if (first.shouldRedirect) continue;
+      const email: A.UpdateUserDataAction = yield take(saves);
+      yield call(updateAccountDetails, email, changed);
+    } finally {
+      yield put(A.accountChangesAnswered());
+    }
+  }
 }
 
 export function* sagaMyProfile(): SagaIterator<void> {
-  yield all([
-    takeEvery(T.FETCH_USER_DATA, fetchAccountDetails),
-    takeEvery(T.UPDATE_USER_DATA, updateAccountDetails),
-    takeEvery(T.UPDATE_PASSWORD, updateUserPassword),
-  ]);
+  yield all([takeEvery(T.FETCH_USER_DATA, fetchAccountDetails), fork(saveOneAtATime)]);
 }

@@ -8,3 +8,5 @@ export type WithMyProfile = { [REDUCER_KEY]: MyProfileState };
 
 export const getAccountDataSelector =
   fieldSelectorsOf<MyProfileFields>()(REDUCER_KEY)('accountData');
+
+export const getSavingSelector = fieldSelectorsOf<MyProfileFields>()(REDUCER_KEY)('saving');

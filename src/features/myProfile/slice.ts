@@ -9,13 +9,18 @@ import * as T from './types';
 export type MyProfileFields = {
   /** The account being edited; null while it loads and once the edit screen has closed. */
   accountData: ClientAccount | null;
+  /** From a "Save" press until its requests are answered: a press meanwhile sends nothing. */
+  saving: boolean;
 };
 
 export type MyProfileState = MapOf<MyProfileFields>;
 
 type MyProfileAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 
-const initialState: MyProfileState = ImmutableMap<MyProfileFields>({ accountData: null });
+const initialState: MyProfileState = ImmutableMap<MyProfileFields>({
+  accountData: null,
+  saving: false,
+});
 
 export function myProfileReducer(
   state: MyProfileState = initialState,
@@ -27,6 +32,11 @@ export function myProfileReducer(
       return state.set('accountData', action.userData);
     case T.CLEAR_USER_DATA:
       return state.set('accountData', null);
+    case T.UPDATE_PASSWORD:
+    case T.UPDATE_USER_DATA:
+      return state.set('saving', true);
+    case T.ACCOUNT_CHANGES_ANSWERED:
+      return state.set('saving', false);
     default:
       return state;
   }

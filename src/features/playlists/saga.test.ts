@@ -2,6 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { setTokenProvider } from '@/api/client';
 import { createAppStore } from '@/app/store';
+import { watchers } from '@/app/store/features';
+import { clearLogin } from '@/features/login/actions';
 import { getOfflinePlaylistsSelector } from '@/features/global/selectors';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
@@ -16,12 +18,10 @@ import { captureLogs } from '@/test/logs';
 
 import * as A from './actions';
 import * as C from './createPlaylist/actions';
-import { sagaCreatePlaylist } from './createPlaylist/saga';
 import { createPlaylistReducer } from './createPlaylist/slice';
 import * as P from './playlistTracks/actions';
-import { sagaPlaylistTracks } from './playlistTracks/saga';
 import { playlistTracksReducer } from './playlistTracks/slice';
-import { sagaPlaylist } from './saga';
+import { readOfflinePlaylists } from './offlineCopies';
 import { playlistReducer } from './slice';
 
 const server = withDemoServer();
@@ -47,7 +47,12 @@ function playlistStore() {
       player: playerReducer,
       home: homeReducer,
     },
-    { sagaPlaylist, sagaCreatePlaylist, sagaPlaylistTracks },
+    // As the app runs them: bound to the session.
+    {
+      sagaPlaylist: watchers.sagaPlaylist,
+      sagaCreatePlaylist: watchers.sagaCreatePlaylist,
+      sagaPlaylistTracks: watchers.sagaPlaylistTracks,
+    },
   );
   const slices = () => {
     const state = store.getState();
@@ -141,6 +146,31 @@ describe('playlists', () => {
     );
     expect(getOfflinePlaylistsSelector(store.getState())).toBe(before);
     expect(JSON.parse(memoryStore.data.get('offlinePlaylists')!)).toEqual(before);
+  });
+
+  it("keeps each account's stored copy, and drops one that answers after its session ended", async () => {
+    const { store } = playlistStore();
+    const copyOf = (account: string) => readOfflinePlaylists(account);
+    memoryStore.data.set('lastAccount', 'user:1001');
+    store.dispatch(A.synchronizePlaylists());
+    await waitFor(async () => expect(await copyOf('user:1001')).toHaveLength(2));
+
+    // A second synchronisation answers late: the session ends, another account signs in.
+    await server.fault({ path: '/api/clients/playlists/full', delayMs: 200, times: 1 });
+    store.dispatch(A.synchronizePlaylists());
+    await waitFor(async () =>
+      expect(
+        (await server.log()).filter((e) => e.path === '/api/clients/playlists/full'),
+      ).toHaveLength(2),
+    );
+    store.dispatch(clearLogin());
+    store.dispatch(A.synchronizationComplete(null));
+    memoryStore.data.set('lastAccount', 'user:1002');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(getOfflinePlaylistsSelector(store.getState())).toBeNull();
+    expect(await copyOf('user:1002')).toBeNull();
+    expect(await copyOf('user:1001')).toHaveLength(2);
   });
 
   it('deletes, and fetches the list only once the server has answered', async () => {

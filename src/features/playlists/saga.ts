@@ -1,16 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { StorageHelper } from '@/services/StorageHelper';
+import { lastAccount } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';
 
 import * as A from './actions';
 import * as api from './api';
+import { storeOfflinePlaylists } from './offlineCopies';
 import * as T from './types';
 
 const log = createLogger('playlists');
-
-export const OFFLINE_PLAYLISTS_KEY = 'offlinePlaylists';
 
 function* fetchPlaylistsWorker(): SagaIterator {
   try {
@@ -35,12 +34,13 @@ function* addToPlaylistWorker({
   }
 }
 
-/** The slice first; the stored copy is written after (the write is started, not waited for). */
+/** The slice first, then the stored copy, of the account that asked for it. */
 function* synchronizeWorker(): SagaIterator {
   try {
+    const account: string | null = yield call(lastAccount);
     const copy: T.UserPlaylist[] = yield call(api.fetchFullPlaylists);
     yield put(A.synchronizationComplete(copy));
-    yield call(StorageHelper.setItemInStorage, OFFLINE_PLAYLISTS_KEY, copy);
+    yield call(storeOfflinePlaylists, account, copy);
   } catch (error) {
     log.warn('sync error', error);
   }

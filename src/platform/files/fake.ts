@@ -1,6 +1,7 @@
-import { isAccepted, isWholeBody } from './progress';
+import { isAccepted, isAcceptedBody, isWholeBody } from './progress';
 import {
   DownloadFailed,
+  HEAD_BYTES,
   type DownloadOutcome,
   type DownloadRequest,
   type FileStore,
@@ -16,6 +17,8 @@ export interface FakeDownloadScript {
   contentType?: string | null;
   /** Bytes the body really carries; default 1000. */
   size?: number;
+  /** How the body begins; default an MP3's ID3 tag. */
+  head?: string;
   /** The announced length: default `size`, null for none. A larger value makes a short body. */
   contentLength?: number | null;
   /** Progress reports spread over the body; default 10. */
@@ -66,11 +69,14 @@ class FakeFiles implements FileStore {
   }
 
   private async run(
-    { url, name, onProgress, onReceive, accepts }: DownloadRequest,
+    { url, name, onProgress, onReceive, accepts, acceptsBody }: DownloadRequest,
     script: FakeDownloadScript,
     job: { cancelled: boolean; wake: () => void },
   ): Promise<DownloadOutcome> {
     const { status = 200, size = 1000, reports = 10, stallAfter, failAfter } = script;
+    const head = new TextEncoder()
+      .encode(script.head ?? 'ID3')
+      .subarray(0, Math.min(size, HEAD_BYTES));
     const contentType = script.contentType === undefined ? 'audio/mpeg' : script.contentType;
     const contentLength = script.contentLength === undefined ? size : script.contentLength;
     const step = async () => {
@@ -82,7 +88,8 @@ class FakeFiles implements FileStore {
         job.wake = () => reject(new DownloadFailed('download cancelled', 'cancelled'));
       });
     await step();
-    if (status !== 200 || !isAccepted(accepts, contentType)) return { status, contentType };
+    if (status !== 200 || !isAccepted(accepts, contentType))
+      return { status, contentType, stored: false };
     for (let report = 1; report <= reports; report += 1) {
       if (report - 1 === stallAfter) return stall();
       if (report - 1 === failAfter) throw new DownloadFailed('connection lost', 'network');
@@ -94,8 +101,9 @@ class FakeFiles implements FileStore {
     if (stallAfter === reports) return stall();
     if (!isWholeBody(size, contentLength))
       throw new DownloadFailed('the body came short', 'truncated');
+    if (!isAcceptedBody(acceptsBody, head)) return { status: 200, contentType, stored: false };
     this.stored.set(name, { url, size });
-    return { status: 200, contentType };
+    return { status: 200, contentType, stored: true };
   }
 
   async exists(name: string) {

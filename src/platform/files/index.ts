@@ -5,9 +5,17 @@ import {
   type FileSystemDownloadResult,
 } from 'expo-file-system/legacy';
 
-import { isAccepted, isWholeBody, knownLength, mediaTypeOf, progressGate } from './progress';
+import {
+  isAccepted,
+  isAcceptedBody,
+  isWholeBody,
+  knownLength,
+  mediaTypeOf,
+  progressGate,
+} from './progress';
 import {
   DownloadFailed,
+  HEAD_BYTES,
   type DownloadOutcome,
   type DownloadRequest,
   type FileStore,
@@ -33,11 +41,30 @@ function contentTypeOf({ mimeType, headers }: FileSystemDownloadResult) {
   return mediaTypeOf(mimeType ?? header);
 }
 
+/** The file's first bytes, fewer when it is shorter; only these are read into JavaScript. */
+function headOf(file: File): Uint8Array {
+  if (file.size === 0) return new Uint8Array(0);
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(HEAD_BYTES, file.size));
+  } finally {
+    handle.close();
+  }
+}
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The resumable download of the library's first interface: unlike the download task of the
 // newer one, its result tells the answer's status and content type.
-function download({ url, headers, name, onProgress, onReceive, accepts }: DownloadRequest) {
+function download({
+  url,
+  headers,
+  name,
+  onProgress,
+  onReceive,
+  accepts,
+  acceptsBody,
+}: DownloadRequest) {
   const report = progressGate(onProgress);
   // Fixed by the first report that knows it: the task's closing report restates the bytes written.
   let contentLength: number | null = null;
@@ -65,16 +92,19 @@ function download({ url, headers, name, onProgress, onReceive, accepts }: Downlo
     if (!answer) throw new DownloadFailed('download cancelled', 'cancelled');
     const contentType = contentTypeOf(answer);
     if (answer.status !== 200 || !isAccepted(accepts, contentType))
-      return { status: answer.status, contentType };
+      return { status: answer.status, contentType, stored: false };
     const file = partial(name);
     if (!file.exists || !isWholeBody(file.size, contentLength))
       throw new DownloadFailed('the body came short', 'truncated');
     try {
+      // Checked before the move, so a refused body never takes the place of the file held.
+      if (!isAcceptedBody(acceptsBody, headOf(file)))
+        return { status: 200, contentType, stored: false };
       await file.move(stored(name), { overwrite: true });
     } catch (error) {
       throw new DownloadFailed(messageOf(error), 'storage');
     }
-    return { status: 200, contentType };
+    return { status: 200, contentType, stored: true };
   }
 
   const result = run().finally(() => removeIfThere(partial(name)));

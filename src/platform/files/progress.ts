@@ -49,3 +49,9 @@ export const isAccepted = (
   accepts: ((contentType: string | null) => boolean) | undefined,
   contentType: string | null,
 ) => accepts === undefined || accepts(contentType);
+
+/** Whether the request takes a whole body that begins with these bytes. */
+export const isAcceptedBody = (
+  acceptsBody: ((head: Uint8Array) => boolean) | undefined,
+  head: Uint8Array,
+) => acceptsBody === undefined || acceptsBody(head);

@@ -18,16 +18,27 @@ export interface DownloadRequest {
    * wanted; one it refuses is treated like an answer other than 200. All are taken by default.
    */
   accepts?: (contentType: string | null) => boolean;
+  /**
+   * Whether a whole body beginning with these bytes (its first `HEAD_BYTES`, fewer for a shorter
+   * body, none for an empty one) is the file wanted; one it refuses is not stored, and the name
+   * keeps what it held. All are taken by default.
+   */
+  acceptsBody?: (head: Uint8Array) => boolean;
 }
 
-/**
- * How a job that got an answer ended. Status 200 with a content type the request accepts means
- * every byte arrived and the file now lies under its name; otherwise nothing was written.
- */
+/** How many first bytes of a body `acceptsBody` is shown. */
+export const HEAD_BYTES = 16;
+
+/** How a job that got an answer ended. */
 export interface DownloadOutcome {
   status: number;
   /** The answer's content type, without parameters, in lower case; null when it named none. */
   contentType: string | null;
+  /**
+   * Whether the file now lies under its name: a 200 whose content type and first bytes the
+   * request accepts, every byte of it. Otherwise nothing was written.
+   */
+  stored: boolean;
 }
 
 /** The job was cancelled, the connection failed, the body came short, or the store refused it. */

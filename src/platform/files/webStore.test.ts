@@ -59,7 +59,7 @@ it.each<[string, Record<string, string>, 'stored' | 'truncated']>([
   );
   const result = bodiless.download({ url: 'http://127.0.0.1/x', name: '1001.mp3' }).result;
   if (outcome === 'stored') {
-    await expect(result).resolves.toEqual({ status: 200, contentType: null });
+    await expect(result).resolves.toEqual({ status: 200, contentType: null, stored: true });
     expect((await store.get('1001.mp3'))?.size).toBe(0);
   } else {
     await expect(result).rejects.toMatchObject({ reason: 'truncated' });
@@ -94,4 +94,42 @@ it('tells every arrival of bytes, and only about each tenth as progress', async 
   expect(arrivals).toHaveLength(40);
   expect(arrivals.at(-1)).toBe(1000);
   expect(progress).toEqual([100, 200, 300, 400, 500, 600, 700, 800, 900, 1000]);
+});
+
+/** An answer whose body arrives in chunks of the given sizes, of the bytes 0, 1, 2… */
+const chunkedAnswer = (sizes: number[]) => {
+  let next = 0;
+  const chunks = sizes.map((size) => Uint8Array.from({ length: size }, () => next++));
+  return createWebFiles(
+    blobs,
+    async () =>
+      new Response(new Blob(chunks).stream(), {
+        status: 200,
+        headers: { 'Content-Type': 'application/octet-stream' },
+      }),
+  );
+};
+
+it.each<[string, number[], number[]]>([
+  ['across small chunks', [5, 5, 5, 5], [...Array(16).keys()]],
+  ['of a body shorter than the head', [3], [0, 1, 2]],
+  ['of an empty body', [], []],
+])('shows the request the first bytes %s before storing', async (_, sizes, head) => {
+  await blobs.put('1001.mp3', new Blob(['old copy']));
+  const shown: number[][] = [];
+  const result = chunkedAnswer(sizes).download({
+    url: 'http://127.0.0.1/x',
+    name: '1001.mp3',
+    acceptsBody: (bytes) => {
+      shown.push([...bytes]);
+      return false;
+    },
+  }).result;
+  await expect(result).resolves.toEqual({
+    status: 200,
+    contentType: 'application/octet-stream',
+    stored: false,
+  });
+  expect(shown).toEqual([head]);
+  expect(await (await blobs.get('1001.mp3'))?.text()).toBe('old copy');
 });

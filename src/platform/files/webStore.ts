@@ -1,6 +1,14 @@
-import { isAccepted, isWholeBody, knownLength, mediaTypeOf, progressGate } from './progress';
+import {
+  isAccepted,
+  isAcceptedBody,
+  isWholeBody,
+  knownLength,
+  mediaTypeOf,
+  progressGate,
+} from './progress';
 import {
   DownloadFailed,
+  HEAD_BYTES,
   type DownloadOutcome,
   type DownloadRequest,
   type FileStore,
@@ -29,6 +37,8 @@ function blobBuilder() {
   const parts: Blob[] = [];
   let batch: Uint8Array<ArrayBuffer>[] = [];
   let batchBytes = 0;
+  const head = new Uint8Array(HEAD_BYTES);
+  let headBytes = 0;
   const flush = () => {
     parts.push(new Blob(batch));
     batch = [];
@@ -36,10 +46,15 @@ function blobBuilder() {
   };
   return {
     add(chunk: Uint8Array<ArrayBuffer>) {
+      const start = chunk.subarray(0, HEAD_BYTES - headBytes);
+      head.set(start, headBytes);
+      headBytes += start.byteLength;
       batch.push(chunk);
       batchBytes += chunk.byteLength;
       if (batchBytes >= BATCH_BYTES) flush();
     },
+    /** The body's first bytes, fewer when it is shorter. */
+    head: () => head.subarray(0, headBytes),
     finish(type: string) {
       flush();
       return new Blob(parts, { type });
@@ -59,7 +74,15 @@ export function createWebFiles(
 ): FileStore {
   let persistenceAsked = false;
 
-  function download({ url, headers, name, onProgress, onReceive, accepts }: DownloadRequest) {
+  function download({
+    url,
+    headers,
+    name,
+    onProgress,
+    onReceive,
+    accepts,
+    acceptsBody,
+  }: DownloadRequest) {
     const controller = new AbortController();
     const report = progressGate(onProgress);
     const failure = (error: unknown) =>
@@ -81,10 +104,10 @@ export function createWebFiles(
         contentType = mediaTypeOf(response.headers.get('Content-Type'));
         if (response.status !== 200 || !isAccepted(accepts, contentType)) {
           await response.body?.cancel();
-          return { status: response.status, contentType };
+          return { status: response.status, contentType, stored: false };
         }
         const contentLength = knownLength(response.headers.get('Content-Length'));
-        // A 200 without a body is an empty one: it is stored, or fails when a length was announced.
+        // A 200 without a body is an empty one: it fails when a length was announced.
         const reader = response.body?.getReader();
         while (reader) {
           const { done, value } = await reader.read();
@@ -99,13 +122,15 @@ export function createWebFiles(
       } catch (error) {
         throw error instanceof DownloadFailed ? error : failure(error);
       }
+      if (!isAcceptedBody(acceptsBody, body.head()))
+        return { status: 200, contentType, stored: false };
       try {
         await blobs.put(name, body.finish(response.headers.get('Content-Type') ?? ''));
       } catch (error) {
         // A full quota lands here: the job fails and the name keeps what it held.
         throw new DownloadFailed(messageOf(error), 'storage');
       }
-      return { status: 200, contentType };
+      return { status: 200, contentType, stored: true };
     }
 
     return { result: run(), cancel: () => controller.abort() };

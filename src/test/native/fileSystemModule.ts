@@ -1,4 +1,14 @@
-import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  fstatSync,
+  openSync,
+  readdirSync,
+  readSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -9,7 +19,7 @@ import { folders, folderUri } from './device';
 // joining and its wrappers run as on a phone. Behaviour follows the library's Android and iOS
 // sources: a missing file cannot be deleted or moved, a move onto an existing file needs
 // `overwrite`, a move into a directory keeps the file's name, and a moved file takes its new
-// address.
+// address; a handle reads from its offset on, fewer bytes at the end (FileSystemFileHandle.kt).
 
 interface RelocationOptions {
   overwrite?: boolean;
@@ -85,6 +95,40 @@ export class FileSystemFile {
     }
     renameSync(source, target);
     this.uri = pathToFileURL(target).href;
+  }
+
+  open(mode: string = 'rw'): FileHandle {
+    return new FileHandle(pathOf(this.uri), mode);
+  }
+}
+
+/** An open file, read from its offset; opening for writing is not stood in. */
+class FileHandle {
+  offset = 0;
+  private descriptor: number | null;
+
+  constructor(path: string, mode: string) {
+    // Read and write, the default, opens a missing file as an empty one.
+    if (mode === 'rw' && !existsSync(path)) closeSync(openSync(path, 'w'));
+    if (mode !== 'r' && mode !== 'rw') throw new Error(`mode ${mode} is not stood in`);
+    this.descriptor = openSync(path, 'r');
+  }
+
+  get size(): number | null {
+    return this.descriptor === null ? null : fstatSync(this.descriptor).size;
+  }
+
+  readBytes(length: number): Uint8Array<ArrayBuffer> {
+    if (this.descriptor === null) throw new Error('the file handle is closed');
+    const bytes = new Uint8Array(Math.max(0, Math.min(length, (this.size ?? 0) - this.offset)));
+    const read = readSync(this.descriptor, bytes, 0, bytes.length, this.offset);
+    this.offset += read;
+    return bytes.subarray(0, read);
+  }
+
+  close(): void {
+    if (this.descriptor !== null) closeSync(this.descriptor);
+    this.descriptor = null;
   }
 }
 

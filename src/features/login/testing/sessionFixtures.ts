@@ -12,6 +12,7 @@ import { recordingStore } from '@/test/recordingStore';
 
 import { requestLogin } from '../requests';
 import { sagaLogin } from '../saga';
+import { openSessionOf } from '../session';
 import { loginReducer } from '../slice';
 import type { LoginAnswer, StoredSession } from '../types';
 
@@ -36,6 +37,8 @@ export function resetPlatformFakes() {
   resetPush();
   dialogLog.reset();
   fakeLinking.reset();
+  // No session runs here until a test opens one.
+  openSessionOf(null);
 }
 
 /** Logs in on the demo server and returns its tokens. */

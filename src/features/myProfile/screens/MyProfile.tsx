@@ -9,7 +9,7 @@ import { Loader, TitleBar, accountFieldProps } from '@/ui/widgets';
 
 import { clearUserData, fetchUserData, updatePassword, updateUserData } from '../actions';
 import { saveChanges, type ProfileForm } from '../saveChanges';
-import { getAccountDataSelector } from '../selectors';
+import { getAccountDataSelector, getSavingSelector } from '../selectors';
 
 type Field = Exclude<keyof ProfileForm, 'initialEmail'>;
 
@@ -52,6 +52,7 @@ function FieldRow({ label, value, onChange, masked = false }: FieldRowProps) {
 export function MyProfile() {
   const dispatch = useAppDispatch();
   const accountData = useAppSelector(getAccountDataSelector);
+  const saving = useAppSelector(getSavingSelector);
   const [form, setForm] = useState(EMPTY_FORM);
 
   useEffect(() => {
@@ -79,6 +80,8 @@ export function MyProfile() {
   });
 
   const save = () => {
+    // One press at a time: what an earlier one sent is still being answered.
+    if (saving) return;
     const plan = saveChanges(form, accountData);
     if (plan.kind === 'mismatch') {
       dialogs.alert('', strings.library.passwordMismatch, OK_BUTTON);
@@ -101,7 +104,12 @@ export function MyProfile() {
       <TitleBar
         title={strings.library.myProfile}
         right={
-          <Pressable accessibilityRole="button" onPress={save} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving }}
+            onPress={save}
+            hitSlop={8}
+          >
             <Text style={styles.save}>{strings.library.save}</Text>
           </Pressable>
         }

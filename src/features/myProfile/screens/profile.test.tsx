@@ -83,7 +83,7 @@ const passwordChange = (next = NEW_PASSWORD) => ({
 });
 
 async function save() {
-  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(screen.getByText(strings.library.save));
   await settle();
 }
 
@@ -312,19 +312,56 @@ describe('account editing', () => {
     expect(await logsIn('moved@example.test', PREMIUM.password)).toBe(true);
   });
 
-  it('keeps the typed e-mail and stays when the change fails, logging no account details', async () => {
-    const logs = captureLogs();
+  it.each<[string, Record<string, string>, 'en' | 'fr', string, boolean]>([
+    ['the e-mail alone', {}, 'en', strings.library.emailError, false],
+    [
+      'the e-mail after a new password',
+      passwordChange(),
+      'en',
+      strings.library.passwordChangedEmailError,
+      true,
+    ],
+    [
+      'the e-mail alone, in French',
+      {},
+      'fr',
+      "Votre adresse e-mail n'a pas pu être modifiée. Elle appartient peut-être déjà à un autre compte.",
+      false,
+    ],
+  ])(
+    'says which change was refused when %s is taken, keeps the typed e-mail and stays, logging no account details',
+    async (_case, password, language, message, passwordChanged) => {
+      const logs = captureLogs();
+      await renderProfile();
+      await openMyProfile();
+      strings.setLanguage(language);
+      fill({ Email: 'free@demo.melvora.test', ...password });
+      await save();
+
+      await waitFor(() => expect(dialogLog.shown()).toHaveLength(1));
+      expect(dialogLog.last()).toMatchObject({ title: '', message });
+      expect(logs.lines()).toContain(
+        '[profile] account details could not be updated {"status":409,"message":"This e-mail address is already registered."}',
+      );
+      expect(screen.getByLabelText('Email')).toHaveDisplayValue('free@demo.melvora.test');
+      expect(focusedRoute().name).toBe('MyProfile');
+      expect(storedSession()).not.toBeNull();
+      expect(await logsIn(PREMIUM.email, NEW_PASSWORD)).toBe(passwordChanged);
+      strings.setLanguage('en');
+    },
+  );
+
+  it('sends nothing more for a press while the changes of the one before are answered', async () => {
     await renderProfile();
     await openMyProfile();
-    fill({ Email: 'free@demo.melvora.test' });
+    await server.fault({ path: '/api/clients/modifier/mdp', delayMs: 300, times: 1 });
+    fill(passwordChange());
+    await save();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await save();
 
-    await waitFor(() => expect(logs.lines()).toHaveLength(1));
-    expect(logs.lines()[0]).toBe(
-      '[profile] account details could not be updated {"status":409,"message":"This e-mail address is already registered."}',
-    );
-    expect(dialogLog.shown()).toEqual([]);
-    expect(screen.getByLabelText('Email')).toHaveDisplayValue('free@demo.melvora.test');
-    expect(storedSession()).not.toBeNull();
+    await waitFor(() => expect(focusedRoute().name).toBe('ComposersList'));
+    const sent = (await server.log()).filter((entry) => entry.path === '/api/clients/modifier/mdp');
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { buildUrl } from '@/api/client';
 import type { DemoFault, withDemoServer } from '@/test/demoServer';
 
-import type { DownloadProgress, FileStore } from '../types';
+import { HEAD_BYTES, type DownloadProgress, type DownloadRequest, type FileStore } from '../types';
 
 /** A file layer under test, with direct access to what its store holds. */
 export interface FileStoreUnderTest {
@@ -43,14 +43,14 @@ export function fileStoreCases(
   const audioLength = async () =>
     Number((await fetch(url, { headers })).headers.get('content-length'));
 
-  function download(accepts?: (contentType: string | null) => boolean) {
+  function download(checks: Pick<DownloadRequest, 'accepts' | 'acceptsBody'> = {}) {
     const reports: DownloadProgress[] = [];
     const job = store.files.download({
       url,
       headers,
       name: NAME,
       onProgress: (progress) => reports.push(progress),
-      accepts,
+      ...checks,
     });
     return { job, reports };
   }
@@ -58,7 +58,11 @@ export function fileStoreCases(
   it('stores the whole body under its name, reporting about each tenth', async () => {
     const length = await audioLength();
     const { job, reports } = download();
-    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'audio/wav' });
+    await expect(job.result).resolves.toEqual({
+      status: 200,
+      contentType: 'audio/wav',
+      stored: true,
+    });
     expect(await store.size(NAME)).toBe(length);
     expect(await store.names()).toEqual([NAME]);
     expect(reports.length).toBeLessThanOrEqual(10);
@@ -69,21 +73,25 @@ export function fileStoreCases(
   it('stores a body sent without a length, reporting an unknown length', async () => {
     await fault({ noLength: true, times: 1 });
     const { job, reports } = download();
-    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'audio/wav' });
+    await expect(job.result).resolves.toEqual({
+      status: 200,
+      contentType: 'audio/wav',
+      stored: true,
+    });
     expect(await store.size(NAME)).toBe(await audioLength());
     expect(reports.every((report) => report.contentLength === null)).toBe(true);
   });
 
   it('replaces the copy stored before', async () => {
     await store.put(NAME, OLD_COPY);
-    await expect(download().job.result).resolves.toMatchObject({ status: 200 });
+    await expect(download().job.result).resolves.toMatchObject({ status: 200, stored: true });
     expect(await store.size(NAME)).toBe(await audioLength());
     expect(await store.names()).toEqual([NAME]);
   });
 
   it.each<[string, Partial<DemoFault>, object]>([
-    ['a 404', { status: 404 }, { status: 404, contentType: 'application/json' }],
-    ['a 500', { status: 500 }, { status: 500, contentType: 'application/json' }],
+    ['a 404', { status: 404 }, { status: 404, contentType: 'application/json', stored: false }],
+    ['a 500', { status: 500 }, { status: 500, contentType: 'application/json', stored: false }],
   ])('hands %s back as a status and writes nothing', async (_, answer, outcome) => {
     await fault(answer);
     await expect(download().job.result).resolves.toEqual(outcome);
@@ -93,8 +101,32 @@ export function fileStoreCases(
   it('hands back a 200 answer of a type the request refuses, keeping the copy stored before', async () => {
     await store.put(NAME, OLD_COPY);
     await fault({ status: 200, body: { message: 'Service temporarily unavailable' } });
-    const { job } = download((type) => type === 'audio/wav');
-    await expect(job.result).resolves.toEqual({ status: 200, contentType: 'application/json' });
+    const { job } = download({ accepts: (type) => type === 'audio/wav' });
+    await expect(job.result).resolves.toEqual({
+      status: 200,
+      contentType: 'application/json',
+      stored: false,
+    });
+    expect(await store.text(NAME)).toBe(OLD_COPY);
+    expect(await store.names()).toEqual([NAME]);
+  });
+
+  it('shows the request the first bytes of the whole body, and stores none it refuses', async () => {
+    const audio = new Uint8Array(await (await fetch(url, { headers })).arrayBuffer());
+    await store.put(NAME, OLD_COPY);
+    const shown: number[][] = [];
+    const { job } = download({
+      acceptsBody: (head) => {
+        shown.push([...head]);
+        return false;
+      },
+    });
+    await expect(job.result).resolves.toEqual({
+      status: 200,
+      contentType: 'audio/wav',
+      stored: false,
+    });
+    expect(shown).toEqual([[...audio.subarray(0, HEAD_BYTES)]]);
     expect(await store.text(NAME)).toBe(OLD_COPY);
     expect(await store.names()).toEqual([NAME]);
   });

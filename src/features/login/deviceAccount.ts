@@ -1,0 +1,32 @@
+import { claimUnownedDownloads } from '@/features/downloads/offlineStore';
+import { claimOfflinePlaylists } from '@/features/playlists/offlineCopies';
+import { keyValueStore } from '@/platform/storage';
+import { LAST_ACCOUNT_KEY, accountKeyOf, storeLastAccount } from '@/services/deviceAccount';
+import { createLogger } from '@/services/logger';
+
+import { openSessionOf } from './session';
+import type { ClientAccount } from './types';
+
+const log = createLogger('session');
+
+/**
+ * The account has signed in here: this copy of the app runs its session, the device shows its
+ * downloads and offline playlists, and those stored before accounts were named become its own.
+ * Never rejects: a failed write is logged.
+ */
+export async function openAccount(client: ClientAccount): Promise<void> {
+  const key = accountKeyOf(client);
+  openSessionOf(key);
+  try {
+    if (key === null) {
+      // An account that cannot be named is shown nobody's downloads.
+      await keyValueStore.removeItem(LAST_ACCOUNT_KEY);
+      return;
+    }
+    await storeLastAccount(key);
+    await claimUnownedDownloads(key);
+    await claimOfflinePlaylists(key);
+  } catch (error) {
+    log.warn('the downloads and playlists of the account could not be named', error);
+  }
+}
