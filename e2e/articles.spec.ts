@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { sounding, streamOf, watchMedia } from './media';
+import { sounding, streamOf } from './media';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -14,7 +14,6 @@ const text = (page: Page, name: string) =>
 test('the articles carousel opens an article, whose text reads and whose tracks play', async ({
   page,
 }) => {
-  await watchMedia(page);
   await logIn(page);
   await page.getByRole('tab', { name: 'Browse' }).click();
   await page.getByRole('tab', { name: 'Articles' }).click();

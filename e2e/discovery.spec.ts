@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { sounding, streamOf, watchMedia } from './media';
+import { sounding, streamOf } from './media';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) =>
@@ -19,7 +19,6 @@ async function closePlayer(page: Page) {
 test('the home sections play and open their contents, and a daily radio plays on', async ({
   page,
 }) => {
-  await watchMedia(page);
   await logIn(page);
 
   await expect(text(page, 'The Cello Suites')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { sounding, streamOf, watchMedia } from './media';
+import { sounding, streamOf } from './media';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -27,7 +27,6 @@ test('in jazz, the artists list pages, an artist and an album play; in classical
   page,
   demo,
 }) => {
-  await watchMedia(page);
   await logIn(page);
   await switchUniverse(page, 'CLASSICAL', 'JAZZ');
 

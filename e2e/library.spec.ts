@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openPerformance } from './catalogue';
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { position, sounding, watchMedia } from './media';
+import { position, sounding } from './media';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) =>
@@ -30,7 +30,6 @@ test('downloads of two periods are filtered and searched, a track heard past 30 
   page,
   context,
 }) => {
-  await watchMedia(page);
   await logIn(page);
 
   await openPerformance(page, 'Johann Sebastian Bach', 'Cello Suite No. 1', 'Ana Ferreira');

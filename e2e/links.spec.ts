@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { sounding, streamOf, watchMedia } from './media';
+import { sounding, streamOf } from './media';
 
 // On the web the launch link is the page address: each address below is loaded as a page.
 
@@ -17,7 +17,6 @@ async function openAddress(page: Page, path: string) {
 }
 
 test('signed in, each link address lands on its target', async ({ page, demo }) => {
-  await watchMedia(page);
   await logIn(page);
 
   for (const path of ['/mobile-app/radio', '/mobile-app/articles']) {

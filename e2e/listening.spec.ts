@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { position, sounding, streamOf, watchMedia } from './media';
+import { position, sounding, streamOf } from './media';
 
 /** Whether the web file store holds a file of that name. */
 const storedFile = (page: Page, name: string) =>
@@ -41,7 +41,6 @@ test('a performance plays movement after movement, downloads one and plays it fr
   page,
   demo,
 }) => {
-  await watchMedia(page);
   await logIn(page);
   await openPerformance(page);
   await expect(page.getByText('Prélude', { exact: true })).toBeVisible();
@@ -128,7 +127,6 @@ test('a performance plays movement after movement, downloads one and plays it fr
 test('a movement picked in the Movements tab plays to the end of the performance, where the button offers Play', async ({
   page,
 }) => {
-  await watchMedia(page);
   await logIn(page);
   await openPerformance(page);
   await button(page, 'Play All').click();
@@ -147,7 +145,9 @@ test('a movement picked in the Movements tab plays to the end of the performance
   await page.waitForTimeout(1500);
   expect(await sounding(page)).toEqual([]);
   await expect(button(page, 'Play')).toBeVisible();
-  await expect(slider).toHaveAttribute('aria-valuenow', '100');
+  // The movement is back at its start, and the slider and the times say so.
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  await expect(page.getByText('- 00:04', { exact: true })).toBeVisible();
 
   // Play plays that movement again.
   await button(page, 'Play').click();

@@ -2,19 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
+// Every media element the app plays is kept in `__media` by the journeys' media check
+// (`mediaCheck.ts`), installed for every page by the shared `test`.
 type WithMedia = { __media?: HTMLMediaElement[] };
-
-/** Keeps every media element the app starts, so its playing state can be read. */
-export const watchMedia = (page: Page) =>
-  page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { __media: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
 
 /** The sources of the elements that are playing now. */
 export const sounding = (page: Page) =>

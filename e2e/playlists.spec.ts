@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openPerformance } from './catalogue';
 import { expect, test } from './fixtures';
 import { logIn } from './login';
-import { sounding, streamOf, watchMedia } from './media';
+import { sounding, streamOf } from './media';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) =>
@@ -49,7 +49,6 @@ test('a playlist made from the player gets a track from a performance, is rename
   page,
   demo,
 }) => {
-  await watchMedia(page);
   await logIn(page);
 
   // While the trio plays, the player's sheet adds it to a playlist made on the way.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { trackAudio } from '../demo-server/audio';
 import { openPerformance } from './catalogue';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { logIn, premiumAccount, type DemoLogin } from './login';
@@ -59,7 +60,11 @@ test('a download under way keeps its file while a second tab starts, and is save
   await expect(
     page.getByRole('alert').getByText('Successfully saved to your downloads'),
   ).toBeVisible();
-  await expect.poll(() => storedFiles(second)).toMatchObject({ '1001.mp3': '64044 RIFF' });
+  await expect
+    .poll(() => storedFiles(second))
+    .toMatchObject({
+      '1001.mp3': `${trackAudio(1001)!.length} RIFF`,
+    });
 });
 
 test('two tabs reloading a day-old session send one refresh, and both stay signed in', async ({

@@ -63,8 +63,28 @@ describe('playback and catalogue areas', () => {
     const bytes = Buffer.from(await whole.arrayBuffer());
     expect(whole.headers.get('content-length')).toBe(String(bytes.length));
     expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
-    // 40 seconds of 8 kHz 16-bit mono after the 44-byte header.
-    expect(bytes.length).toBe(44 + 40 * 8000 * 2);
+    expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
+    // The chunks after "WAVE": the format, the comment naming the track, then 40 seconds of
+    // 8 kHz 16-bit mono.
+    const chunks: [string, Buffer][] = [];
+    for (let at = 12; at < bytes.length;) {
+      const size = bytes.readUInt32LE(at + 4);
+      chunks.push([
+        bytes.subarray(at, at + 4).toString('ascii'),
+        bytes.subarray(at + 8, at + 8 + size),
+      ]);
+      at += 8 + size + (size % 2);
+    }
+    expect(chunks.map(([id, body]) => [id, body.length])).toEqual([
+      ['fmt ', 16],
+      ['LIST', expect.any(Number)],
+      ['data', 40 * 8000 * 2],
+    ]);
+    const info = chunks[1][1];
+    expect(info.subarray(0, 8).toString('ascii')).toBe('INFOICMT');
+    expect(info.subarray(12, 12 + info.readUInt32LE(8) - 1).toString('ascii')).toBe(
+      'melvora-track:1010',
+    );
     expect(trackAudio('1010')?.equals(bytes)).toBe(true);
 
     const part = await get(address, { range: 'bytes=4-11' });

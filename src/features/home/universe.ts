@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { resetMiniPlayer } from '@/features/player/actions';
-import { backgroundPlayer } from '@/platform/player';
+import { loadedAudio } from '@/features/player/playback/loadedAudio';
 
 import { setToggleState } from './actions';
 
@@ -20,8 +20,8 @@ export function chooseUniverse(
 ): void {
   if (chosenClassical === classicalMode) return;
   dispatch(setToggleState(!classicalMode));
-  // Not awaited: the flag and the refetch must not wait for the audio layer.
-  void backgroundPlayer.pause();
-  void backgroundPlayer.stop();
+  // Not awaited: the flag and the refetch must not wait for the audio layer. A stored file
+  // falls silent too.
+  void loadedAudio.stop();
   dispatch(resetMiniPlayer());
 }

@@ -7,10 +7,10 @@ import { settle } from '@/test/settle';
 import {
   extraSongDataFetchSuccess,
   songsFetchSuccess,
-  updateIsSavedTracks,
   updatePartsIsPlaying,
   updateSongIndexParts,
 } from './actions';
+import { loadedAudio } from './playback/loadedAudio';
 import { createPlaybackHandlers, subscribePlaybackService } from './service';
 import { startPlayerStore } from './testing/store';
 import type { QueueEntry } from './track';
@@ -24,6 +24,7 @@ let unsubscribe: () => void = () => undefined;
 beforeAll(() => initPlayer());
 beforeEach(async () => {
   memoryStore.reset();
+  loadedAudio.reset();
   await fakePlayer.reset();
 });
 afterEach(() => unsubscribe());
@@ -47,8 +48,8 @@ async function playing(
     running.store.dispatch(updateSongIndexParts(movements.at));
   }
   unsubscribe = subscribePlaybackService(running.store, backgroundPlayer);
-  await backgroundPlayer.add({ id: current.trackId, url: URL, title: 'current' });
-  await backgroundPlayer.play();
+  await loadedAudio.loadStream({ id: current.trackId, url: URL, title: 'current' }, true);
+  await loadedAudio.play();
   const setUp = running.types().length;
   /** The action types sent since the track began to play. */
   const typesSince = () => running.types().slice(setUp);
@@ -186,10 +187,18 @@ describe('the play flag', () => {
     expect(player().isSongPlaying).toBe(false);
   });
 
-  it('is left to the stored file while one plays', async () => {
-    const { store, typesSince } = await playing([1001], 0);
-    store.dispatch(updateIsSavedTracks(true));
+  it('leaves it alone for the stream of a track no longer on screen', async () => {
+    const { store, typesSince } = await playing([1001, 1002], 0);
+    store.dispatch(songsFetchSuccess({ trackId: 1002 }, [1001, 1002], 1));
     await backgroundPlayer.pause();
-    expect(typesSince()).toEqual(['UPDATE_IS_SAVED_TRACKS']);
+    expect(typesSince()).toEqual(['SONGS_FETCH_SUCCEEDED']);
+  });
+
+  it("shows Play after the lock screen's stop, which leaves no audio loaded", async () => {
+    const { player } = await playing([1001], 0);
+    fakePlayer.remote('remote-stop', {});
+    await settle();
+    expect(player().isSongPlaying).toBe(false);
+    expect(fakePlayer.held()).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
 import { STATUS_EVENT, type BackgroundPlayer, type PlayerEventMap } from '@/platform/player';
 
 import { dispatchToggleSongAction, logListeningHistory, setAutoChange } from './actions';
+import { loadedAudio } from './playback/loadedAudio';
 import { stepFrom } from './playback/playOrder';
 import { stepRequests } from './playback/stepRequests';
 import {
-  getIsAddedToSavedTracksSelector,
   getIsSongPlayingSelector,
   getPlayPositionSelector,
   getSongPlaying,
   type WithPlayer,
 } from './selectors';
 import type { PlayerAction } from './slice';
+import { trackIdOf } from './track';
 
 export interface ServiceStore {
   getState(): WithPlayer;
@@ -22,7 +23,8 @@ export function createPlaybackHandlers(store: ServiceStore, player: BackgroundPl
   return {
     remotePlay: () => player.play(),
     remotePause: () => player.pause(),
-    remoteStop: () => player.destroy(),
+    /** Unloads the audio and releases the player; Play, or a tap on a track, loads it anew. */
+    remoteStop: () => loadedAudio.release(),
     remoteSeek: ({ position }: PlayerEventMap['remote-seek']) => player.seekTo(position),
     /** Only inside the track: a jump past its end does nothing. */
     async remoteJumpForward({ interval }: PlayerEventMap['remote-jump-forward']) {
@@ -50,12 +52,13 @@ export function createPlaybackHandlers(store: ServiceStore, player: BackgroundPl
     /**
      * The play button follows what the engine does, not what was asked of it: while the
      * current track streams, "PLAYING" shows Pause, and "PAUSED" or "STOPPED" (an end, a
-     * failed load, a lock-screen pause) show Play. A stored file has no such status: the
-     * engine sets the flag as the file starts, pauses and ends (`PlaybackEngine`).
+     * failed load, a lock-screen pause) show Play. Only the stream of the track on screen
+     * counts. A stored file has no such status: the engine sets the flag as the file starts,
+     * pauses and ends (`PlaybackEngine`).
      */
     statusChanged({ status }: PlayerEventMap[typeof STATUS_EVENT]) {
       const state = store.getState();
-      if (getIsAddedToSavedTracksSelector(state)) return;
+      if (loadedAudio.sourceOf(trackIdOf(getSongPlaying(state))) !== 'stream') return;
       const playing = status === 'PLAYING';
       if (playing !== getIsSongPlayingSelector(state)) {
         store.dispatch(dispatchToggleSongAction(playing));

@@ -20,7 +20,9 @@ export class FakeEngine implements AudioEngine {
     return this.uri ? this.audio.durationOf(this.uri) : 0;
   }
   get isLoaded() {
-    return this.uri !== null && !this.audio.broken.has(this.uri);
+    return (
+      this.uri !== null && !this.audio.broken.has(this.uri) && !this.audio.stalled.has(this.uri)
+    );
   }
 
   load(uri: string) {
@@ -65,7 +67,8 @@ export class FakeEngine implements AudioEngine {
   /** Moves a playing element's clock; reaching the end finishes it. */
   tick(ms: number) {
     if (!this.playing) return;
-    this.position = Math.min(this.position + ms / 1000, this.end());
+    // Rounded, so that ten steps of 100 ms make one second exactly.
+    this.position = Math.min(Math.round(this.position * 1000 + ms) / 1000, this.end());
     if (this.position >= this.end()) this.finish();
     else this.emit();
   }
@@ -99,6 +102,8 @@ export class FakeAudio {
   readonly calls: string[] = [];
   readonly engines: FakeEngine[] = [];
   readonly broken = new Set<string>();
+  /** Addresses whose audio never arrives, and never fails by itself. */
+  readonly stalled = new Set<string>();
   private durations = new Map<string, number>();
   defaultDuration = 60;
 
@@ -130,6 +135,7 @@ export class FakeAudio {
   reset() {
     this.calls.length = 0;
     this.broken.clear();
+    this.stalled.clear();
     this.durations.clear();
     this.defaultDuration = 60;
   }

@@ -22,6 +22,7 @@ describe('the phone background player over expo-audio', () => {
       const player = audioDevice.live().at(-1);
       return player ? { uri: player.uri, playing: player.playing } : null;
     },
+    refuse: (uri, how) => audioDevice[how].add(uri),
     advance: (ms) => audioDevice.advance(ms),
     finishPlaying: () => audioDevice.finishPlaying(),
     settle: () => audioDevice.settle(),

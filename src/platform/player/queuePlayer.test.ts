@@ -1,5 +1,7 @@
-import { backgroundPlayer } from '@/platform/player';
+import { backgroundPlayer, STATUS_EVENT } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
+import { FakeAudio, FakeEngine } from '@/platform/player/fakeEngine';
+import { createBackgroundPlayer } from '@/platform/player/queuePlayer';
 
 import { backgroundPlayerCases } from './testing/backgroundPlayerCases';
 
@@ -9,6 +11,7 @@ describe('background player', () => {
     released: () => fakePlayer.audio.engines.map((engine) => engine.released),
     sessionConfigured: () => fakePlayer.sessionConfigured,
     held: () => fakePlayer.held(),
+    refuse: (uri, how) => fakePlayer.audio[how].add(uri),
     advance: async (ms) => fakePlayer.advance(ms),
     finishPlaying: async () => fakePlayer.finishPlaying(),
     settle: async () => undefined,
@@ -20,5 +23,32 @@ describe('background player', () => {
     fakePlayer.setDuration(url, seconds);
     await backgroundPlayer.add({ id: 1, url });
     expect(await backgroundPlayer.getDuration()).toBe(Number.isFinite(seconds) ? seconds : 0);
+  });
+});
+
+describe('a release', () => {
+  const A = { id: 1, url: 'https://media.test/a.wav', title: 'A' };
+
+  /** A browser's element: its pause event comes later, when its listener may be gone. */
+  class LatePause extends FakeEngine {
+    pause() {
+      this.playing = false;
+    }
+  }
+
+  it('tells the app the player no longer plays, though the element says so too late', async () => {
+    const audio = new FakeAudio();
+    const player = createBackgroundPlayer({
+      createEngine: () => new LatePause(audio),
+      createRemote: () => ({ show: () => undefined, sync: () => undefined, hide: () => undefined }),
+      configureSession: async () => undefined,
+    });
+    const statuses: string[] = [];
+    player.addEventListener(STATUS_EVENT, ({ status }) => statuses.push(status));
+    await player.add(A);
+    await player.play();
+    await player.destroy();
+    expect(statuses).toEqual(['PAUSED', 'PLAYING', 'PAUSED']);
+    expect(player.currentItem()).toBeNull();
   });
 });

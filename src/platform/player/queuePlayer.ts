@@ -16,6 +16,9 @@ export interface PlayerPlatform {
   configureSession: () => Promise<void>;
 }
 
+/** An item whose audio has not loaded by then counts as failed: a stalled answer never errs by itself. */
+export const LOAD_TIME_LIMIT_MS = 15_000;
+
 const silentRemote: RemoteControls = {
   show: () => undefined,
   sync: () => undefined,
@@ -41,7 +44,9 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
   let index = -1;
   let ended = false;
   let lastStatus: PlaybackStatus | null = null;
-  let prepared: { url: string; audio: AudioEngine } | null = null;
+  let prepared: { url: string; audio: AudioEngine; stopWatching: () => void } | null = null;
+  let failed = false;
+  let loadTimer: ReturnType<typeof setTimeout> | null = null;
 
   const sendStatus = (status: PlaybackStatus) => {
     if (status === lastStatus) return;
@@ -51,7 +56,13 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
 
   const current = (): AudioEngine | null => (index >= 0 ? engine : null);
 
+  function stopLoadTimer() {
+    if (loadTimer !== null) clearTimeout(loadTimer);
+    loadTimer = null;
+  }
+
   function release() {
+    stopLoadTimer();
     stopListening?.();
     engine?.release();
     engine = null;
@@ -59,6 +70,7 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
   }
 
   function dropPrepared() {
+    prepared?.stopWatching();
     prepared?.audio.release();
     prepared = null;
   }
@@ -70,18 +82,40 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     const { url } = queue[position];
     // The element prepared for this address has been loading already.
     const ready = prepared?.url === url ? prepared.audio : null;
-    if (ready) prepared = null;
+    if (ready) {
+      prepared?.stopWatching();
+      prepared = null;
+    }
     const audio = ready ?? platform.createEngine();
     stopListening = audio.onStatus((status) => onStatus(audio, status));
     engine = audio;
     index = position;
     ended = false;
+    failed = false;
     if (!ready) audio.load(url);
     remote.show(audio, queue[position]);
+    if (!audio.isLoaded) {
+      loadTimer = setTimeout(
+        () => fail(audio, 'the audio did not load in time'),
+        LOAD_TIME_LIMIT_MS,
+      );
+    }
+  }
+
+  /** One failure per item: the status says it is not playing, and the app is told why. */
+  function fail(audio: AudioEngine, error: string) {
+    if (audio !== current() || failed) return;
+    failed = true;
+    stopLoadTimer();
+    audio.pause();
+    sendStatus('PAUSED');
+    emit('playback-error', { track: queue[index], error });
   }
 
   function onStatus(audio: AudioEngine, status: EngineStatus) {
     if (audio !== current()) return;
+    if (status.error) return fail(audio, status.error);
+    if (status.isLoaded) stopLoadTimer();
     if (!status.didJustFinish) {
       sendStatus(status.playing ? 'PLAYING' : 'PAUSED');
       remote.sync(audio, status.playing);
@@ -112,10 +146,15 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
       if (prepared?.url === url) return;
       dropPrepared();
       const audio = platform.createEngine();
+      // An address that fails while it is warmed is loaded afresh when it is added.
+      const stopWatching = audio.onStatus((status) => {
+        if (status.error && prepared?.audio === audio) dropPrepared();
+      });
+      prepared = { url, audio, stopWatching };
       audio.load(url);
-      prepared = { url, audio };
     },
     async reset() {
+      stopLoadTimer();
       if (engine) {
         engine.pause();
         remote.hide(engine);
@@ -142,9 +181,13 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     },
     async destroy() {
       await this.reset();
+      // The element's own pause arrives after its listener is gone: the status is sent here.
+      sendStatus('PAUSED');
+      lastStatus = null;
       release();
       dropPrepared();
     },
+    currentItem: () => (index >= 0 && engine ? queue[index] : null),
     async seekTo(seconds) {
       const audio = current();
       if (!audio) return;

@@ -40,6 +40,8 @@ export interface PlayerEventMap {
   /** `track` is the item that was playing; unset when there was none. */
   'playback-queue-ended': { track?: PlayerItem; position: number };
   [STATUS_EVENT]: { status: PlaybackStatus };
+  /** The item's audio could not be loaded or played (refused, unreadable, or not loaded in time). */
+  'playback-error': { track: PlayerItem; error: string };
 }
 
 export type PlayerEvent = keyof PlayerEventMap;
@@ -60,8 +62,10 @@ export interface BackgroundPlayer {
   pause(): Promise<void>;
   /** Pauses and returns to the start of the current item. */
   stop(): Promise<void>;
-  /** Releases the native player; the next `add` creates a new one. */
+  /** Releases the native player, its status "PAUSED"; the next `add` creates a new one. */
   destroy(): Promise<void>;
+  /** The item whose audio the player holds now; null with an empty queue. */
+  currentItem(): PlayerItem | null;
   seekTo(seconds: number): Promise<void>;
   /** Seconds; 0 when nothing is loaded. */
   getPosition(): Promise<number>;

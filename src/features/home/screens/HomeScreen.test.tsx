@@ -8,8 +8,11 @@ import { setTokenProvider } from '@/api/client';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { createAppStore } from '@/app/store';
 import { dispatchToggleSongAction, extraSongDataFetchSuccess } from '@/features/player/actions';
+import { loadedAudio } from '@/features/player/playback/loadedAudio';
 import { playerReducer } from '@/features/player/slice';
 import { routerReducer } from '@/features/router/slice';
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeLocalSound } from '@/platform/localSound/fake';
 import { backgroundPlayer } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
 
@@ -26,6 +29,8 @@ let pending: PendingRequest[];
 beforeEach(async () => {
   pending = installPendingFetch();
   setTokenProvider(async () => 'Bearer demo-token');
+  loadedAudio.reset();
+  fakeFiles.reset();
   await fakePlayer.reset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -96,26 +101,37 @@ describe('HomeScreen', () => {
     [
       'the current universe with a track playing',
       'CLASSICAL',
-      true,
+      'stream',
       { classicalMode: true, player: [], stillPlaying: true, header: 'CLASSICAL' },
     ],
     [
       'the other universe with a track playing',
       'JAZZ',
-      true,
-      { classicalMode: false, player: ['pause', 'stop'], stillPlaying: false, header: 'JAZZ' },
+      'stream',
+      { classicalMode: false, player: ['stop'], stillPlaying: false, header: 'JAZZ' },
+    ],
+    [
+      'the other universe with a stored file playing',
+      'JAZZ',
+      'file',
+      { classicalMode: false, player: [], stillPlaying: false, header: 'JAZZ' },
     ],
     [
       'the other universe with nothing playing',
       'JAZZ',
       false,
-      { classicalMode: false, player: ['pause', 'stop'], stillPlaying: false, header: 'JAZZ' },
+      { classicalMode: false, player: ['stop'], stillPlaying: false, header: 'JAZZ' },
     ],
-  ])('a press on the row of %s', async (_, row, playing, expected) => {
+  ] as const)('a press on the row of %s', async (_, row, playing, expected) => {
     const store = await renderHome();
+    if (playing === 'stream') {
+      await loadedAudio.loadStream({ id: 1, url: 'https://audio.melvora.test/1.mp3' }, true);
+    } else if (playing === 'file') {
+      fakeFiles.stored.set('1.mp3', { url: 'https://media.test/save/1', size: 1000 });
+      await loadedAudio.openFile(1);
+    }
     if (playing) {
-      await backgroundPlayer.add({ id: 1, url: 'https://audio.melvora.test/1.mp3' });
-      await backgroundPlayer.play();
+      await loadedAudio.play();
       store.dispatch(dispatchToggleSongAction(true));
       store.dispatch(extraSongDataFetchSuccess({ composerData: { id: 1 } }));
     }
@@ -138,9 +154,12 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Currently on')).toBeNull();
     expect(store.getState().home.classicalMode).toBe(expected.classicalMode);
     expect(sent()).toEqual(expected.player);
-    expect(store.getState().player.get('isSongPlaying')).toBe(playing && expected.stillPlaying);
-    expect(fakePlayer.audio.engines.some((engine) => engine.playing)).toBe(
-      playing && expected.stillPlaying,
+    expect(store.getState().player.get('isSongPlaying')).toBe(
+      Boolean(playing) && expected.stillPlaying,
+    );
+    const engines = [...fakePlayer.audio.engines, ...fakeLocalSound.audio.engines];
+    expect(engines.some((engine) => engine.playing)).toBe(
+      Boolean(playing) && expected.stillPlaying,
     );
     expect(screen.getByText(expected.header)).toBeOnTheScreen();
     if (expected.classicalMode) {

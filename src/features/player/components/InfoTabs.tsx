@@ -72,7 +72,9 @@ function NowPlaying({ songPlaying, extraSongData, isAddedToSavedTracks }: InfoTa
         </View>
       </View>
       <Text style={styles.bigName}>{composerName(extraSongData)}</Text>
-      <Text style={styles.centredTitle}>{shortTitle(titleOf(songPlaying))}</Text>
+      <Text testID="player-title" style={styles.centredTitle}>
+        {shortTitle(titleOf(songPlaying))}
+      </Text>
     </View>
   );
 }

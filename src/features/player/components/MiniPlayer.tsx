@@ -4,7 +4,7 @@ import { navigateTo } from '@/app/navigation/NavigationService';
 import { Palette } from '@/ui/theme';
 
 import { composerName, titleOf } from '../sideData';
-import type { ExtraSongData, Track } from '../track';
+import { trackIdOf, type ExtraSongData, type Track } from '../track';
 import { MiniProgressLine } from './MiniProgressLine';
 import { PlayerIcon } from './PlayerIcons';
 import { PlayPauseButton } from './PlayPauseButton';
@@ -14,7 +14,6 @@ export interface MiniPlayerProps {
   extraSongData: ExtraSongData;
   toggleSong: () => void;
   isSongPlaying: boolean;
-  isAddedToSavedTracks: boolean;
   /** Set in the offline stack: the full player it opens offers no option sheet. */
   isOffline?: boolean;
 }
@@ -25,7 +24,6 @@ export function MiniPlayer({
   extraSongData,
   toggleSong,
   isSongPlaying,
-  isAddedToSavedTracks,
   isOffline = false,
 }: MiniPlayerProps) {
   const open = () =>
@@ -35,7 +33,7 @@ export function MiniPlayer({
     );
   return (
     <View style={styles.bar}>
-      <MiniProgressLine isLocal={isAddedToSavedTracks} />
+      <MiniProgressLine trackId={trackIdOf(songPlaying)} />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -49,7 +47,7 @@ export function MiniPlayer({
           <Text numberOfLines={1} style={styles.composer}>
             {composerName(extraSongData)}
           </Text>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text testID="mini-player-title" numberOfLines={1} style={styles.title}>
             {titleOf(songPlaying)}
           </Text>
         </Pressable>

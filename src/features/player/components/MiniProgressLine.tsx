@@ -1,36 +1,20 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backgroundPlayer } from '@/platform/player';
 import { Palette } from '@/ui/theme';
 
-import { sharedPlayback } from '../playback/sharedPlayback';
+import { useTrackProgress } from '../playback/useLoadedAudio';
+import type { TrackId } from '../track';
 
-const POLL_MS = 100;
-
-/** The played share of what is audible now: the stored file when it plays, else the stream. */
-async function playedShare(isLocal: boolean): Promise<number> {
-  const sound = isLocal ? sharedPlayback.localSound() : null;
-  const duration = Math.trunc(sound ? sound.getDuration() : await backgroundPlayer.getDuration());
-  const time = Math.trunc(
-    sound ? await sound.getCurrentTime() : await backgroundPlayer.getPosition(),
-  );
-  return duration > 0 && time !== 0 ? Math.min(time / duration, 1) : 0;
-}
-
-/** The mini bar's progress line: no thumb, no texts; it reads the audio every 100 ms. */
-export const MiniProgressLine = memo(function MiniProgressLine({ isLocal }: { isLocal: boolean }) {
-  const [share, setShare] = useState(0);
-  useEffect(() => {
-    let live = true;
-    const timer = setInterval(() => {
-      void playedShare(isLocal).then((value) => live && setShare(value));
-    }, POLL_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
-  }, [isLocal]);
+/** The mini bar's progress line: no thumb, no texts; the audio of the track it shows, every 100 ms. */
+export const MiniProgressLine = memo(function MiniProgressLine({
+  trackId,
+}: {
+  trackId: TrackId | undefined;
+}) {
+  const { currentTime, duration } = useTrackProgress(trackId, true);
+  const whole = Math.trunc(duration);
+  const share = whole > 0 && currentTime !== 0 ? Math.min(currentTime / whole, 1) : 0;
   return (
     <View
       style={styles.track}

@@ -1,44 +1,19 @@
 import Slider from '@react-native-community/slider';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/ui/theme';
 
-import { readPlayback, type PlaybackEngine, type Progress } from '../playback/PlaybackEngine';
+import type { AudioProgress } from '../playback/loadedAudio';
+import type { PlaybackEngine } from '../playback/PlaybackEngine';
+import { usePlaysFromFile, useTrackProgress } from '../playback/useLoadedAudio';
 import { useValue } from '../playback/valueStore';
+import type { TrackId } from '../track';
 import { timeText } from './timeText';
 
-const READ_MS = 100;
-
-/**
- * The stream's progress as the background player gives it, read every 100 ms while `reading`;
- * it holds the last reading otherwise. Whatever component started the stream, this one follows it.
- */
-function useStreamProgress(reading: boolean, initial: Progress): Progress {
-  const [progress, setProgress] = useState(initial);
-  useEffect(() => {
-    if (!reading) return;
-    let live = true;
-    const timer = setInterval(() => {
-      void readPlayback(false).then((next) => {
-        if (!live) return;
-        setProgress((shown) =>
-          shown.currentTime === next.currentTime && shown.songDuration === next.songDuration
-            ? shown
-            : next,
-        );
-      });
-    }, READ_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
-  }, [reading]);
-  return progress;
-}
-
 /** What the slider and its two texts show; a stored file of unknown length shows no time. */
-function shown(isLocal: boolean, { currentTime, songDuration }: Progress) {
+function shown(isLocal: boolean, { currentTime, duration }: AudioProgress) {
+  const songDuration = Math.trunc(duration);
   const value = songDuration > 0 && currentTime !== 0 ? Math.min(currentTime / songDuration, 1) : 0;
   if (isLocal && !(songDuration > 0)) return { value: 0, played: '', left: '' };
   return {
@@ -50,16 +25,21 @@ function shown(isLocal: boolean, { currentTime, songDuration }: Progress) {
 }
 
 /**
- * The full player's progress: a slider with the time played and the time left. A stored file
- * shows the component's own progress; a stream, what the background player reads. It alone
- * reads them, so a tick redraws nothing else.
+ * The full player's progress: a slider with the time played and the time left, as the audio of
+ * the track on screen gives them (its stored file or its stream), whichever component started
+ * it; nothing of another track's. It alone reads them, so a tick redraws nothing else.
  */
-export const PlayerSlider = memo(function PlayerSlider({ engine }: { engine: PlaybackEngine }) {
-  const own = useValue(engine.progress);
-  const { isLocal } = useValue(engine.source);
+export const PlayerSlider = memo(function PlayerSlider({
+  engine,
+  trackId,
+}: {
+  engine: PlaybackEngine;
+  trackId: TrackId | undefined;
+}) {
   const { sliding } = useValue(engine.seeking);
-  const stream = useStreamProgress(!isLocal && !sliding, own);
-  const { value, played, left } = shown(isLocal, isLocal ? own : stream);
+  const progress = useTrackProgress(trackId, !sliding);
+  const isLocal = usePlaysFromFile(trackId);
+  const { value, played, left } = shown(isLocal, progress);
   return (
     <View style={styles.container}>
       <Slider

@@ -1,10 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { portraitFileName, trackFileName } from '@/features/downloads/fileNames';
+import { portraitFileName } from '@/features/downloads/fileNames';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { files } from '@/platform/files';
-import { loadLocalSound } from '@/platform/localSound';
-import { backgroundPlayer } from '@/platform/player';
 import { Analytics } from '@/services/analytics';
 import { createLogger } from '@/services/logger';
 
@@ -16,9 +14,10 @@ import {
 } from '../actions';
 import type { WithPlayer } from '../selectors';
 import { composerName, composerOf, titleOf } from '../sideData';
-import { trackIdOf, type Track, type TrackId } from '../track';
+import { trackIdOf, type Track } from '../track';
 import { defaultArtwork } from './defaultArtwork';
 import type { Lifetime } from './lifetime';
+import { loadedAudio } from './loadedAudio';
 import { clearsQueueForNewStream } from './queuePolicy';
 import { sharedPlayback } from './sharedPlayback';
 import { createValueStore } from './valueStore';
@@ -40,31 +39,12 @@ const POLL_MS = 100;
 const SETTLE_MS = 300;
 const DURATION_READS = 50;
 
-/** The position and duration of what plays: the stored file when it is the source, else the stream. */
-export async function readPlayback(local: boolean): Promise<Progress> {
-  const sound = local ? sharedPlayback.localSound() : null;
-  if (sound) {
-    return {
-      currentTime: Math.trunc(await sound.getCurrentTime()),
-      songDuration: sound.getDuration(),
-    };
-  }
-  const duration = await backgroundPlayer.getDuration();
-  const position = await backgroundPlayer.getPosition();
-  return { currentTime: Math.trunc(position), songDuration: Math.trunc(duration) };
-}
-
-/** Pauses the stored file when it is the source, else the stream. */
-export async function pauseAudio(local: boolean): Promise<void> {
-  if (local) sharedPlayback.localSound()?.pause();
-  else await backgroundPlayer.pause();
-}
-
 /**
- * The two audio engines as one Player component drives them: the stream on the background
- * player or the stored file on the local player, the stream's duration wait, the 100 ms
- * progress poll with its 30-second listen report, and seeking. The progress lives in
- * `progress`, read only by the progress widgets, so a tick re-renders nothing else.
+ * One Player component's drive of the audio, through the one owner of what is loaded
+ * (`loadedAudio`): starting a track from its stored file or its stream, resuming, the stream's
+ * duration wait, the 100 ms progress poll with its 30-second listen report, and seeking. The
+ * component's own time lives in `progress` (what a pause saves, a resume seeks to, Previous's
+ * 3-second rule reads); what the slider shows comes from the audio itself.
  *
  * The play flag follows what the engines do. A stream's comes from the background player's
  * status (the playback service); a stored file reports to no one, so it is set here as the
@@ -72,8 +52,6 @@ export async function pauseAudio(local: boolean): Promise<void> {
  */
 export class PlaybackEngine {
   readonly progress;
-  /** Whether the current track plays from its stored file. */
-  readonly source;
   /** The user drags the slider: the time shown holds still until the seek has settled. */
   readonly seeking = createValueStore({ sliding: false });
   private poll: ReturnType<typeof setInterval> | null = null;
@@ -81,14 +59,12 @@ export class PlaybackEngine {
   constructor(
     private readonly store: EngineStore,
     private readonly lifetime: Lifetime,
-    isLocal: boolean,
   ) {
     const player = store.getState().player;
     this.progress = createValueStore<Progress>({
       currentTime: player.get('currentTime') ?? 0,
       songDuration: player.get('songDuration') ?? 0,
     });
-    this.source = createValueStore({ isLocal });
   }
 
   private player() {
@@ -97,11 +73,9 @@ export class PlaybackEngine {
   private current(): Track {
     return this.player().get('songPlaying');
   }
+  /** Whether the current track plays from its stored file. */
   isLocal() {
-    return this.source.get().isLocal;
-  }
-  setLocal(isLocal: boolean) {
-    this.source.set({ isLocal });
+    return loadedAudio.sourceOf(trackIdOf(this.current())) === 'file';
   }
 
   /** Starts or resumes a track: the file when it has a stored copy (or, without a recheck, when it plays from one). */
@@ -115,42 +89,50 @@ export class PlaybackEngine {
     if (sharedPlayback.claimListenedEvent(this.current())) {
       Analytics.track('Listened to Track', { 'Track ID': id ?? '' });
     }
-    const local = recheckStorage ? (await storedCopyOf(id)) !== null : this.isLocal();
-    if (!newTrack) return this.resume(local);
-    if (await this.holdNewTrack(address, track, local)) return this.playNewFile();
-    await backgroundPlayer.play();
+    if (!newTrack && loadedAudio.holds(id)) return this.resume();
+    // A resume of a track the engines no longer hold (another track's audio, or nothing after
+    // a stop) starts it anew, from 0.
+    const local = recheckStorage || !newTrack ? (await storedCopyOf(id)) !== null : this.isLocal();
+    const held = await this.holdNewTrack(address, track, local);
+    if (!newTrack && held !== 'superseded') {
+      this.store.dispatch(updateIsSavedTracks(held === 'file'));
+    }
+    if (held === 'file') return this.playNewFile();
+    if (held === 'superseded') return;
+    await loadedAudio.play();
     await this.getDurationRemoteFile();
   }
 
   /**
-   * Gives an engine the new track, paused: its stored file, or its stream when it has none or
-   * the file does not open. True when the stored file is the source.
+   * Gives the engines the new track, paused: its stored file, or its stream when it has none or
+   * the file does not open. "superseded" when a newer track's load overtook this one.
    */
-  async holdNewTrack(address: string | undefined, track: Track, local: boolean): Promise<boolean> {
-    sharedPlayback.localSound()?.stop();
+  async holdNewTrack(
+    address: string | undefined,
+    track: Track,
+    local: boolean,
+  ): Promise<'file' | 'stream' | 'superseded'> {
+    const id = trackIdOf(track);
+    this.clearProgress();
     if (local) {
-      await backgroundPlayer.pause();
       await this.artwork(true);
-      if (await this.openLocalFile(trackIdOf(track))) return true;
-      log.warn('stored file does not open; playing the stream', { trackId: trackIdOf(track) });
-      this.setLocal(false);
+      const opening = await loadedAudio.openFile(id);
+      if (opening !== 'unavailable') return opening === 'opened' ? 'file' : 'superseded';
+      log.warn('stored file does not open; playing the stream', { trackId: id });
       // The stream's status drives the play flag only while the slice says it is the source.
       this.store.dispatch(updateIsSavedTracks(false));
     }
-    this.clearProgress();
-    if (clearsQueueForNewStream(this.player().get('isAppActive'))) {
-      await backgroundPlayer.stop();
-      await backgroundPlayer.reset();
-    }
-    await backgroundPlayer.pause();
-    await backgroundPlayer.add({
-      id: trackIdOf(track) ?? '',
-      url: address ?? '',
-      title: titleOf(track),
-      artist: composerName(this.player().get('extraSongData')),
-      artwork: await this.artwork(false),
-    });
-    return false;
+    await loadedAudio.loadStream(
+      {
+        id: id ?? '',
+        url: address ?? '',
+        title: titleOf(track),
+        artist: composerName(this.player().get('extraSongData')),
+        artwork: await this.artwork(false),
+      },
+      clearsQueueForNewStream(this.player().get('isAppActive')),
+    );
+    return 'stream';
   }
 
   /** The composer's picture: the stored portrait for a local track, else the record's address. */
@@ -162,23 +144,9 @@ export class PlaybackEngine {
     return (local ? portrait?.uri : composer?.picture) || defaultArtwork();
   }
 
-  private async openLocalFile(id: TrackId | undefined): Promise<boolean> {
-    const name = trackFileName(id);
-    const file = name === null ? null : await files.playable(name).catch(() => null);
-    if (!file) return false;
-    try {
-      sharedPlayback.holdLocalSound(await loadLocalSound(file.uri), file);
-      return true;
-    } catch {
-      // A file that cannot be opened is simply not played.
-      file.release();
-      return false;
-    }
-  }
-
   /** Plays the stored file; the flag shows it until the file ends or fails. */
   private playFile() {
-    sharedPlayback.playLocal(() => this.store.dispatch(dispatchToggleSongAction(false)));
+    void loadedAudio.play(() => this.store.dispatch(dispatchToggleSongAction(false)));
     this.store.dispatch(dispatchToggleSongAction(true));
   }
 
@@ -192,11 +160,11 @@ export class PlaybackEngine {
     });
   }
 
-  private async resume(local: boolean) {
-    if (local) this.playFile();
+  private async resume() {
+    if (this.isLocal()) this.playFile();
     else {
-      await backgroundPlayer.play();
-      await backgroundPlayer.seekTo(this.progress.get().currentTime);
+      await loadedAudio.play();
+      await loadedAudio.seekTo(this.progress.get().currentTime);
     }
     void this.getStatus();
     this.startPoll();
@@ -207,8 +175,7 @@ export class PlaybackEngine {
     toggles = sharedPlayback.userToggles(),
     reads = 1,
   ): Promise<void> {
-    const duration = await backgroundPlayer.getDuration();
-    await backgroundPlayer.getPosition();
+    const { duration } = await loadedAudio.progressOf(trackIdOf(this.current()));
     if (this.lifetime.isOver) return;
     if (duration > 0) {
       this.progress.set({ songDuration: Math.trunc(duration) });
@@ -222,15 +189,15 @@ export class PlaybackEngine {
 
   /**
    * Goes on from the track's stored file at the position reached on the stream, unless the
-   * local player holds a file already or the file does not open.
+   * file plays already or does not open.
    */
   async switchToStoredFile(track: Track, follow: boolean) {
-    if (sharedPlayback.localSound() || !(await this.openLocalFile(trackIdOf(track)))) return;
-    if (this.lifetime.isOver) return;
-    sharedPlayback.localSound()?.setCurrentTime(this.progress.get().currentTime);
-    this.setLocal(true);
+    const id = trackIdOf(track);
+    if (loadedAudio.sourceOf(id) === 'file') return;
+    const position = this.progress.get().currentTime;
+    if ((await loadedAudio.openFile(id)) !== 'opened' || this.lifetime.isOver) return;
+    await loadedAudio.seekTo(position);
     this.store.dispatch(updateIsSavedTracks(true));
-    await backgroundPlayer.pause();
     this.playFile();
     if (follow) this.startPoll();
   }
@@ -257,8 +224,8 @@ export class PlaybackEngine {
   }
 
   async getStatus() {
-    const { currentTime, songDuration } = await readPlayback(this.isLocal());
-    this.handlerStatus(currentTime, songDuration);
+    const { currentTime, duration } = await loadedAudio.progressOf(trackIdOf(this.current()));
+    this.handlerStatus(currentTime, duration);
   }
 
   private handlerStatus(time: number, duration: number) {
@@ -288,12 +255,12 @@ export class PlaybackEngine {
     // A play press while the position was read wins.
     if (sharedPlayback.userToggles() !== toggles) return;
     this.saveStatus();
-    await pauseAudio(this.isLocal());
+    await loadedAudio.pause();
   }
 
-  /** The end of the list: stop, and show the time from zero. */
+  /** The end of the list: stop at the start, so the audio's time reads zero as the component's does. */
   stopAtEnd() {
-    void pauseAudio(this.isLocal());
+    void loadedAudio.stop();
     this.stopPoll();
     this.clearProgress();
     this.store.dispatch(dispatchToggleSongAction(false));
@@ -306,17 +273,13 @@ export class PlaybackEngine {
   };
 
   /**
-   * `value` between 0 and 1 of the duration shown: the stream's own, which the slider reads
+   * `value` between 0 and 1 of the duration shown: the audio's own, which the slider reads
    * even while this component does not poll. The time settles 300 ms after the seek.
    */
   onSlidingComplete = async (value: number) => {
-    const local = this.isLocal();
-    const duration = local
-      ? this.progress.get().songDuration
-      : Math.trunc(await backgroundPlayer.getDuration());
-    const target = value * duration;
-    if (local) sharedPlayback.localSound()?.setCurrentTime(Math.trunc(target));
-    else await backgroundPlayer.seekTo(target);
+    const id = trackIdOf(this.current());
+    const target = value * Math.trunc((await loadedAudio.progressOf(id)).duration);
+    if (loadedAudio.holds(id)) await loadedAudio.seekTo(target);
     this.lifetime.later(SETTLE_MS, () => {
       this.seeking.set({ sliding: false });
       this.progress.set({ currentTime: Math.trunc(target) });

@@ -31,6 +31,7 @@ import {
 import type { SkipDirection } from '../types';
 import { reportAppState } from './appStateReport';
 import { Lifetime } from './lifetime';
+import { loadedAudio } from './loadedAudio';
 import { PlaybackEngine } from './PlaybackEngine';
 import { PlayerOptionSheet } from './PlayerOptionSheet';
 import { isAtLastPosition, restartsTrack, stepFrom } from './playOrder';
@@ -88,11 +89,7 @@ export class PlayerController {
     this.params = deps.params;
     this.goBack = deps.goBack;
     const storedCopy = this.player().get('isAddedToSavedTracks');
-    this.engine = new PlaybackEngine(
-      deps.store,
-      this.lifetime,
-      deps.params?.getFromStorage === true || storedCopy,
-    );
+    this.engine = new PlaybackEngine(deps.store, this.lifetime);
     this.options = new PlayerOptionSheet(
       { store: deps.store, params: () => this.params, leave: () => this.leave() },
       storedCopy,
@@ -163,10 +160,14 @@ export class PlayerController {
   /**
    * A track delivered before this player opened (a linked track opens the player once it is
    * fetched) met no component that wanted it: the opening's autoplay starts it here, once.
+   * While a song request is under way the current track is the one before: the request's
+   * track starts when it arrives.
    */
   private startDeliveredTrack() {
     const track = this.current();
-    if (isEmptyId(trackIdOf(track)) || sharedPlayback.isStarted(track)) return;
+    const id = trackIdOf(track);
+    if (this.player().get('fetchingDataSong') || isEmptyId(id)) return;
+    if (loadedAudio.holds(id) || sharedPlayback.isStarted(track)) return;
     void this.startTrack(track, true);
   }
 
@@ -185,11 +186,6 @@ export class PlayerController {
     index: number | string | undefined,
   ) {
     this.dispatch(songsFetchSuccess(track, list, parseInt(String(index), 10)));
-  }
-
-  /** The local-file flag follows the slice, which the other component may have changed. */
-  savedTracksChanged(isAddedToSavedTracks: boolean) {
-    this.engine.setLocal(isAddedToSavedTracks);
   }
 
   // ---- starting a track
@@ -237,10 +233,9 @@ export class PlayerController {
       : this.engine.holdNewTrack(address, track, stored));
   }
 
-  /** Whether the track has a stored copy; the local-file flag, the option sheet and the slice follow. */
+  /** Whether the track has a stored copy; the option sheet and the slice follow. */
   private async checkStoredCopy(id: TrackId | undefined): Promise<boolean> {
     const stored = (await storedCopyOf(id)) !== null;
-    this.engine.setLocal(stored);
     this.options.storedCopyChanged(stored);
     this.dispatch(updateIsSavedTracks(stored));
     return stored;

@@ -6,8 +6,9 @@ import { Analytics } from '@/services/analytics';
 import { createLogger } from '@/services/logger';
 
 import { dispatchToggleSongAction, sendSongStatusAction } from '../actions';
-import { getIsAddedToSavedTracksSelector, getIsSongPlayingSelector } from '../selectors';
-import { pauseAudio, readPlayback, type Progress } from './PlaybackEngine';
+import { getIsSongPlayingSelector, getSongPlayingSelector } from '../selectors';
+import { trackIdOf, type Track } from '../track';
+import { loadedAudio, type AudioProgress } from './loadedAudio';
 import { sharedPlayback } from './sharedPlayback';
 
 const log = createLogger('player');
@@ -20,12 +21,15 @@ function* pauseForLogout(): SagaIterator<void> {
     const toggles = sharedPlayback.userToggles();
     Analytics.track('Player Interaction', { Action: 'Pause' });
     yield put(dispatchToggleSongAction(false));
-    const local: boolean = yield select(getIsAddedToSavedTracksSelector);
-    const { songDuration, currentTime }: Progress = yield call(readPlayback, local);
+    const track: Track = yield select(getSongPlayingSelector);
+    const { duration, currentTime }: AudioProgress = yield call(
+      loadedAudio.progressOf,
+      trackIdOf(track),
+    );
     // A play press while the position was read wins.
     if (sharedPlayback.userToggles() !== toggles) return;
-    yield put(sendSongStatusAction(songDuration, currentTime));
-    yield call(pauseAudio, local);
+    yield put(sendSongStatusAction(Math.trunc(duration), currentTime));
+    yield call(loadedAudio.pause);
   } catch (error) {
     log.warn('playback could not be paused at logout', error);
   }

@@ -1,15 +1,11 @@
-// What every Player component shares, full and mini alike: one copy for the whole app.
+// What every Player component shares, full and mini alike: one copy for the whole app. The
+// audio itself is `loadedAudio`'s.
 import type { Track } from '@/features/player/track';
 import { EventBus } from '@/platform/events';
 import type { PlayableFile } from '@/platform/files';
-import type { LocalSound } from '@/platform/localSound';
 
-interface LocalHolding {
-  sound: LocalSound;
-  file: PlayableFile;
-}
+import { loadedAudio } from './loadedAudio';
 
-let local: LocalHolding | null = null;
 let artwork: PlayableFile | null = null;
 let listenReported = false;
 let startedTrack: Track | null = null;
@@ -17,32 +13,6 @@ let listenedEventTrack: Track | null = null;
 let userToggles = 0;
 
 export const sharedPlayback = {
-  /** The app's local audio-file player, when a stored file has been opened. */
-  localSound: (): LocalSound | null => local?.sound ?? null,
-
-  /** A newly opened file replaces the previous one, which is released. */
-  holdLocalSound(sound: LocalSound, file: PlayableFile) {
-    sharedPlayback.releaseLocalSound();
-    local = { sound, file };
-  },
-
-  releaseLocalSound() {
-    local?.sound.release();
-    local?.file.release();
-    local = null;
-  },
-
-  /**
-   * Plays the held file. `onStopped` runs when it ends or fails; then one "finishedMusic"
-   * follows, only when it played to its end.
-   */
-  playLocal(onStopped: () => void) {
-    local?.sound.play((success) => {
-      onStopped();
-      if (success) EventBus.emit('finishedMusic');
-    });
-  },
-
   /** The lock-screen picture of the current track; the previous one is released. */
   holdArtwork(file: PlayableFile | null) {
     artwork?.release();
@@ -88,7 +58,7 @@ export const sharedPlayback = {
 
   /** Back to a fresh start, for tests. */
   reset() {
-    sharedPlayback.releaseLocalSound();
+    loadedAudio.reset();
     sharedPlayback.holdArtwork(null);
     listenReported = false;
     startedTrack = null;

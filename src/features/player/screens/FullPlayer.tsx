@@ -1,7 +1,9 @@
-import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
+import { strings } from '@/i18n';
+import { Fonts, Palette } from '@/ui/theme';
 
 import { InfoTabs } from '../components/InfoTabs';
 import { PlayerIcon } from '../components/PlayerIcons';
@@ -9,7 +11,7 @@ import { PlayerSlider } from '../components/PlayerSlider';
 import { PlayPauseButton } from '../components/PlayPauseButton';
 import { SkipButton } from '../components/SkipButton';
 import type { PlayerController } from '../playback/PlayerController';
-import { useValue } from '../playback/valueStore';
+import { useAudioFailed, usePlaysFromFile } from '../playback/useLoadedAudio';
 import {
   getExtraSongDataSelector,
   getFetchingDataSongSelector,
@@ -17,7 +19,7 @@ import {
   getPlayPositionSelector,
   getSongPlayingSelector,
 } from '../selectors';
-import type { TrackId } from '../track';
+import { trackIdOf, type TrackId } from '../track';
 import { PlayerCloseButton } from './PlayerCloseButton';
 import { PlayerLoader } from './PlayerLoader';
 
@@ -38,7 +40,9 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
   const fetchingDataSong = useAppSelector(getFetchingDataSongSelector);
   const position = useAppSelector(getPlayPositionSelector);
   const { engine } = controller;
-  const { isLocal } = useValue(engine.source);
+  const trackId = trackIdOf(songPlaying);
+  const isLocal = usePlaysFromFile(trackId);
+  const audioFailed = useAudioFailed(trackId);
   const rowWidth = { width: width - 48 };
 
   return (
@@ -61,9 +65,14 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
           isAddedToSavedTracks={isLocal}
         />
       )}
+      {audioFailed && (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {strings.player.trackLoadFailed}
+        </Text>
+      )}
       <View style={[styles.playerArea, { height: height / 4 }]}>
         <View style={rowWidth}>
-          <PlayerSlider engine={engine} />
+          <PlayerSlider engine={engine} trackId={trackId} />
         </View>
         <View style={[styles.controls, rowWidth]}>
           {/* Only balances the row against the option button. */}
@@ -103,5 +112,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   transparent: { opacity: 0 },
+  failure: {
+    marginHorizontal: 32,
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: Fonts.RegularFont,
+    fontSize: 16,
+    color: Palette.WHITE,
+  },
   optionBox: { width: 24, height: 6, alignItems: 'center', justifyContent: 'center' },
 });

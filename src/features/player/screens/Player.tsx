@@ -8,12 +8,10 @@ import { updatePartsIsPlaying, updateSongIndexParts, songsFetchRequested } from 
 import { MiniPlayer } from '../components/MiniPlayer';
 import { PlayerController, type StartInputs } from '../playback/PlayerController';
 import type { PlayerRouteParams } from '../playback/routeParams';
-import { useValue } from '../playback/valueStore';
 import {
   getAutoChangeSelector,
   getExtraSongDataSelector,
   getFetchingDataSongSelector,
-  getIsAddedToSavedTracksSelector,
   getIsSongPlayingSelector,
   getSongPlayingSelector,
 } from '../selectors';
@@ -76,16 +74,8 @@ export function Player(props: PlayerProps) {
   const isSongPlaying = useAppSelector(getIsSongPlayingSelector);
   const fetchingDataSong = useAppSelector(getFetchingDataSongSelector);
   const autoChange = useAppSelector(getAutoChangeSelector);
-  const savedTracks = useAppSelector(getIsAddedToSavedTracksSelector);
-  const { isLocal } = useValue(controller.engine.source);
 
   useStartCheck(controller, { songPlaying, autoChange });
-  const firstSavedTracks = useRef(savedTracks);
-  useEffect(() => {
-    if (firstSavedTracks.current === savedTracks) return;
-    firstSavedTracks.current = savedTracks;
-    controller.savedTracksChanged(savedTracks);
-  }, [controller, savedTracks]);
 
   const fetchSong = useCallback((id: TrackId) => dispatch(songsFetchRequested(id)), [dispatch]);
   const setPartsIsPlaying = useCallback(
@@ -105,7 +95,6 @@ export function Player(props: PlayerProps) {
           extraSongData={extraSongData}
           toggleSong={controller.toggleSong}
           isSongPlaying={isSongPlaying}
-          isAddedToSavedTracks={isLocal}
           isOffline={props.isOffline}
         />
       );

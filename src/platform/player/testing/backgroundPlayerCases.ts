@@ -1,5 +1,7 @@
 import { backgroundPlayer, initPlayer, STATUS_EVENT, type PlayerEventMap } from '@/platform/player';
 
+import { LOAD_TIME_LIMIT_MS } from '../queuePlayer';
+
 /** The audio under a background player, as a test drives and reads it. */
 export interface AudioUnderTest {
   /** What was asked of the audio elements, in the engine's words ("load <url>", "play", "lockScreen <title>"). */
@@ -10,6 +12,8 @@ export interface AudioUnderTest {
   sessionConfigured(): number;
   /** What the newest live element holds, and whether it sounds. */
   held(): { uri: string | null; playing: boolean } | null;
+  /** Makes an address's audio fail to load ("broken") or never arrive ("stalled"). */
+  refuse(uri: string, how: 'broken' | 'stalled'): void;
   /** Moves the clock of what plays. */
   advance(ms: number): Promise<void>;
   /** Plays what plays now to its end. */
@@ -25,12 +29,14 @@ const B = { id: 2, url: 'https://media.test/b.wav', title: 'B' };
 
 function record() {
   const ended: PlayerEventMap['playback-queue-ended'][] = [];
+  const errors: PlayerEventMap['playback-error'][] = [];
   const statuses: string[] = [];
   const stops = [
     backgroundPlayer.addEventListener('playback-queue-ended', (event) => ended.push(event)),
+    backgroundPlayer.addEventListener('playback-error', (event) => errors.push(event)),
     backgroundPlayer.addEventListener(STATUS_EVENT, ({ status }) => statuses.push(status)),
   ];
-  return { ended, statuses, stop: () => stops.forEach((unsubscribe) => unsubscribe()) };
+  return { ended, errors, statuses, stop: () => stops.forEach((unsubscribe) => unsubscribe()) };
 }
 
 /** What the background player does over any audio engine: its queue, its ends, its clock. */
@@ -42,7 +48,10 @@ export function backgroundPlayerCases(audio: AudioUnderTest) {
     await audio.reset();
     events = record();
   });
-  afterEach(() => events.stop());
+  afterEach(() => {
+    events.stop();
+    jest.useRealTimers();
+  });
 
   async function play() {
     await backgroundPlayer.play();
@@ -132,5 +141,26 @@ export function backgroundPlayerCases(audio: AudioUnderTest) {
     await play();
     await audio.advance(2_000);
     expect(await backgroundPlayer.getPosition()).toBe(2);
+  });
+
+  it('tells the app once that an item cannot be loaded, and shows it not playing', async () => {
+    audio.refuse(A.url, 'broken');
+    await backgroundPlayer.add(A);
+    await play();
+    expect(events.errors).toEqual([{ track: A, error: expect.any(String) }]);
+    expect(events.statuses.at(-1)).toBe('PAUSED');
+    expect(events.ended).toEqual([]);
+  });
+
+  it('counts an item whose audio never arrives as failed once the load time limit has passed', async () => {
+    jest.useFakeTimers();
+    audio.refuse(A.url, 'stalled');
+    await backgroundPlayer.add(A);
+    await play();
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1);
+    expect(events.errors).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(events.errors).toEqual([{ track: A, error: 'the audio did not load in time' }]);
+    expect(events.statuses.at(-1)).toBe('PAUSED');
   });
 }
