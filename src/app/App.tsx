@@ -13,6 +13,7 @@ import { createLogger } from '@/services/logger';
 
 import { handleDeepLink } from './links/handleDeepLink';
 import { installLinkHandler } from './links/linkHook';
+import { AppBoundary } from './navigation/FaultBoundary';
 import { navigationRef } from './navigation/NavigationService';
 import { preloadScreensWhenIdle } from './navigation/preloadScreens';
 import { RootStack } from './navigation/RootStack';
@@ -53,10 +54,12 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-        <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
-      </NavigationContainer>
-      <DialogHost />
+      <AppBoundary>
+        <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+          <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
+        </NavigationContainer>
+        <DialogHost />
+      </AppBoundary>
     </SafeAreaProvider>
   );
 }

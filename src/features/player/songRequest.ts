@@ -31,6 +31,8 @@ export interface SongRequestConfig<A> {
   index: (action: A, queue: readonly QueueEntry[]) => MaybeSaga<number>;
   /** Runs once "SONGS_FETCH_SUCCEEDED" is put (a deep-linked track opens the player then). */
   afterSuccess?: (action: A) => MaybeSaga<void>;
+  /** Runs once "SONGS_FETCH_FAILED" is put (a deep-linked track says it could not be played). */
+  afterFailure?: (action: A) => MaybeSaga<void>;
 }
 
 /** The decimal whole-number reading most features give the action's index. */
@@ -78,6 +80,7 @@ export function songRequest<A>(config: SongRequestConfig<A>) {
     } catch (error) {
       log.warn('song request failed', error);
       yield put(songsFetchFailed());
+      if (config.afterFailure) yield call(config.afterFailure, action);
     }
   };
 }

@@ -4,6 +4,8 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { openPlayerForLinkedTrack } from '@/app/links/handleDeepLink';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
 import type { TrackId } from '@/features/player/track';
+import { strings } from '@/i18n';
+import { dialogs, OK_BUTTON } from '@/platform/dialogs';
 import { createLogger } from '@/services/logger';
 
 import {
@@ -63,6 +65,11 @@ export const requestRadioSong = songRequest<GetRadioSong>({
   index: (action) => wholeNumber(action.index),
   afterSuccess: (action) => {
     if (action.isInvokedFromDeepLinkHandler) openPlayerForLinkedTrack();
+  },
+  // A link opens no player for a track that cannot play: it says so where the listener is.
+  afterFailure: (action) => {
+    if (action.isInvokedFromDeepLinkHandler)
+      dialogs.alert('', strings.player.trackLoadFailed, OK_BUTTON);
   },
 });
 

@@ -16,6 +16,7 @@ export { formatYear } from './formatYear';
 export { TitleBar } from './TitleBar';
 export { TrackRow, type TrackRowProps } from './TrackRow';
 export { FailureView, type FailureViewProps } from './FailureView';
+export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export {
   FadingStickyBar,
   FADING_BAR_SCROLL_THROTTLE,

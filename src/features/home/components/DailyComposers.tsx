@@ -6,8 +6,9 @@ import { strings } from '@/i18n';
 import { fullName } from '@/ui/credits';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { Spinner } from '@/ui/widgets';
+import { RetryNotice, Spinner } from '@/ui/widgets';
 
+import { fetchComposers } from '../actions';
 import { lifeLine } from '../lifeLine';
 import type { DailyComposer } from '../types';
 import { viewMore } from '../viewMore';
@@ -48,6 +49,7 @@ export function DailyComposers() {
   const dispatch = useAppDispatch();
   const composers = useAppSelector((state) => state.home.composers);
   const loading = useAppSelector((state) => state.home.composersLoading);
+  const failed = useAppSelector((state) => state.home.composersError !== null);
   return (
     <View style={styles.section}>
       <SectionHeading
@@ -57,6 +59,11 @@ export function DailyComposers() {
       />
       {loading ? (
         <Spinner size={20} color={Colors.classicalLight} style={styles.spinner} />
+      ) : failed && composers.length === 0 ? (
+        <RetryNotice
+          message={strings.global.sectionLoadFailed}
+          onRetry={() => dispatch(fetchComposers())}
+        />
       ) : (
         composers.map((composer, index) => (
           <ComposerCard key={`${composer.id ?? ''}-${index}`} composer={composer} />

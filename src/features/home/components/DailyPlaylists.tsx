@@ -6,8 +6,9 @@ import type { Radio } from '@/features/radioPlaylist/types';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, Fonts } from '@/ui/theme';
-import { Spinner } from '@/ui/widgets';
+import { RetryNotice, Spinner } from '@/ui/widgets';
 
+import { fetchHomePlaylist } from '../actions';
 import { classicalModeOf } from '../selectors';
 import { viewMore } from '../viewMore';
 import { SectionHeading } from './SectionHeading';
@@ -45,6 +46,7 @@ export function DailyPlaylists() {
   const playlists = useAppSelector((state) => state.home.homePlaylist);
   const loading = useAppSelector((state) => state.home.playListLoading);
   const classicalMode = useAppSelector(classicalModeOf);
+  const failed = useAppSelector((state) => state.home.playListError !== null);
   const color = classicalMode ? Colors.classicalLight : Colors.jazz;
   if (loading) return <Spinner size={20} color={color} style={styles.spinner} />;
   return (
@@ -54,6 +56,12 @@ export function DailyPlaylists() {
         onViewMore={() => viewMore(dispatch, 'search')}
         moreColor={classicalMode ? Colors.appYellow : Colors.jazz}
       />
+      {failed && playlists.length === 0 ? (
+        <RetryNotice
+          message={strings.global.sectionLoadFailed}
+          onRetry={() => dispatch(fetchHomePlaylist())}
+        />
+      ) : null}
       {playlists.map((radio, index) => (
         <PlaylistCard key={`${radio.id}-${index}`} radio={radio} classicalMode={classicalMode} />
       ))}

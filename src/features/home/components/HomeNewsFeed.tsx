@@ -5,8 +5,9 @@ import { strings } from '@/i18n';
 import { decodeEntities } from '@/ui/entities';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { Spinner } from '@/ui/widgets';
+import { RetryNotice, Spinner } from '@/ui/widgets';
 
+import { fetchNewsFeed } from '../actions';
 import { FEED_TYPES, openContent, playContent, type HomeContent } from '../content';
 import type { NewsFeedItem } from '../types';
 
@@ -57,6 +58,8 @@ function FeedCard({ item, withPlay }: { item: NewsFeedItem; withPlay: boolean })
 export function HomeNewsFeed() {
   const newsFeed = useAppSelector((state) => state.home.newsFeed);
   const loading = useAppSelector((state) => state.home.newsFeedLoading);
+  const failed = useAppSelector((state) => state.home.newsFeedError !== null);
+  const dispatch = useAppDispatch();
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -64,6 +67,11 @@ export function HomeNewsFeed() {
       </Text>
       {loading ? (
         <Spinner size={20} color={Colors.classicalLight} style={styles.spinner} />
+      ) : failed && newsFeed.length === 0 ? (
+        <RetryNotice
+          message={strings.global.sectionLoadFailed}
+          onRetry={() => dispatch(fetchNewsFeed())}
+        />
       ) : (
         newsFeed.map((item, position) =>
           item.content_type !== undefined && FEED_TYPES.includes(item.content_type) ? (
