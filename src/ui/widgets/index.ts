@@ -38,3 +38,4 @@ export {
   accountFormStyles,
 } from './accountForm';
 export { NATIVE_DRIVER } from './nativeDriver';
+export { followedByEnter } from './linkKeys';

@@ -12,6 +12,7 @@ import {
   PasswordLabel,
   accountFieldProps,
   accountFormStyles as form,
+  followedByEnter,
   useRisingFormBox,
 } from '@/ui/widgets';
 
@@ -24,6 +25,9 @@ const RESTING = 65;
 const RAISED = -50;
 
 const UNTICKED_OPACITY = 0.6;
+
+const openLogin = () => navigateTo('Login');
+const openTerms = () => navigateTo('TermsAndConditions');
 
 /**
  * A field's error line. Its place is kept while it is hidden: the checks run when a field loses
@@ -113,7 +117,7 @@ export function Signup() {
         <View style={styles.refusal}>
           <Text style={form.error}>{error}</Text>
           {error.includes(loginInput) && (
-            <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')}>
+            <Pressable accessibilityRole="link" onPress={openLogin} {...followedByEnter(openLogin)}>
               <Text style={form.error}>{texts.already}</Text>
             </Pressable>
           )}
@@ -131,7 +135,8 @@ export function Signup() {
           <Text
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => navigateTo('TermsAndConditions')}
+            onPress={openTerms}
+            {...followedByEnter(openTerms)}
           >
             {texts.termsAndConditions}
           </Text>
