@@ -81,4 +81,10 @@ test('the search lists results, opens a composer and the pages of a category', a
   await expect(rows.getByRole('button')).toHaveCount(7);
   await button(page, 'Back').click();
   await expect(composers.getByText('Clara Schumann', { exact: true })).toBeVisible();
+
+  // A work of the works page opens under its title.
+  const works = page.getByTestId('results-Works').filter({ visible: true });
+  await works.getByText('Show 1 more', { exact: true }).click();
+  await rows.getByText('Piano Concerto in A minor', { exact: true }).click();
+  await expect(heading(page, 'Piano Concerto in A minor')).toBeVisible();
 });

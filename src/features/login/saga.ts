@@ -46,6 +46,7 @@ export function* loginWorker({ username, password, register }: LoginRequestedAct
     yield put(setAccountType(accountType));
     storeAccountType(accountType);
     yield put(setCurrentTab('Articles'));
+    NavigationService.forgetHistory();
     NavigationService.resetStack([{ name: 'BottomTabs' }]);
     acceptLinks();
   } catch (error) {

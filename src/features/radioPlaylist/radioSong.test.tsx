@@ -137,6 +137,23 @@ describe('the deep-linked radio song request', () => {
     expect(focusedRoute()).toEqual({ name: 'Player', params: { autoplay: true } });
   });
 
+  it("asks a linked jazz track's artist as the jazz screens do, whatever the universe, and no movements of a tune in one piece", async () => {
+    const recording = start();
+    await renderWithPlayer(recording);
+    const done = recording.next(SONGS_FETCH_SUCCEEDED);
+    recording.store.dispatch(getRadioSong({ trackId: '2001' }, 0, true));
+    await done;
+    expect(recording.player()).toMatchObject({
+      songPlaying: { trackTitle: 'Harbour Lights' },
+      extraSongData: { composerData: { firstname: 'Kit', lastname: 'Ramsey' } },
+    });
+    const asked = (await server.log()).filter((entry) => !entry.path.startsWith('/api/media/'));
+    expect(asked.map(({ path, query }) => ({ path, query }))).toEqual([
+      { path: '/api/streams/2001/app/playlist/mp3', query: { lang: 'en' } },
+      { path: '/api/compositeurs/71', query: { universe: 'jazz' } },
+    ]);
+  });
+
   it.each<[string, Track, string[], string[]]>([
     [
       'the stream fails',

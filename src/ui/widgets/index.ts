@@ -40,3 +40,4 @@ export {
 } from './accountForm';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { PressTarget, MIN_PRESS_TARGET, type PressTargetProps } from './PressTarget';
+export { followedByEnter } from './linkKeys';

@@ -216,6 +216,19 @@ describe('a logout', () => {
 });
 
 describe('account editing', () => {
+  it('says so when the account cannot be loaded, and its back control leads to the menu', async () => {
+    const logs = captureLogs();
+    await renderProfile();
+    await server.fault({ path: '/api/client', status: 500 });
+    fireEvent.press(screen.getByText('My Profile'));
+
+    expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(focusedRoute().name).toBe('Profile'));
+    expect(logs.text()).toContain('account details could not be loaded');
+  });
+
   it('forgets the account when it closes: opened again, it waits for the account anew', async () => {
     await renderProfile();
     await openMyProfile();

@@ -13,6 +13,7 @@ import {
   accountFieldProps,
   accountFormStyles as form,
   PressTarget,
+  followedByEnter,
   useRisingFormBox,
 } from '@/ui/widgets';
 
@@ -25,6 +26,9 @@ const RESTING = 65;
 const RAISED = -50;
 
 const UNTICKED_OPACITY = 0.6;
+
+const openLogin = () => navigateTo('Login');
+const openTerms = () => navigateTo('TermsAndConditions');
 
 /**
  * A field's error line. Its place is kept while it is hidden: the checks run when a field loses
@@ -114,7 +118,11 @@ export function Signup() {
         <View style={styles.refusal}>
           <Text style={form.error}>{error}</Text>
           {error.includes(loginInput) && (
-            <PressTarget accessibilityRole="link" onPress={() => navigateTo('Login')}>
+            <PressTarget
+              accessibilityRole="link"
+              onPress={openLogin}
+              {...followedByEnter(openLogin)}
+            >
               <Text style={form.error}>{texts.already}</Text>
             </PressTarget>
           )}
@@ -136,7 +144,7 @@ export function Signup() {
           </View>
         </PressTarget>
         <Text style={[styles.termsText, styles.afterBox]}>{`${texts.iAccept} `}</Text>
-        <PressTarget accessibilityRole="link" onPress={() => navigateTo('TermsAndConditions')}>
+        <PressTarget accessibilityRole="link" onPress={openTerms} {...followedByEnter(openTerms)}>
           <Text style={[styles.termsText, styles.link]}>{texts.termsAndConditions}</Text>
         </PressTarget>
       </View>
