@@ -63,7 +63,7 @@ test('answers of the wrong shape: the lists show their other entries, or say the
   await text(page, 'Playlists').click();
   await expect(text(page, 'Create a new playlist')).toBeVisible();
   await expect(page.getByTestId('playlists').getByRole('button')).toHaveCount(1);
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
 
   await page.getByRole('tab', { name: 'Browse' }).click();
   await expect(heading(page, 'A planted category')).toBeVisible();
@@ -102,7 +102,7 @@ test('answers that are not JSON: every list says it could not be loaded', async 
   await page.getByRole('tab', { name: 'Library' }).click();
   await text(page, 'Playlists').click();
   await expect(text(page, 'Your playlists could not be loaded.')).toBeVisible();
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
   await page.getByRole('tab', { name: 'Browse' }).click();
   await expect(text(page, 'The playlists could not be loaded.')).toBeVisible();
   await visitTheLists(page, {

@@ -48,6 +48,7 @@ export const en = {
     listen: 'LISTEN',
     playAll: 'Play All',
     noTracks: 'No tracks to listen to.',
+    tracksLoadFailed: 'The tracks could not be loaded.',
     previousArticle: 'Previous article',
     nextArticle: 'Next article',
   },
@@ -185,6 +186,7 @@ export const en = {
     removeFromPlaylistError: 'The track could not be removed from the playlist.',
     addToPlaylistError: 'The track could not be added to the playlist.',
     renamePlaylistError: 'The playlist could not be renamed.',
+    downloadsForSubscribers: 'Downloads are for subscribers.',
     songDownloadError:
       'Unfortunately, your downloads were stopped. Please check your space memory or your connectivity and try again. ' +
       `For any question or comment, write to us at ${Config.SUPPORT_EMAIL}.`,

@@ -47,6 +47,7 @@ export const fr: FrenchTranslations = {
     listen: 'ÉCOUTER',
     playAll: 'Ecouter',
     noTracks: 'Aucun morceau à écouter.',
+    tracksLoadFailed: "Les morceaux n'ont pas pu être chargés.",
     previousArticle: 'Article précédent',
     nextArticle: 'Article suivant',
   },
@@ -185,6 +186,7 @@ export const fr: FrenchTranslations = {
     removeFromPlaylistError: "Le morceau n'a pas pu être retiré de la playlist.",
     addToPlaylistError: "Le morceau n'a pas pu être ajouté à la playlist.",
     renamePlaylistError: "La playlist n'a pas pu être renommée.",
+    downloadsForSubscribers: 'Les téléchargements sont réservés aux abonnés.',
     songDownloadError:
       'Malheureusement vos téléchargements ont été interrompus. Veuillez regarder votre espace disponible sur votre téléphone ou votre connexion internet. ' +
       `Pour toute question ou remarque, écrivez-nous à ${Config.SUPPORT_EMAIL}.`,

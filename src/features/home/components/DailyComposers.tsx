@@ -6,7 +6,7 @@ import { strings } from '@/i18n';
 import { fullName } from '@/ui/credits';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { RetryNotice, Spinner } from '@/ui/widgets';
+import { PressTarget, RetryNotice, Spinner } from '@/ui/widgets';
 
 import { fetchComposers } from '../actions';
 import { lifeLine } from '../lifeLine';
@@ -37,9 +37,11 @@ function ComposerCard({ composer }: { composer: DailyComposer }) {
       >
         <Text style={styles.quote}>{`"${composer.quote ?? ''}"`}</Text>
       </ImageBackground>
-      <Pressable accessibilityRole="button" onPress={open} style={styles.discover}>
-        <Text style={styles.discoverText}>{strings.home.discover}</Text>
-      </Pressable>
+      <PressTarget accessibilityRole="button" onPress={open} style={styles.discoverPlace}>
+        <View style={styles.discover}>
+          <Text style={styles.discoverText}>{strings.home.discover}</Text>
+        </View>
+      </PressTarget>
     </View>
   );
 }
@@ -105,8 +107,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.textBlack,
   },
+  discoverPlace: { marginTop: 14 },
   discover: {
-    marginTop: 14,
     paddingHorizontal: 24,
     paddingVertical: 8,
     borderRadius: 18,

@@ -6,7 +6,7 @@ import type { Radio } from '@/features/radioPlaylist/types';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, Fonts } from '@/ui/theme';
-import { RetryNotice, Spinner } from '@/ui/widgets';
+import { PressTarget, RetryNotice, Spinner } from '@/ui/widgets';
 
 import { fetchHomePlaylist } from '../actions';
 import { classicalModeOf } from '../selectors';
@@ -21,7 +21,7 @@ function PlaylistCard({ radio, classicalMode }: { radio: Radio; classicalMode: b
     <View style={[styles.card, { width: width - 30 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={radio.title} onPress={open}>
         <Image
-          source={{ uri: radio.image_url }}
+          source={radio.image_url ? { uri: radio.image_url } : Images.global.defaultCover}
           style={{ width: width - 30, height: (width - 30) / 2 }}
           resizeMode="cover"
         />
@@ -33,9 +33,9 @@ function PlaylistCard({ radio, classicalMode }: { radio: Radio; classicalMode: b
       <Text numberOfLines={1} style={styles.title}>
         {radio.title}
       </Text>
-      <Pressable accessibilityRole="link" onPress={open}>
+      <PressTarget accessibilityRole="link" onPress={open}>
         <Text style={[styles.link, { color }]}>{strings.home.addToPlaylist}</Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 }

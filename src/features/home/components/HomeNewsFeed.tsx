@@ -5,7 +5,7 @@ import { strings } from '@/i18n';
 import { decodeEntities } from '@/ui/entities';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { RetryNotice, Spinner } from '@/ui/widgets';
+import { PressTarget, RetryNotice, Spinner } from '@/ui/widgets';
 
 import { fetchNewsFeed } from '../actions';
 import { FEED_TYPES, openContent, playContent, type HomeContent } from '../content';
@@ -41,14 +41,16 @@ function FeedCard({ item, withPlay }: { item: NewsFeedItem; withPlay: boolean })
         />
       </Pressable>
       {withPlay ? (
-        <Pressable
+        <PressTarget
           accessibilityRole="button"
           onPress={() => playContent(dispatch, content, 'feed')}
-          style={styles.play}
+          style={styles.playPlace}
         >
-          <Image source={Images.home.playWhite} style={styles.playPicture} />
-          <Text style={styles.playText}>{strings.home.play}</Text>
-        </Pressable>
+          <View style={styles.play}>
+            <Image source={Images.home.playWhite} style={styles.playPicture} />
+            <Text style={styles.playText}>{strings.home.play}</Text>
+          </View>
+        </PressTarget>
       ) : null}
     </View>
   );
@@ -125,11 +127,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.textBlack,
   },
+  playPlace: { alignSelf: 'flex-start', margin: 12 },
   play: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
-    margin: 12,
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 18,

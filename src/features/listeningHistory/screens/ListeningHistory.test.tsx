@@ -105,7 +105,7 @@ describe('listening history', () => {
       'Cello Suite No. 1: Courante',
     ]);
     expect(screen.getByText('Claude Debussy')).toBeOnTheScreen();
-    expect(screen.getByText('Marc Olivier (Conductor), Ana Ferreira Yuki Sato')).toBeOnTheScreen();
+    expect(screen.getByText('Marc Olivier (Conductor), Ana Ferreira, Yuki Sato')).toBeOnTheScreen();
     expect(screen.getAllByText('2025-03-14 18:')).toHaveLength(3);
   });
 

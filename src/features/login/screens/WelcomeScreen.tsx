@@ -8,7 +8,7 @@ import appName from '@/config/appName.json';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Fonts, Palette } from '@/ui/theme';
-import { followedByEnter } from '@/ui/widgets';
+import { PressTarget, followedByEnter } from '@/ui/widgets';
 
 import { recheckOnForeground, runStartupCheck } from '../startupCheck';
 
@@ -64,9 +64,9 @@ export function WelcomeScreen() {
         >
           <Text style={styles.buttonText}>{strings.onboarding.button}</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={openLogin} {...followedByEnter(openLogin)}>
+        <PressTarget accessibilityRole="link" onPress={openLogin} {...followedByEnter(openLogin)}>
           <Text style={styles.link}>{strings.onboarding.login}</Text>
-        </Pressable>
+        </PressTarget>
       </View>
     </ImageBackground>
   );

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { OK_BUTTON, dialogs } from '@/platform/dialogs';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { FailureView, Loader, TitleBar, accountFieldProps } from '@/ui/widgets';
+import { FailureView, Loader, PressTarget, TitleBar, accountFieldProps } from '@/ui/widgets';
 
 import { clearUserData, fetchUserData, updatePassword, updateUserData } from '../actions';
 import { saveChanges, type ProfileForm } from '../saveChanges';
@@ -106,14 +106,13 @@ export function MyProfile() {
       <TitleBar
         title={strings.library.myProfile}
         right={
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityState={{ disabled: saving }}
             onPress={save}
-            hitSlop={8}
           >
             <Text style={styles.save}>{strings.library.save}</Text>
-          </Pressable>
+          </PressTarget>
         }
       />
       <FieldRow label={strings.library.email} {...field('email')} />

@@ -111,7 +111,7 @@ describe('account menu', () => {
     expect(screen.getByRole('header', { name: 'My Profile and Settings' })).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(screen.getAllByRole('button')).toHaveLength(rows.length + 1);
-    expect(labels[0]).toBe('back');
+    expect(labels[0]).toBe('Back');
     rows.forEach((row) => expect(screen.getByText(row)).toBeOnTheScreen());
     expect(screen.getByText('English')).toBeOnTheScreen();
 
@@ -232,7 +232,7 @@ describe('account editing', () => {
   it('forgets the account when it closes: opened again, it waits for the account anew', async () => {
     await renderProfile();
     await openMyProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: strings.global.back }));
     await settle();
     expect(focusedRoute().name).toBe('Profile');
 

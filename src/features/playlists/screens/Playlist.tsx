@@ -92,7 +92,9 @@ export function Playlist({ route }: ScreenProps<'Playlist'>) {
         keyExtractor={(playlist) => String(playlist.id)}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.row}>
-            <Text style={styles.name}>{item.album_title}</Text>
+            <Text numberOfLines={1} style={styles.name}>
+              {item.album_title}
+            </Text>
           </Pressable>
         )}
       />

@@ -186,7 +186,7 @@ describe('the single-category page', () => {
       name: 'ExploreSingleCategory',
       params: { category: 'Interpretations', textSearch: 'Lena' },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: strings.global.back }));
     expect(focusedRoute().name).toBe('Explore');
   });
 
