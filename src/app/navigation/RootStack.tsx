@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { synchronizationComplete } from '@/features/playlists/actions';
 import { readOfflinePlaylists } from '@/features/playlists/offlineCopies';
 import { hideSplash } from '@/platform/splash';

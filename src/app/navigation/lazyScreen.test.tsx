@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { sliceReducers } from '@/app/store/features';
 import { REQUEST_TIME_LIMIT_MS } from '@/api/client';
 import { strings } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { clearComposerView, composerFetchRequested } from './actions';
 import { cancelPendingClear, clearComposerViewLater } from './pendingClear';

@@ -1,5 +1,5 @@
 import { NavigationService } from '@/app/navigation/NavigationService';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/store/rootState';
 import { composersFetchSuccess } from '@/features/composersList/actions';
 import { fetchNewsSuccess } from '@/features/news/actions';
 import { strings, USER_LANGUAGE_KEY, type Language } from '@/i18n';

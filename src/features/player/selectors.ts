@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { fieldSelectorsOf } from '@/app/store/fieldSelector';
+import { fieldSelectorsOf } from '@/store/fieldSelector';
 
 import type { PlayPosition } from './playback/playOrder';
 import type { PlayerFields, PlayerState } from './slice';

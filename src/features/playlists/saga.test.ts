@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setTokenProvider } from '@/api/client';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { watchers } from '@/app/store/features';
 import { clearLogin } from '@/features/login/actions';
 import { getOfflinePlaylistsSelector } from '@/features/global/selectors';

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { addSongToDownloadQueue } from '@/features/global/actions';
 import { trackIdOf, type Track } from '@/features/player/track';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
 import { Colors, Palette } from '@/ui/theme';
 

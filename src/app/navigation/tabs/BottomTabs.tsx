@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
 import { setCurrentTab } from '@/features/router/actions';
 import type { CurrentTab } from '@/features/router/types';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import type { PlayerRouteParams } from '@/features/player/playback/routeParams';

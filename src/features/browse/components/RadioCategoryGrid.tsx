@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
 import type { Radio } from '@/features/radioPlaylist/types';
 import { strings } from '@/i18n';

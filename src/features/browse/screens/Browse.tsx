@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';

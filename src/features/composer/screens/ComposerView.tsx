@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { AlbumsTab } from '@/features/albums/components/AlbumsTab';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { WorksTab } from '@/features/works/components/WorksTab';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ComposerListEntry } from '@/features/composer/types';
 import { getActiveFilterSelector, type WithFilters } from '@/features/filters/selectors';
 import { strings } from '@/i18n';

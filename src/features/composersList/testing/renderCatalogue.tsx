@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { sagaAlbums } from '@/features/albums/saga';
 import { albumsReducer } from '@/features/albums/slice';
 import { sagaComposer } from '@/features/composer/saga';

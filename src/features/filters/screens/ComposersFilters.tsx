@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { composersFetchRequested } from '@/features/composersList/actions';
 import { strings } from '@/i18n';
 import { FilterSheet, Loader } from '@/ui/widgets';

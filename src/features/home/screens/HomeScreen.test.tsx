@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setTokenProvider } from '@/api/client';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { dispatchToggleSongAction, extraSongDataFetchSuccess } from '@/features/player/actions';
 import { loadedAudio } from '@/features/player/playback/loadedAudio';
 import { playerReducer } from '@/features/player/slice';

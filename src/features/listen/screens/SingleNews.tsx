@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LazyBiographyHtml } from '@/features/composer/components/LazyBiographyHtml';
 import { classicalModeOf } from '@/features/home/selectors';
 import { strings } from '@/i18n';

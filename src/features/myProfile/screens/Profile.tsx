@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { PREMIUM_ACCOUNT } from '@/features/global/types';
 import { MENU_LOGOUT, logOut } from '@/features/login/logout';

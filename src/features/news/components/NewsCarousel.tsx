@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
 import { getExtraSongDataSelector, getSongPlayingSelector } from '@/features/player/selectors';
 import { strings } from '@/i18n';

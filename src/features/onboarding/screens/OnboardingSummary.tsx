@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { NavigationService, navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { loginRequested } from '@/features/login/actions';
 import { strings } from '@/i18n';
 import { Analytics } from '@/services/analytics';

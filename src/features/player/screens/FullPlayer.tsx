@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
 import { strings } from '@/i18n';
 import { Fonts, Palette } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { updatePartsIsPlaying, updateSongIndexParts, songsFetchRequested } from '../actions';
 import { MiniPlayer } from '../components/MiniPlayer';

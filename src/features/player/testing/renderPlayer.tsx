@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Watchers } from '@/app/store/registry';
+import type { Watchers } from '@/store/registry';
 import { setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';

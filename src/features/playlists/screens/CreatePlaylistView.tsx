@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { PressTarget } from '@/ui/widgets';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOfflinePlaylistsSelector } from '@/features/global/selectors';
 import { strings } from '@/i18n';
 import { dialogs, OK_BUTTON } from '@/platform/dialogs';

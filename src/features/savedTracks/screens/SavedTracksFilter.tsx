@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   anyChecked,
   filterTabs,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { updatePartsIsPlaying, updateSongIndexParts } from '@/features/player/actions';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import { strings } from '@/i18n';

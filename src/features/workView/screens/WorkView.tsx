@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { detailRoute, type DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { compositionYear, workComposerName, workIdOf, workTitle } from '@/features/works/workText';
 import { strings } from '@/i18n';
