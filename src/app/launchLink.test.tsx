@@ -9,9 +9,9 @@ import {
 import { fakeLinking } from '@/platform/linking/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { keepScreensLazy } from '@/test/lazyScreens';
+import { where } from '@/test/renderTabs';
 
 import App from './App';
-import { where } from './navigation/tabs/renderTabs';
 
 // The tabs, the screens and the root routes arrive a few turns after they are asked for, as
 // chunks of the web build do.

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { getDownloadQueueSelector } from '@/features/global/selectors';
 import { globalReducer } from '@/features/global/slice';
 import type { Track } from '@/features/player/track';
@@ -13,6 +12,7 @@ import { setCurrentTab } from '@/features/router/actions';
 import { routerReducer } from '@/features/router/slice';
 import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CurrentTab } from '@/features/router/types';
+import { tabsFor } from '@/navigation/tabRoutes';
 import { Colors } from '@/ui/theme';
 
 import { DownloadOverlaySlot, MiniPlayerSlot } from './tabBarSlots';
 import { renderTabIcon } from './tabIcons';
-import { tabsFor } from './tabRoutes';
 
 export interface BottomTabsProps {
   classicalMode: boolean;

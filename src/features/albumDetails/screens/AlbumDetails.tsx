@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { JazzTrack } from '@/features/artistDetails/types';
 import { classicalModeOf } from '@/features/home/selectors';
 import { playFromList } from '@/features/player/playFromList';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CreditHelper } from '@/ui/credits';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';

@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { playFromList } from '@/features/player/playFromList';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
 import { BackButton, FailureView, Spinner } from '@/ui/widgets';

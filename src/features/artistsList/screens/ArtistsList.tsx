@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { Loader, RetryNotice } from '@/ui/widgets';
 import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';

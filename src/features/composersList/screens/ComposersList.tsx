@@ -9,18 +9,18 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { nextPage } from '@/api/pagedList';
 import type { ComposerListEntry } from '@/features/composer/types';
 import { getActiveFilterSelector, type WithFilters } from '@/features/filters/selectors';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { FilterButton, Loader, SearchInput } from '@/ui/widgets';
 import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';
 
 import { composersFetchRequested, moreComposersFetchRequested } from '../actions';
 import { ComposerRow } from '../components/ComposerRow';
-import { nextPage } from '@/api/pagedList';
 import {
   getComposersSelector,
   getCurrentPageSelector,

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Radio } from '@/features/radioPlaylist/types';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Images } from '@/ui/images';
 import { Colors, Fonts } from '@/ui/theme';
 import { PressTarget, RetryNotice, Spinner } from '@/ui/widgets';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppSelector } from '@/store/hooks';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useAppSelector } from '@/store/hooks';
 import { Images } from '@/ui/images';
 import { Colors } from '@/ui/theme';
 import { PressTarget } from '@/ui/widgets';

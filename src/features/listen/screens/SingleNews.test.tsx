@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { setTokenProvider } from '@/api/client';
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import { setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
@@ -13,6 +12,7 @@ import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { routerReducer } from '@/features/router/slice';
 import { CURRENT_TAB } from '@/features/router/types';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { withDemoServer } from '@/test/demoServer';

@@ -1,13 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
 import { addSongToDownloadQueue } from '@/features/global/actions';
+import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import { classicalModeOf } from '@/features/home/selectors';
 import type { WithHome } from '@/features/home/slice';
-import { navigateTo } from '@/app/navigation/NavigationService';
 import { showOptionSheet, type TrackOptionKey } from '@/features/trackMenu/options';
 import { addToPlaylist, goToWork, removeTrackDownload } from '@/features/trackMenu/trackActions';
+import { navigateTo } from '@/navigation/NavigationService';
 
 import { setSongToRemove } from '../actions';
 import { playerOptionSheet } from '../playerOptions';

@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { globalReducer } from '@/features/global/slice';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
@@ -12,6 +11,7 @@ import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
 import { playerReducer } from '@/features/player/slice';
 import type { PlaylistPickerParams } from '@/features/playlists/types';
 import { routerReducer } from '@/features/router/slice';
+import { navigationRef } from '@/navigation/NavigationService';
 import { memoryStore } from '@/platform/storage/fake';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';

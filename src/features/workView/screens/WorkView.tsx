@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { detailRoute, type DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { compositionYear, workComposerName, workIdOf, workTitle } from '@/features/works/workText';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { detailRoute, type DetailRoute } from '@/navigation/detailRoutes';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CreditHelper } from '@/ui/credits';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { BackWithLabel, FailureView, Loader } from '@/ui/widgets';

@@ -8,8 +8,8 @@ import type { SavedTracksFilterParams, SavedTracksParams } from '@/features/save
 import type { ExploreSingleCategoryParams } from '@/features/searchCategory/types';
 import { tabLabels, type TabLabel, type TabLabelKey } from '@/i18n/tabLabels';
 
-import type { NestedRoute } from '../paramTypes';
 import type { DetailRoutesOf } from './detailRoutes';
+import type { NestedRoute } from './paramTypes';
 
 // The param list of each tab stack. Routes whose screens are still to come take no params yet.
 
