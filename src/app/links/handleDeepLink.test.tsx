@@ -4,8 +4,8 @@ import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { GET_RADIO_SONG } from '@/features/radioPlaylist/types';
 import { setCurrentTab } from '@/features/router/actions';
 import { getCurrentTabSelector } from '@/features/router/selectors';
-import type { CurrentTab } from '@/features/router/types';
 import { navigationRef, openPlayerForLinkedTrack } from '@/navigation/NavigationService';
+import type { CurrentTab } from '@/navigation/detailRoutes';
 import { recordingStore } from '@/test/recordingStore';
 import { go, renderTabs, where } from '@/test/renderTabs';
 

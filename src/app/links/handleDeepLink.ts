@@ -1,6 +1,5 @@
 import type { Dispatch } from 'redux';
 
-import { classicalModeOf } from '@/features/home/selectors';
 import type { WithHome } from '@/features/home/slice';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import { getRadioSong } from '@/features/radioPlaylist/actions';
@@ -8,6 +7,7 @@ import { setCurrentTab } from '@/features/router/actions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { TABS, tabKeyOfName, type BottomTabsParams } from '@/navigation/tabRoutes';
 import { createLogger } from '@/services/logger';
+import { classicalModeOf } from '@/store/universe';
 
 import { deepLinkTarget } from './deepLinkTarget';
 

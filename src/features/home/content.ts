@@ -1,11 +1,11 @@
 // What the banner and the news feed do with the content they show: play it or open it.
 import type { Dispatch } from 'redux';
 
+import { isEmptyId } from '@/api/records/track';
 import { albumSongFetchRequested, albumSongsFetchSuccess } from '@/features/albumView/actions';
 import { fetchAlbumSongs } from '@/features/albumView/api';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import type { StreamSource } from '@/features/player/api';
-import { isEmptyId } from '@/features/player/track';
 import { getRadioSong, radioPlaylistFetchSuccess } from '@/features/radioPlaylist/actions';
 import { fetchRadio } from '@/features/radioPlaylist/api';
 import { interpretationsFetchSuccess, workSongFetchRequested } from '@/features/workView/actions';

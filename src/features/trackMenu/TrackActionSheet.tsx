@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { trackIdOf, type Track } from '@/api/records/track';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { addSongToDownloadQueue } from '@/features/global/actions';
-import { trackIdOf, type Track } from '@/features/player/track';
 import { removeSong } from '@/features/playlists/playlistTracks/actions';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';

@@ -3,12 +3,12 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { JazzTrack } from '@/features/artistDetails/types';
-import { classicalModeOf } from '@/features/home/selectors';
 import { playFromList } from '@/features/player/playFromList';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { CreditHelper } from '@/ui/credits';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';

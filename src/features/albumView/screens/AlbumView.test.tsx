@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { SavedTrackRecord, Track } from '@/api/records/track';
 import { homeReducer } from '@/features/home/slice';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import { playerReducer } from '@/features/player/slice';
-import type { SavedTrackRecord, Track } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
 import { memoryStore } from '@/platform/storage/fake';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sameComposerId, type ComposerId } from '@/features/composer/types';
+import type { ComposerId } from '@/api/records/ids';
+import { sameComposerId } from '@/features/composer/types';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
-import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
 import { navigateTo } from '@/navigation/NavigationService';
-import { detailRoute } from '@/navigation/detailRoutes';
+import { type CurrentTab, detailRoute } from '@/navigation/detailRoutes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { Palette } from '@/ui/theme';
 import { ChevronRow, Loader } from '@/ui/widgets';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CurrentTab } from '@/features/router/types';
-import type { ExploreCategory } from '@/features/searchCategory/types';
 import { strings } from '@/i18n';
 import { navigateTo } from '@/navigation/NavigationService';
-import { detailRoute } from '@/navigation/detailRoutes';
+import { type CurrentTab, detailRoute } from '@/navigation/detailRoutes';
+import type { ExploreCategory } from '@/navigation/params';
 import { Palette } from '@/ui/theme';
 import { PressTarget } from '@/ui/widgets';
 

@@ -4,12 +4,12 @@ import type { Radio } from '@/features/radioPlaylist/types';
 import { strings } from '@/i18n';
 import { navigateTo } from '@/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors, Fonts } from '@/ui/theme';
 import { PressTarget, RetryNotice, Spinner } from '@/ui/widgets';
 
 import { fetchHomePlaylist } from '../actions';
-import { classicalModeOf } from '../selectors';
 import { viewMore } from '../viewMore';
 import { SectionHeading } from './SectionHeading';
 

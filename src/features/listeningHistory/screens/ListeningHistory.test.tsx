@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTokenProvider } from '@/api/client';
+import type { Actor } from '@/api/records/credits';
 import { playerReducer } from '@/features/player/slice';
 import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { routerReducer } from '@/features/router/slice';
@@ -16,7 +17,6 @@ import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pe
 import { recordingStore } from '@/test/recordingStore';
 import { typeInSearch } from '@/test/searchField';
 import { settle } from '@/test/settle';
-import type { Actor } from '@/ui/credits';
 
 import { sagaListeningHistory } from '../saga';
 import { listeningHistoryReducer } from '../slice';

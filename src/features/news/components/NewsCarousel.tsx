@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { classicalModeOf } from '@/features/home/selectors';
 import { getExtraSongDataSelector, getSongPlayingSelector } from '@/features/player/selectors';
 import { strings } from '@/i18n';
 import { navigateTo } from '@/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors, DeviceHelper, Fonts, Palette, setPadding } from '@/ui/theme';
 import { Loader, PressTarget } from '@/ui/widgets';

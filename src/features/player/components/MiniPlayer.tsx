@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { trackIdOf, type ExtraSongData, type Track } from '@/api/records/track';
 import { navigateTo } from '@/navigation/NavigationService';
 import { Palette } from '@/ui/theme';
 
 import { composerName, titleOf } from '../sideData';
-import { trackIdOf, type ExtraSongData, type Track } from '../track';
 import { MiniProgressLine } from './MiniProgressLine';
 import { PlayPauseButton } from './PlayPauseButton';
 import { PlayerIcon } from './PlayerIcons';

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { classicalModeOf } from '@/features/home/selectors';
+import type { Track } from '@/api/records/track';
 import { playFromList } from '@/features/player/playFromList';
-import type { Track } from '@/features/player/track';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { dialogs } from '@/platform/dialogs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { BackButton, Loader, PressTarget } from '@/ui/widgets';
 

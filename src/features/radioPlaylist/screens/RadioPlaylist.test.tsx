@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { setTokenProvider } from '@/api/client';
+import type { RadioId } from '@/api/records/ids';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
@@ -19,7 +20,7 @@ import { recordingStore } from '@/test/recordingStore';
 import { radioPlaylistFetchSuccess } from '../actions';
 import { sagaRadioPlaylist } from '../saga';
 import { radioPlaylistReducer } from '../slice';
-import { GET_RADIO_SONG, type RadioId } from '../types';
+import { GET_RADIO_SONG } from '../types';
 import { RadioPlaylist } from './RadioPlaylist';
 
 const server = withDemoServer();

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { classicalModeOf } from '@/features/home/selectors';
 import { playFromList } from '@/features/player/playFromList';
 import { listMenuFor } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { decodeEntities } from '@/ui/entities';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';

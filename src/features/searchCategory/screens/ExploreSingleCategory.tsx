@@ -15,6 +15,7 @@ import type { AlbumHit, PerformerHit, WorkHit } from '@/features/explore/types';
 import { MIN_SEARCH_LENGTH } from '@/features/explore/types';
 import { strings } from '@/i18n';
 import { NavigationService, navigateTo } from '@/navigation/NavigationService';
+import type { ExploreCategory } from '@/navigation/params';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette, statusBarInset } from '@/ui/theme';
@@ -22,7 +23,6 @@ import { TitleBar } from '@/ui/widgets';
 
 import { clearExploreCategory, fetchSearchCategoryRequested } from '../actions';
 import { getSearchCategorySelector } from '../selectors';
-import type { ExploreCategory } from '../types';
 
 // The same in both languages, unlike the search screen's text.
 const NO_RESULTS = 'No results';

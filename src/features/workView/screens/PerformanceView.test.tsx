@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Interpretation } from '@/api/records/interpretation';
 import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -8,7 +9,6 @@ import { createAppStore } from '@/store/createAppStore';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
 import { settle } from '@/test/settle';
 
-import type { Interpretation } from '../types';
 import { PerformanceView } from './PerformanceView';
 
 // The view as the composers tab registers it.
