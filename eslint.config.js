@@ -11,6 +11,7 @@ const KERNELS = [
   './src/services',
   './src/i18n',
   './src/platform',
+  './src/config',
 ];
 const kernelsImportNoFeature = {
   target: KERNELS,
