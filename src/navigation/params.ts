@@ -1,5 +1,5 @@
-// The params of every route, beside no screen: the param lists import them, and must import no
-// screen. The records they carry come from the layer below (src/api/records).
+// The params of every route, kept apart from the screens: the navigators' param lists import
+// them, and import no screen and no feature. The records they carry live below the features.
 import type {
   AlbumId,
   ArtistId,
