@@ -35,6 +35,8 @@ test('the composers tab lists, pages, searches, filters and opens a composer', a
   await expect(page.getByRole('tab', { name: 'PERIOD (1)' })).toBeVisible();
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect(page.getByText('Guillaume de Machaut')).toBeVisible();
+  // The filter button says that filters apply.
+  await expect(page.getByRole('button', { name: 'Filters', pressed: true })).toBeVisible();
   await expect(page.getByText('Gustav Mahler')).toHaveCount(0);
   expect(composersQueries(await demo.log()).at(-1)).toMatchObject({
     page: '1',
