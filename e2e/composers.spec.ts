@@ -54,7 +54,7 @@ test('the composers tab lists, pages, searches, filters and opens a composer', a
 
   // Enter follows a link of the biography, as a press does.
   await context.route('https://catalogue.melvora.test/**', (route) => route.fulfill({ body: '' }));
-  const opened = page.waitForEvent('popup');
+  const opened = page.waitForEvent('popup', { timeout: 5_000 });
   await page.getByRole('link', { name: 'catalogue notes' }).focus();
   await page.keyboard.press('Enter');
   expect((await opened).url()).toBe('https://catalogue.melvora.test/composers/34');
