@@ -52,6 +52,11 @@ test('the home sections play and open their contents, and a daily radio plays on
   await expect.poll(() => sounding(page), { timeout: 10_000 }).toEqual(streamOf(1002));
   await closePlayer(page);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  // Enter follows the link too.
+  await page.getByRole('link', { name: 'Go to playlist' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Morning strings')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   // "View more" reopens the tabs on the tab that lists more.
   await button(page, 'View more').first().click();

@@ -60,10 +60,12 @@ test('downloads of two periods are filtered and searched, a track heard past 30 
   await expect(page.getByRole('tab', { name: /^PERIOD/ })).toHaveText('PERIOD (1)');
   await button(page, 'Show Results').click();
   await expect.poll(() => downloadTitles(page)).toEqual(['Prélude']);
+  await expect(page.getByRole('button', { name: 'Filters', pressed: true })).toBeVisible();
   await button(page, 'Filters').click();
   await button(page, 'Reset').click();
   await button(page, 'Show Results').click();
   await expect.poll(() => downloadTitles(page)).toHaveLength(2);
+  await expect(page.getByRole('button', { name: 'Filters', pressed: false })).toBeVisible();
   await page.getByPlaceholder('Type something').fill('sato');
   await expect.poll(() => downloadTitles(page)).toEqual(['Allegro moderato']);
 

@@ -137,6 +137,46 @@ test('a linked jazz track plays under a full player that shows its artist and it
   await expect(text(page, 'Harbour Lights')).toBeVisible();
 });
 
+test('a launch link is for the launch: after a return online the listener is on Home, and neither the composer nor the track opens again', async ({
+  page,
+  context,
+  demo,
+}) => {
+  const asked = async (prefix: string) =>
+    (await demo.log()).filter((r) => r.path.startsWith(prefix)).length;
+  const offlineAndBack = async () => {
+    const checks = await asked('/api/client');
+    await context.setOffline(true);
+    await expect(page.getByText('You are offline', { exact: false })).toBeVisible();
+    await context.setOffline(false);
+    // The start-up check runs again and opens the tabs; a link applied after it would open
+    // its page a moment later.
+    await expect.poll(() => asked('/api/client')).toBeGreaterThan(checks);
+    await onHome(page);
+    await page.waitForTimeout(500);
+  };
+  await logIn(page);
+
+  await openAddress(page, '/mobile-app/composers/1');
+  await expect(page.getByRole('tab', { name: 'BIOGRAPHY' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
+  await offlineAndBack();
+  await expect(page.getByRole('tab', { name: 'BIOGRAPHY' })).toHaveCount(0);
+  expect(await asked('/api/compositeurs/1')).toBe(1);
+
+  await openAddress(page, '/mobile-app/track/1003');
+  await expect.poll(() => sounding(page)).toEqual(streamOf(1003));
+  await button(page, 'Close').click();
+  // Another track is the current one: a track link applied again would play 1003 anew.
+  await button(page, 'Listen').click();
+  await expect.poll(() => sounding(page)).not.toEqual(streamOf(1003));
+  await button(page, 'Close').click();
+  await offlineAndBack();
+  await expect(button(page, 'Close')).toHaveCount(0);
+  expect(await asked('/api/streams/1003/')).toBe(1);
+});
+
 test('signed out, a link address shows the welcome page', async ({ page }) => {
   await page.goto('/mobile-app/library');
   await expect(

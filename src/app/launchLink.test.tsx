@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   HOUR_MS,
@@ -6,18 +6,20 @@ import {
   resetPlatformFakes,
   storeSessionAged,
 } from '@/features/login/testing/sessionFixtures';
+import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { keepScreensLazy } from '@/test/lazyScreens';
 import { where } from '@/test/renderTabs';
+import { settle } from '@/test/settle';
 
-import App from './App';
+import App, { CONNECTIVITY_DELAY_MS } from './App';
 
 // The tabs, the screens and the root routes arrive a few turns after they are asked for, as
 // chunks of the web build do.
 keepScreensLazy();
 
-withDemoServer();
+const server = withDemoServer();
 
 // A chunk's first load transforms its modules, which takes a while on a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
@@ -54,5 +56,29 @@ describe('a start-up with a launch link', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(where().path).toEqual(['BottomTabs', 'Composers', 'ComposersList']));
+  });
+});
+
+describe('a return online', () => {
+  it('leaves the listener on the tabs: the launch link was for the launch', async () => {
+    await startWith('/mobile-app/composers/1');
+    expect(await screen.findByRole('tab', { name: 'BIOGRAPHY' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Library' }));
+    await waitFor(() => expect(where().path).toEqual(['BottomTabs', 'Library', 'Library']));
+    const composerAsked = async () =>
+      (await server.log()).filter((r) => r.path === '/api/compositeurs/1').length;
+    expect(await composerAsked()).toBe(1);
+
+    // Connectivity changes count a while after start.
+    await act(() => new Promise((resolve) => setTimeout(resolve, CONNECTIVITY_DELAY_MS)));
+    act(() => fakeConnectivity.emit(false));
+    expect(await screen.findByText(/^You are offline/)).toBeOnTheScreen();
+    act(() => fakeConnectivity.emit(true));
+
+    // The start-up check runs again and opens the tabs, at their first tab.
+    await waitFor(() => expect(where().path).toEqual(['BottomTabs', 'Home', 'Articles']));
+    await settle();
+    expect(where().path).toEqual(['BottomTabs', 'Home', 'Articles']);
+    expect(await composerAsked()).toBe(1);
   });
 });

@@ -6,7 +6,7 @@ import { getUserBanner, setAccountType } from '@/features/global/actions';
 import { setCurrentTab } from '@/features/router/actions';
 import { strings } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { acceptLinks, refuseLinks } from '@/navigation/linkHook';
+import { acceptLinks, dropLaunchLink, refuseLinks } from '@/navigation/linkHook';
 import { OK_BUTTON, dialogs } from '@/platform/dialogs';
 import { Analytics, initializeMixpanel } from '@/services/analytics';
 
@@ -49,6 +49,7 @@ export function* loginWorker({ username, password, register }: LoginRequestedAct
     NavigationService.forgetHistory();
     NavigationService.resetStack([{ name: 'BottomTabs' }]);
     acceptLinks();
+    dropLaunchLink();
   } catch (error) {
     Analytics.track('Failed login');
     yield put(loginFailed(error));

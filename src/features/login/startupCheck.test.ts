@@ -154,6 +154,32 @@ describe('links around the start-up check', () => {
     expect(links).toEqual([LAUNCH]);
   });
 
+  it.each([
+    ['a start-up check applied it', [LAUNCH]],
+    ['a login opened the first session', []],
+  ])(
+    'applies the launch link once per run: when %s, a later check leaves it',
+    async (_, applied) => {
+      await renderTabs();
+      fakeLinking.launchUrl = LAUNCH;
+      const store = sessionStore();
+      if (applied.length) {
+        storeSessionAged(await demoTokens(), HOUR_MS);
+        expect(await runStartupCheck(store.dispatch)).toBe(true);
+      } else {
+        store.dispatch(loginRequested(PREMIUM.email, PREMIUM.password));
+        await waitFor(() => expect(store.getState().router.get('currentTab')).toBe('Articles'));
+      }
+      await settle();
+      expect(links).toEqual(applied);
+
+      // The root stack mounts anew after a return online, and its check succeeds again.
+      expect(await runStartupCheck(store.dispatch)).toBe(true);
+      await settle();
+      expect(links).toEqual(applied);
+    },
+  );
+
   it('hands each running link over once, however many checks succeeded', async () => {
     storeSessionAged(await demoTokens(), HOUR_MS);
     const store = sessionStore();

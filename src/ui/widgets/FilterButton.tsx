@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/ui/theme';
 
+import { buttonOn } from './buttonOn';
 import { PressTarget } from './PressTarget';
 
 const idle = require('./images/ic_filters.png');
@@ -19,7 +20,7 @@ export function FilterButton({ label, activeFilter, onPress }: FilterButtonProps
   return (
     <PressTarget
       accessibilityRole="button"
-      accessibilityState={{ selected: activeFilter }}
+      {...buttonOn(activeFilter)}
       onPress={onPress}
       style={styles.place}
     >

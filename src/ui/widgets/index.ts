@@ -49,3 +49,4 @@ export {
 export { NATIVE_DRIVER } from './nativeDriver';
 export { PressTarget, MIN_PRESS_TARGET, type PressTargetProps } from './PressTarget';
 export { followedByEnter } from './linkKeys';
+export { buttonOn } from './buttonOn';

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors, Fonts } from '@/ui/theme';
-import { PressTarget, RetryNotice, Spinner } from '@/ui/widgets';
+import { PressTarget, RetryNotice, Spinner, followedByEnter } from '@/ui/widgets';
 
 import { fetchHomePlaylist } from '../actions';
 import { viewMore } from '../viewMore';
@@ -33,7 +33,7 @@ function PlaylistCard({ radio, classicalMode }: { radio: Radio; classicalMode: b
       <Text numberOfLines={1} style={styles.title}>
         {radio.title}
       </Text>
-      <PressTarget accessibilityRole="link" onPress={open}>
+      <PressTarget accessibilityRole="link" onPress={open} {...followedByEnter(open)}>
         <Text style={[styles.link, { color }]}>{strings.home.addToPlaylist}</Text>
       </PressTarget>
     </View>
