@@ -53,7 +53,7 @@ describe('App connectivity switch', () => {
 
       act(() => fakeConnectivity.emit(connected));
       await waitFor(() => expect(currentRoute()).toBe(first));
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([first]);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([first]);
     },
   );
 
