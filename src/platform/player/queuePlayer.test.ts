@@ -68,6 +68,19 @@ describe('background player', () => {
     expect(events.statuses.at(-1)).toBe('STOPPED');
   });
 
+  it('loads an address afresh when its prepared element failed', async () => {
+    fakePlayer.audio.broken.add(A.url);
+    backgroundPlayer.prepare(A.url);
+    fakePlayer.audio.broken.delete(A.url);
+    await backgroundPlayer.add(A);
+    await backgroundPlayer.play();
+    expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toEqual([
+      `load ${A.url}`,
+      `load ${A.url}`,
+    ]);
+    expect(fakePlayer.held()).toEqual({ uri: A.url, playing: true });
+  });
+
   it('releases a prepared element that another prepared address replaces', async () => {
     backgroundPlayer.prepare(A.url);
     backgroundPlayer.prepare(B.url);
