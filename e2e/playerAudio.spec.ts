@@ -93,6 +93,12 @@ const streamsAsked = async (demo: ReturnType<typeof demoControls>, trackId: numb
     .map((entry) => entry.path)
     .filter((path) => path.startsWith(`/api/streams/${trackId}/`));
 
+/** The track sounds, and no failure shows meanwhile (read at once: the short track soon ends). */
+async function plays(page: Page, trackId: string) {
+  await expect.poll(() => soundingTracks(page)).toEqual([trackId]);
+  expect(await page.getByText(FAILED).count()).toBe(0);
+}
+
 /** The full player says the track on screen could not be played, and offers Play. */
 async function showsFailure(page: Page) {
   await expect(page.getByRole('alert').getByText(FAILED)).toBeVisible();
@@ -110,8 +116,7 @@ test('audio refused once plays from a fresh address; from audio that fails Next 
   // The next movement's audio fails however often it is asked.
   await demo.fault({ path: '/api/media/1002.wav', status: 500 });
   await button(page, 'Listen').click();
-  await expect.poll(() => soundingTracks(page)).toEqual(['1001']);
-  await expect(page.getByText(FAILED)).toHaveCount(0);
+  await plays(page, '1001');
   expect(await streamsAsked(demo, 1001)).toEqual([
     '/api/streams/1001/app/home_banner/mp3',
     '/api/streams/1001/app/unknown/mp3',
@@ -120,20 +125,17 @@ test('audio refused once plays from a fresh address; from audio that fails Next 
   await button(page, 'Next').click();
   await showsFailure(page);
   await button(page, 'Previous').click();
-  await expect.poll(() => soundingTracks(page)).toEqual(['1001']);
-  await expect(page.getByText(FAILED)).toHaveCount(0);
+  await plays(page, '1001');
   await button(page, 'Next').click();
   await showsFailure(page);
   await button(page, 'Next').click();
-  await expect.poll(() => soundingTracks(page)).toEqual(['1003']);
-  await expect(page.getByText(FAILED)).toHaveCount(0);
+  await plays(page, '1003');
   await button(page, 'Previous').click();
   await showsFailure(page);
 
   await demo.clearFaults();
   await button(page, 'Play').click();
-  await expect.poll(() => soundingTracks(page)).toEqual(['1002']);
-  await expect(page.getByText(FAILED)).toHaveCount(0);
+  await plays(page, '1002');
   await button(page, 'Close').click();
   await expect(button(page, 'Open player')).toBeVisible();
 });
@@ -193,7 +195,7 @@ test('audio that stalls is given up after its time limit and asked for afresh, w
   expect(await soundingTracks(page)).toEqual([]);
   expect(await streamsAsked(demo, 1001)).toEqual(['/api/streams/1001/app/home_banner/mp3']);
   await expect.poll(() => soundingTracks(page), { timeout: 15_000 }).toEqual(['1001']);
-  await expect(page.getByText(FAILED)).toHaveCount(0);
+  expect(await page.getByText(FAILED).count()).toBe(0);
   expect(await streamsAsked(demo, 1001)).toEqual([
     '/api/streams/1001/app/home_banner/mp3',
     '/api/streams/1001/app/unknown/mp3',
