@@ -10,8 +10,8 @@ import { mediaProblems, titles, type MediaCheckWindow } from './mediaCheck';
 /** A longer hunt: `PLAYER_JOURNEY_RUNS=20 PLAYER_JOURNEY_COMMANDS=60 npm run e2e -- e2e/randomPlayer.spec.ts`. */
 const RUNS = Number(process.env.PLAYER_JOURNEY_RUNS ?? 3);
 const COMMANDS = Number(process.env.PLAYER_JOURNEY_COMMANDS ?? 30);
-/** Its three sequences download, go offline and come back online several times. */
-const SEED = Number(process.env.PLAYER_JOURNEY_SEED ?? 3);
+/** Its three sequences download and play stored copies, fail audio, and go offline and online. */
+const SEED = Number(process.env.PLAYER_JOURNEY_SEED ?? 23);
 /** Shrinking stops here, with the shortest failing sequence found so far. */
 const TIME_LIMIT_MS = Number(process.env.PLAYER_JOURNEY_TIME_LIMIT_MS ?? 120_000);
 /** One failing sequence again, as a failure prints it: its `counterexamplePath` and `replayPath`. */
@@ -144,7 +144,8 @@ async function closePlayer(page: Page, model: Model) {
 async function openPerformance(page: Page, model: Model) {
   await toTab(page, model, 'Home');
   await text(page, 'Discover the work').first().click();
-  await text(page, 'Ana Ferreira').click();
+  // By role: the downloads list of a tab left, still in the page, names the performer too.
+  await button(page, 'Ana Ferreira').click();
   await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();
 }
 
@@ -194,7 +195,7 @@ const commands = [
   fc.nat(2).map((index) =>
     command(`the performance row ${MOVEMENTS[index]}`, online, async (model, { page }) => {
       await openPerformance(page, model);
-      await text(page, MOVEMENTS[index]).click();
+      await button(page, MOVEMENTS[index]).click();
       await opened(page, model);
     }),
   ),
@@ -214,7 +215,7 @@ const commands = [
       (model) => model.online && !model.downloaded.has(MOVEMENT_IDS[index]),
       async (model, { page }) => {
         await openPerformance(page, model);
-        const row = text(page, MOVEMENTS[index]).locator('xpath=../..');
+        const row = button(page, MOVEMENTS[index]).locator('xpath=..');
         await row.getByRole('button', { name: 'More options' }).click();
         await page.getByRole('menu').getByText('Download', { exact: true }).click();
         const alert = page.getByRole('alert');
@@ -311,6 +312,17 @@ const commands = [
     }),
   ),
   fc.constant(
+    command(
+      'the next audio file fails, also from a fresh address',
+      online,
+      async (_model, { demo }) => {
+        // Enough for the warmed element, the one it plays in and the fresh address's.
+        for (const id of AUDIO_IDS)
+          await demo.fault({ path: `/api/media/${id}.wav`, status: 500, times: 4 });
+      },
+    ),
+  ),
+  fc.constant(
     command('the next stream answer fails', online, async (_model, { demo }) => {
       await demo.fault({ path: '/api/streams/*', status: 500, times: 1 });
     }),
@@ -348,7 +360,7 @@ test('random listener actions keep what sounds and what shows together', async (
     numRuns: RUNS,
     interruptAfterTimeLimit: TIME_LIMIT_MS,
     markInterruptAsFailure: false,
-    // A replay runs the one sequence it is given, without shrinking it further.
+    // A replay starts from the sequence it is given, and stops at its failure without shrinking.
     path: PATH,
     endOnFailure: PATH !== undefined,
   });
