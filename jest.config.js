@@ -1,4 +1,6 @@
-// Three projects: the app under jest-expo; the demo server and the native config plugins under plain Node.
+// Four projects: the app under jest-expo, meeting the platform layer through its fakes; the phones'
+// platform layer under jest-expo against stand-ins of the native libraries; the demo server and the
+// native config plugins under plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -21,6 +23,9 @@ const esmPackages = [
   'uuid',
 ].join('|');
 
+// Tests of the phones' platform files, run by a project of their own.
+const phoneTests = { glob: '<rootDir>/src/**/*.phone.test.ts', pattern: '\\.phone\\.test\\.ts$' };
+
 const ignoredPaths = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'];
 
 module.exports = {
@@ -33,10 +38,31 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      testPathIgnorePatterns: [...ignoredPaths, '<rootDir>/demo-server/'],
+      testPathIgnorePatterns: [...ignoredPaths, '<rootDir>/demo-server/', phoneTests.pattern],
       moduleNameMapper: {
         // Tests always meet the platform layer through its fake.
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+    },
+    {
+      displayName: 'native-platform',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: [phoneTests.glob],
+      setupFilesAfterEnv: ['<rootDir>/src/test/native/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      testPathIgnorePatterns: ignoredPaths,
+      moduleNameMapper: {
+        // The libraries' own JavaScript runs; only the native modules it loads (by these names,
+        // from within the library) are stood in for, on a temporary folder and a local server.
+        '^\\./ExpoFileSystem$': '<rootDir>/src/test/native/fileSystemModule',
+        '^\\./ExponentFileSystem$': '<rootDir>/src/test/native/legacyFileSystemModule',
+        '^\\./ExpoSecureStore$': '<rootDir>/src/test/native/secureStoreModule',
+        // expo-audio cannot load under Jest: the library itself is stood in for.
+        '^expo-audio$': '<rootDir>/src/test/native/expoAudio',
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
     },

@@ -1,4 +1,5 @@
 import { preloadLazyScreens } from './src/app/navigation/lazyScreens';
+import { screensKeptLazy } from './src/test/lazyScreens';
 
 // Shared test set-up for the app project.
 jest.mock(
@@ -7,5 +8,6 @@ jest.mock(
 );
 
 // Screens behind a lazy boundary load before each file's tests, so they render at once as they
-// would in a bundle that holds them.
-beforeAll(preloadLazyScreens);
+// would in a bundle that holds them; a file that calls keepScreensLazy() meets them as the web
+// build does.
+beforeAll(() => (screensKeptLazy() ? undefined : preloadLazyScreens()));

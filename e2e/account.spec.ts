@@ -59,3 +59,17 @@ test('the profile menu logs out and in again; a new password leads to the compos
   await logInFromWelcome(page, { ...premiumAccount, password: newPassword });
   await page.screenshot({ path: 'test-results/account-after-login.png' });
 });
+
+test('"My Profile" says so when the account cannot be loaded, and its back control leads to the menu', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/');
+  await logInFromWelcome(page, premiumAccount);
+  await openProfileMenu(page);
+  await demo.fault({ path: '/api/client', status: 500 });
+  await visible(page, 'My Profile').click();
+  await expect(visible(page, 'This page could not be loaded.')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(page.getByRole('heading', { name: 'My Profile and Settings' })).toBeVisible();
+});

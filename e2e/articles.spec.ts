@@ -41,7 +41,9 @@ test('the articles carousel opens an article, whose text reads and whose tracks 
   await expect(heading(page, 'The cello alone').first()).toBeVisible();
   await expect(text(page, 'how the phrase breathes')).toBeVisible();
 
+  await expect(page.getByRole('tab', { name: 'READ', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'LISTEN' }).click();
+  await expect(page.getByRole('tab', { name: 'LISTEN', selected: true })).toBeVisible();
   const tracks = page.getByTestId('article-tracks');
   await expect(tracks.getByText('Cello Suite No. 1: Courante', { exact: true })).toBeVisible();
 
@@ -70,13 +72,19 @@ test('the search lists results, opens a composer and the pages of a category', a
   const rows = page.getByTestId('category-rows').filter({ visible: true });
   await expect(rows.getByText('Robert Schumann', { exact: true })).toBeVisible();
   await expect(rows.getByRole('button')).toHaveCount(3);
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
 
   await expect(page.getByPlaceholder('e.g. Beethoven Symphony No. 5')).toHaveValue('Schu');
   const albums = page.getByTestId('results-Albums').filter({ visible: true });
   await albums.getByRole('heading', { name: 'Albums' }).click();
   await expect(rows.getByText('Schumann and Brahms: Songs', { exact: true })).toBeVisible();
   await expect(rows.getByRole('button')).toHaveCount(7);
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
   await expect(composers.getByText('Clara Schumann', { exact: true })).toBeVisible();
+
+  // A work of the works page opens under its title.
+  const works = page.getByTestId('results-Works').filter({ visible: true });
+  await works.getByText('Show 1 more', { exact: true }).click();
+  await rows.getByText('Piano Concerto in A minor', { exact: true }).click();
+  await expect(heading(page, 'Piano Concerto in A minor')).toBeVisible();
 });

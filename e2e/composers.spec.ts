@@ -6,6 +6,7 @@ const composersQueries = (log: LoggedRequest[]) =>
 
 test('the composers tab lists, pages, searches, filters and opens a composer', async ({
   page,
+  context,
   demo,
 }) => {
   await logIn(page);
@@ -35,6 +36,8 @@ test('the composers tab lists, pages, searches, filters and opens a composer', a
   await expect(page.getByRole('tab', { name: 'PERIOD (1)' })).toBeVisible();
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect(page.getByText('Guillaume de Machaut')).toBeVisible();
+  // The filter button says that filters apply.
+  await expect(page.getByRole('button', { name: 'Filters', pressed: true })).toBeVisible();
   await expect(page.getByText('Gustav Mahler')).toHaveCount(0);
   expect(composersQueries(await demo.log()).at(-1)).toMatchObject({
     page: '1',
@@ -48,6 +51,13 @@ test('the composers tab lists, pages, searches, filters and opens a composer', a
   await expect(page.getByText('1300 - 1377 • French • Middle Ages')).toBeVisible();
   await expect(page.getByText('Every bar should sing.')).toBeAttached();
   await expect(page.getByText('catalogue notes')).toBeVisible();
+
+  // Enter follows a link of the biography, as a press does.
+  await context.route('https://catalogue.melvora.test/**', (route) => route.fulfill({ body: '' }));
+  const opened = page.waitForEvent('popup', { timeout: 5_000 });
+  await page.getByRole('link', { name: 'catalogue notes' }).focus();
+  await page.keyboard.press('Enter');
+  expect((await opened).url()).toBe('https://catalogue.melvora.test/composers/34');
 });
 
 test('the composers header scrolls its title away, keeps the whole search bar, and opens again for each new list', async ({

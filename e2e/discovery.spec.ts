@@ -51,7 +51,12 @@ test('the home sections play and open their contents, and a daily radio plays on
   await expect.poll(() => sounding(page)).toEqual(streamOf(1001));
   await expect.poll(() => sounding(page), { timeout: 10_000 }).toEqual(streamOf(1002));
   await closePlayer(page);
-  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  // Enter follows the link too.
+  await page.getByRole('link', { name: 'Go to playlist' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Morning strings')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   // "View more" reopens the tabs on the tab that lists more.
   await button(page, 'View more').first().click();
@@ -75,7 +80,7 @@ test('the browse tab shows the categories of the universe, and a radio that fail
   const category = (title: string) => heading(page, title).locator('xpath=..');
   await category('New this week').getByText('Piano at dusk').click();
   await expect(heading(page, 'Piano at dusk')).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   await demo.fault({ path: '/api/radios/704', status: 500 });
   await category('10').getByText('Symphonic peaks').click();

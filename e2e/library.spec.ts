@@ -35,7 +35,7 @@ test('downloads of two periods are filtered and searched, a track heard past 30 
   await openPerformance(page, 'Johann Sebastian Bach', 'Cello Suite No. 1', 'Ana Ferreira');
   await downloadMovement(page, 'Prélude');
   // Back to the composers list: the performance, the work and the composer each go back.
-  for (const back of ['back', 'Works', 'Back']) await button(page, back).click();
+  for (const back of ['Back', 'Works', 'Back']) await button(page, back).click();
   await openPerformance(page, 'Clara Schumann', 'Piano Trio in G minor', 'Chamber Players');
 
   // The trio, 40 seconds long, streams from second 28 to past second 30, then is downloaded.
@@ -60,14 +60,16 @@ test('downloads of two periods are filtered and searched, a track heard past 30 
   await expect(page.getByRole('tab', { name: /^PERIOD/ })).toHaveText('PERIOD (1)');
   await button(page, 'Show Results').click();
   await expect.poll(() => downloadTitles(page)).toEqual(['Prélude']);
+  await expect(page.getByRole('button', { name: 'Filters', pressed: true })).toBeVisible();
   await button(page, 'Filters').click();
   await button(page, 'Reset').click();
   await button(page, 'Show Results').click();
   await expect.poll(() => downloadTitles(page)).toHaveLength(2);
+  await expect(page.getByRole('button', { name: 'Filters', pressed: false })).toBeVisible();
   await page.getByPlaceholder('Type something').fill('sato');
   await expect.poll(() => downloadTitles(page)).toEqual(['Allegro moderato']);
 
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
   await text(page, 'Listening History').click();
   const history = page.getByTestId('history');
   await expect(history.getByText('Piano Trio in G minor', { exact: true })).toBeVisible();

@@ -6,6 +6,11 @@ import { sounding, streamOf } from './media';
 
 // On the web the launch link is the page address: each address below is loaded as a page.
 
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const text = (page: Page, name: string) =>
+  page.getByText(name, { exact: true }).filter({ visible: true });
+
 // Role queries skip the tabs left under the shown one.
 const onHome = (page: Page) =>
   expect(page.getByRole('button', { name: 'CLASSICAL', exact: true })).toBeVisible();
@@ -53,22 +58,123 @@ test('signed in, each link address lands on its target', async ({ page, demo }) 
   expect(streams.map((r) => r.path)).toEqual(['/api/streams/1003/app/playlist/mp3']);
 });
 
-test('a link with an id that is not a plain name lands on the Home tab and asks nothing with it', async ({
+test('a link id is taken as it stands, reaching the server as one path segment; ".." opens nothing', async ({
   page,
   demo,
 }) => {
   await logIn(page);
-  for (const path of ['/mobile-app/articles/%2F..%2Fclient', '/mobile-app/track/7.mp3']) {
-    await openAddress(page, path);
+  // No such track: the player does not open, and the page says so.
+  await openAddress(page, '/mobile-app/track/7.mp3');
+  await expect(page.getByRole('alert').getByText('This track could not be played.')).toBeVisible();
+  await onHome(page);
+  await openAddress(page, '/mobile-app/articles/%2F..%2Fclient');
+  await expect(button(page, 'Back')).toBeVisible();
+  const asked = (await demo.log()).map((r) => r.path);
+  expect(asked).toContain('/api/streams/7.mp3/app/playlist/mp3');
+  expect(asked).toContain('/api/news/%252F..%252Fclient');
+
+  const before = (await demo.log()).length;
+  await openAddress(page, '/mobile-app/composers/..');
+  await onHome(page);
+  const after = (await demo.log()).slice(before).map((r) => r.path);
+  expect(after.filter((p) => p.startsWith('/api/compositeurs/'))).toEqual([]);
+});
+
+test('a linked composer opens above the composers list: its works open, and its back leads to the list', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openAddress(page, '/mobile-app/composers/1');
+  await page.getByRole('tab', { name: 'WORKS' }).click();
+  await text(page, 'Cello Suite No. 1').click();
+  await expect(text(page, 'Ana Ferreira')).toBeVisible();
+  await button(page, 'Works').click();
+  await button(page, 'Back').click();
+  await expect(page.getByRole('heading', { name: 'Composers' })).toBeVisible();
+});
+
+test('a linked article opens in Browse: its track menu goes to the composer, and back leads to the article, then Browse', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openAddress(page, '/mobile-app/articles/101');
+  await page.getByRole('tab', { name: 'LISTEN' }).click();
+  const row = page
+    .getByTestId('article-tracks')
+    .getByText('Cello Suite No. 1: Courante', { exact: true })
+    .locator('xpath=../..');
+  await row.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menu').getByText('Go to Composer', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'BIOGRAPHY' })).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(page.getByRole('tab', { name: 'LISTEN' })).toBeVisible();
+  await button(page, 'back Articles').click();
+  await expect(page.getByRole('tab', { name: 'Playlists' })).toBeVisible();
+});
+
+test('a linked track plays in the full player: its option opens the composer, whose back leads to the player, and Close to Home', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openAddress(page, '/mobile-app/track/1003');
+  await expect.poll(() => sounding(page)).toEqual(streamOf(1003));
+  await button(page, 'Options').click();
+  await page.getByRole('menu').getByText('Go to Composer', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'BIOGRAPHY' })).toBeVisible();
+  await button(page, 'Back').click();
+  await button(page, 'Close').click();
+  await onHome(page);
+  await expect(button(page, 'Open player')).toBeVisible();
+});
+
+test('a linked jazz track plays under a full player that shows its artist and its tune', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openAddress(page, '/mobile-app/track/2001');
+  await expect.poll(() => sounding(page)).toEqual(streamOf(2001));
+  await expect(text(page, 'Kit Ramsey')).toBeVisible();
+  await expect(text(page, 'Harbour Lights')).toBeVisible();
+});
+
+test('a launch link is for the launch: after a return online the listener is on Home, and neither the composer nor the track opens again', async ({
+  page,
+  context,
+  demo,
+}) => {
+  const asked = async (prefix: string) =>
+    (await demo.log()).filter((r) => r.path.startsWith(prefix)).length;
+  const offlineAndBack = async () => {
+    const checks = await asked('/api/client');
+    await context.setOffline(true);
+    await expect(page.getByText('You are offline', { exact: false })).toBeVisible();
+    await context.setOffline(false);
+    // The start-up check runs again and opens the tabs; a link applied after it would open
+    // its page a moment later.
+    await expect.poll(() => asked('/api/client')).toBeGreaterThan(checks);
     await onHome(page);
-  }
-  const paths = (await demo.log()).map((r) => r.path);
-  expect(
-    paths.filter((p) => p.includes('client/') || p.includes('7.mp3') || p.includes('%2F')),
-  ).toEqual([]);
-  expect(paths.filter((p) => p.startsWith('/api/streams/') || p.startsWith('/api/news/'))).toEqual(
-    [],
-  );
+    await page.waitForTimeout(500);
+  };
+  await logIn(page);
+
+  await openAddress(page, '/mobile-app/composers/1');
+  await expect(page.getByRole('tab', { name: 'BIOGRAPHY' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
+  await offlineAndBack();
+  await expect(page.getByRole('tab', { name: 'BIOGRAPHY' })).toHaveCount(0);
+  expect(await asked('/api/compositeurs/1')).toBe(1);
+
+  await openAddress(page, '/mobile-app/track/1003');
+  await expect.poll(() => sounding(page)).toEqual(streamOf(1003));
+  await button(page, 'Close').click();
+  // Another track is the current one: a track link applied again would play 1003 anew.
+  await button(page, 'Listen').click();
+  await expect.poll(() => sounding(page)).not.toEqual(streamOf(1003));
+  await button(page, 'Close').click();
+  await offlineAndBack();
+  await expect(button(page, 'Close')).toHaveCount(0);
+  expect(await asked('/api/streams/1003/')).toBe(1);
 });
 
 test('signed out, a link address shows the welcome page', async ({ page }) => {

@@ -93,7 +93,7 @@ test('a performance plays movement after movement, downloads one and plays it fr
 
   // Each row's sheet offers Download only for a movement not stored; a sheet's entries are
   // fixed when it is created, so the performance is opened anew.
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
   await page.getByText('Ana Ferreira', { exact: true }).click();
   const sheetOf = async (movement: string) => {
     const row = page.getByText(movement, { exact: true }).locator('xpath=../..');
@@ -108,7 +108,7 @@ test('a performance plays movement after movement, downloads one and plays it fr
   expect(await sheetOf('Courante')).toEqual(['Cancel', 'Add to Playlist', 'Download']);
 
   // The player left the context at "Player", so the performance opened over the tabs.
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
 
   // With its stream refused, the stored movement plays from the device.
   await demo.fault({ path: '/api/streams/1002/*', status: 500 });

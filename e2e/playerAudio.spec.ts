@@ -48,7 +48,7 @@ test('a stored track played to its end, opened again, then another track from th
   expect(await soundingTracks(page)).toEqual([]);
   await button(page, 'Close').click();
 
-  await button(page, 'back').click();
+  await button(page, 'Back').click();
   await text(page, 'Listening History').click();
   await page.getByTestId('history').getByText('Clair de lune').click();
   await expect(text(page, 'Clair de lune')).toBeVisible();

@@ -13,7 +13,7 @@ const menuEntry = (page: Page, label: string) =>
 
 /** From a performance back to the composers list: the performance, the work and the composer go back. */
 async function backToComposers(page: Page) {
-  for (const back of ['back', 'Works', 'Back']) await button(page, back).click();
+  for (const back of ['Back', 'Works', 'Back']) await button(page, back).click();
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 

@@ -94,7 +94,7 @@ test('help lists the two addresses and opens one question at a time; about offer
     'true',
   );
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page
     .getByRole('button', { name: 'My Profile and Settings' })
     .filter({ visible: true })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
+import { logIn } from './login';
 
 const CARD_TITLES = [
   'Discover Hundreds of Composers',
@@ -84,11 +85,45 @@ test('a new listener goes through the cards to signup, meets a taken e-mail, the
   ]);
 });
 
+test("Enter follows the welcome page's login link and the signup page's terms link", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Already with us? Log in to your account' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+
+  await throughTheCards(page);
+  await page.getByRole('button', { name: /^TRY OUR PREMIUM FEATURES/ }).click();
+  await page.getByRole('link', { name: 'Terms and Conditions' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+});
+
 test('"No thanks" on the summary logs in with the guest account', async ({ page, demo }) => {
   await throughTheCards(page);
   await page.getByRole('button', { name: 'No thanks' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(requestsTo(await demo.log(), '/api/login_check').map((entry) => entry.body)).toEqual([
     { _username: 'guest.android@demo.melvora.test', _password: '***' },
+  ]);
+});
+
+test('"No thanks" on the summary a signed-in free listener reached closes it, and the account stays', async ({
+  page,
+  demo,
+}) => {
+  await logIn(page, { email: 'free@demo.melvora.test', password: 'free-demo-password' });
+  await page.getByRole('tab', { name: 'Composers' }).click();
+  await page.getByTestId('composers').getByText('Johann Sebastian Bach', { exact: true }).click();
+  await page.getByRole('tab', { name: 'WORKS' }).click();
+  // A greyed row: the works are for subscribers.
+  await page.getByText('Cello Suite No. 1', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'No thanks' }).click();
+
+  await expect(page.getByRole('tab', { name: 'WORKS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'No thanks' })).toHaveCount(0);
+  expect(requestsTo(await demo.log(), '/api/login_check').map((entry) => entry.body)).toEqual([
+    { _username: 'free@demo.melvora.test', _password: '***' },
   ]);
 });

@@ -1,7 +1,8 @@
-// Generates the Android and iOS projects into a temporary copy of the repository and checks that
-// they hold what the app needs on a phone. Nothing is written inside the repository except
-// test-results/native.json. This machine cannot compile the projects; this is what it can check.
-//   node scripts/check-native.mjs [--keep]   (--keep leaves the temporary copy and prints its path)
+// Bundles the app's JavaScript for Android and iOS, generates both native projects into a
+// temporary copy of the repository and checks that they hold what the app needs on a phone.
+// Nothing is written inside the repository except test-results/native.json. This machine cannot
+// compile the native projects; this is what it can check.
+//   node scripts/check-native.mjs [--keep]   (--keep leaves the temporary folders and prints their paths)
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -60,6 +61,31 @@ function copyRepository(to) {
     copyFileSync(join(root, file), join(to, file));
   }
   symlinkSync(join(root, 'node_modules'), join(to, 'node_modules'));
+}
+
+/**
+ * Bundles the JavaScript of one phone as a release build does, Hermes bytecode included, so a
+ * module that resolves only on the web, a missing phone twin or syntax Hermes refuses fails here.
+ */
+function exportBundle(project, platform) {
+  const out = mkdtempSync(join(tmpdir(), `melvora-${platform}-bundle-`));
+  const started = Date.now();
+  try {
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+      cwd: project,
+      env: expoEnv,
+    });
+    console.log(
+      `::: ${platform} bundle exported in ${Math.round((Date.now() - started) / 1000)} s`,
+    );
+    return true;
+  } catch (error) {
+    console.log(`::: ${error.message}`);
+    return false;
+  } finally {
+    if (keep) console.log(`::: kept ${out}`);
+    else rmSync(out, { recursive: true, force: true });
+  }
 }
 
 function generate(project) {
@@ -231,13 +257,7 @@ const project = mkdtempSync(join(tmpdir(), 'melvora-native-'));
 const keep = process.argv.includes('--keep');
 let failed = 0;
 let passed = 0;
-try {
-  copyRepository(project);
-  generate(project);
-  const results = [
-    ...(await androidChecks(project)).map(([ok, message]) => [ok, `Android: ${message}`]),
-    ...iosChecks(project).map(([ok, message]) => [ok, `iOS: ${message}`]),
-  ];
+const count = (results) => {
   for (const [ok, message] of results) {
     if (ok) passed += 1;
     else {
@@ -245,11 +265,25 @@ try {
       console.log(`::: native check failed: ${message}`);
     }
   }
-  console.log(`::: native projects: ${passed} checks passed, ${failed} failed`);
+};
+try {
+  copyRepository(project);
+  count(
+    ['android', 'ios'].map((platform) => [
+      exportBundle(project, platform),
+      `the ${platform} bundle could not be exported (Metro's message is above)`,
+    ]),
+  );
+  generate(project);
+  count([
+    ...(await androidChecks(project)).map(([ok, message]) => [ok, `Android: ${message}`]),
+    ...iosChecks(project).map(([ok, message]) => [ok, `iOS: ${message}`]),
+  ]);
 } catch (error) {
   failed += 1;
   console.log(`::: native projects could not be generated or read: ${error.message}`);
 } finally {
+  console.log(`::: native checks: ${passed} passed, ${failed} failed`);
   if (keep) console.log(`::: kept ${project}`);
   else rmSync(project, { recursive: true, force: true });
   mkdirSync(join(root, 'test-results'), { recursive: true });

@@ -9,6 +9,7 @@ import {
   buildQuery,
   setTokenProvider,
 } from './client';
+import { unread } from './answer';
 import { langParam } from './params';
 
 type Call = { url: string; init: RequestInit };
@@ -69,9 +70,9 @@ describe('apiRequest', () => {
   it('sends lang of the moment, and the bearer header only when authenticated', async () => {
     setTokenProvider(async () => 'Bearer secret');
     strings.setLanguage('fr');
-    await apiRequest('/composers', { query: [langParam()] });
+    await apiRequest('/composers', { answer: unread, query: [langParam()] });
     strings.setLanguage('en');
-    await apiRequest('/client', { auth: true, query: [langParam()] });
+    await apiRequest('/client', { answer: unread, auth: true, query: [langParam()] });
     expect(calls.map((c) => c.url)).toEqual([
       'http://localhost:8080/api/composers?lang=fr',
       'http://localhost:8080/api/client?lang=en',
@@ -83,7 +84,7 @@ describe('apiRequest', () => {
   it('reads an empty 2xx body as null and sends JSON bodies', async () => {
     answer = async () => new Response('', { status: 200 });
     await expect(
-      apiRequest('/login_check', { method: 'POST', body: { username: 'a' } }),
+      apiRequest('/login_check', { answer: unread, method: 'POST', body: { username: 'a' } }),
     ).resolves.toBeNull();
     expect(calls[0].init.body).toBe('{"username":"a"}');
   });
@@ -114,9 +115,11 @@ describe('apiRequest', () => {
     'fails on %s with status, message and body only',
     async (_name, make, status, message, body) => {
       answer = async () => make();
-      const error = await apiRequest('/x', { method: 'POST', body: { password: 'hunter2' } }).catch(
-        (e) => e,
-      );
+      const error = await apiRequest('/x', {
+        answer: unread,
+        method: 'POST',
+        body: { password: 'hunter2' },
+      }).catch((e) => e);
       expect(error).toBeInstanceOf(ApiError);
       expect(error).toMatchObject({ status, message, body, endpoint: { base: 'api', path: '/x' } });
       expect(describeForLog(error)).toEqual({ status, message, body });
@@ -128,7 +131,7 @@ describe('apiRequest', () => {
     answer = async () => {
       throw new TypeError('Network request failed');
     };
-    await expect(apiRequest('/x')).rejects.toMatchObject({
+    await expect(apiRequest('/x', { answer: unread })).rejects.toMatchObject({
       status: null,
       message: 'Network request failed',
     });
@@ -174,7 +177,7 @@ describe('the time limit of a request', () => {
     ['no answer, with a limit of its own', never, 2000, 2000],
   ])('fails on %s once the limit has passed', async (_name, make, timeoutMs, limit) => {
     answer = make;
-    const seen = outcome(apiRequest('/works', { timeoutMs }));
+    const seen = outcome(apiRequest('/works', { answer: unread, timeoutMs }));
     await jest.advanceTimersByTimeAsync(limit - 1);
     expect(seen.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -190,7 +193,7 @@ describe('the time limit of a request', () => {
   it("fails at once when the caller's signal aborts, and the request is aborted too", async () => {
     answer = never;
     const caller = new AbortController();
-    const seen = outcome(apiRequest('/composers', { signal: caller.signal }));
+    const seen = outcome(apiRequest('/composers', { answer: unread, signal: caller.signal }));
     await flush();
     caller.abort();
     await flush();
@@ -202,14 +205,16 @@ describe('the time limit of a request', () => {
   it('sends nothing for a signal already aborted', async () => {
     const caller = new AbortController();
     caller.abort();
-    await expect(apiRequest('/composers', { signal: caller.signal })).rejects.toMatchObject({
+    await expect(
+      apiRequest('/composers', { answer: unread, signal: caller.signal }),
+    ).rejects.toMatchObject({
       message: 'request aborted',
     });
     expect(calls).toEqual([]);
   });
 
   it('leaves no timer behind once the answer is in', async () => {
-    await expect(apiRequest('/composers')).resolves.toEqual({ ok: true });
+    await expect(apiRequest('/composers', { answer: unread })).resolves.toEqual({ ok: true });
     expect(jest.getTimerCount()).toBe(0);
   });
 });

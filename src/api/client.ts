@@ -1,5 +1,7 @@
 import { Config } from '@/config';
 
+import { decodeAnswer, UndecodedAnswer, type Answer, type AnswerSchema } from './answer';
+
 export type QueryValue = string | number | boolean;
 /** Ordered pairs, so repeated keys (`periodId[]`) and bracketed names stay as written. */
 export type Query = readonly (readonly [string, QueryValue | null | undefined])[];
@@ -26,6 +28,9 @@ export interface RequestOptions {
   /** This request's time limit instead of `REQUEST_TIME_LIMIT_MS`. */
   timeoutMs?: number;
 }
+
+/** A request and the schema of the answer it reads (`unread` when it reads none). */
+export type AnswerRequest<S extends AnswerSchema> = RequestOptions & { answer: S };
 
 /** Which request an error answers: the interface and the path, without the query. */
 export interface Endpoint {
@@ -159,35 +164,50 @@ function timeLimit(ms: number, outer: AbortSignal | undefined, endpoint: Endpoin
   };
 }
 
+function decoded<S extends AnswerSchema>(
+  schema: S,
+  body: unknown,
+  status: number,
+  endpoint: Endpoint,
+): Answer<S> {
+  try {
+    return decodeAnswer(schema, body, endpoint.path);
+  } catch (error) {
+    if (!(error instanceof UndecodedAnswer)) throw error;
+    throw new ApiError(`unexpected answer (${error.message})`, status, body, endpoint);
+  }
+}
+
 const isRefusal = (error: unknown) => error instanceof ApiError && error.status === 401;
 
 /**
- * One request to the service. Resolves with the decoded answer, or null for an empty 2xx body;
- * fails past its time limit (`REQUEST_TIME_LIMIT_MS` unless `timeoutMs` says otherwise). An
- * authenticated request answered 401 is sent once more with a renewed session.
+ * One request to the service. Resolves with the answer decoded by its schema, or null for an
+ * empty 2xx body; an answer that does not decode fails the request. Fails past its time limit
+ * (`REQUEST_TIME_LIMIT_MS` unless `timeoutMs` says otherwise). An authenticated request
+ * answered 401 is sent once more with a renewed session.
  */
-export async function apiRequest<T = unknown>(
+export async function apiRequest<S extends AnswerSchema>(
   path: string,
-  options: RequestOptions = {},
-): Promise<T | null> {
-  if (!options.auth) return send<T>(path, options, null);
+  options: AnswerRequest<S>,
+): Promise<Answer<S> | null> {
+  if (!options.auth) return send(path, options, null);
   const authorization = await tokenProvider();
   try {
-    return await send<T>(path, options, authorization);
+    return await send(path, options, authorization);
   } catch (error) {
     if (!isRefusal(error)) throw error;
     const renewed = await renewAuthorization(authorization).catch(() => {
       throw error;
     });
-    return send<T>(path, options, renewed);
+    return send(path, options, renewed);
   }
 }
 
-async function send<T>(
+async function send<S extends AnswerSchema>(
   path: string,
-  options: RequestOptions,
+  options: AnswerRequest<S>,
   authorization: string | null,
-): Promise<T | null> {
+): Promise<Answer<S> | null> {
   const url = buildUrl(path, options);
   const endpoint: Endpoint = { base: options.base ?? 'api', path };
   const headers: Record<string, string> = { Accept: 'application/json' };
@@ -223,7 +243,7 @@ async function send<T>(
           : `request failed with status ${response.status}`;
       throw new ApiError(message, response.status, body, endpoint);
     }
-    return body as T | null;
+    return body === null ? null : decoded(options.answer, body, response.status, endpoint);
   } finally {
     limit.release();
   }

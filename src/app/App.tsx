@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appName from '@/config/appName.json';
 import { OfflineStack } from '@/features/offline/OfflineStack';
+import { storedLanguageRead } from '@/i18n';
 import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
 import { appFontsBlockRender, loadAppFonts } from '@/platform/fonts';
@@ -13,9 +14,11 @@ import { createLogger } from '@/services/logger';
 
 import { handleDeepLink } from './links/handleDeepLink';
 import { installLinkHandler } from './links/linkHook';
-import { navigationRef } from './navigation/NavigationService';
+import { AppBoundary } from './navigation/FaultBoundary';
+import { NavigationService, navigationRef } from './navigation/NavigationService';
 import { preloadScreensWhenIdle } from './navigation/preloadScreens';
 import { RootStack } from './navigation/RootStack';
+import { webLinking } from './navigation/webHistory';
 import { store } from './store';
 
 const log = createLogger('app');
@@ -29,6 +32,7 @@ const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 export default function App() {
   const [isConnected, setConnected] = useState(true);
   const fontsReady = useAppFonts();
+  const languageRead = useSettled(storedLanguageRead);
 
   // Links act through the store, so they outlive whichever screen started listening for them.
   useEffect(() => installLinkHandler((url) => handleDeepLink({ url }, store)), []);
@@ -38,8 +42,16 @@ export default function App() {
     initPlayer().catch((error: unknown) => log.warn('player set-up failed', error));
     preloadScreensWhenIdle();
     let unsubscribe: (() => void) | undefined;
+    let connected = true;
+    const switchStacks = (next: boolean) => {
+      if (next === connected) return;
+      connected = next;
+      // Back and Forward lead to none of the other navigator's screens.
+      NavigationService.forgetHistory();
+      setConnected(next);
+    };
     const timer = setTimeout(() => {
-      unsubscribe = onConnectionChange(setConnected);
+      unsubscribe = onConnectionChange(switchStacks);
     }, CONNECTIVITY_DELAY_MS);
     return () => {
       clearTimeout(timer);
@@ -48,23 +60,39 @@ export default function App() {
   }, []);
 
   // On phones the splash screen stays up meanwhile; a face that fails to load falls back to the
-  // platform's. A browser draws at once and swaps the faces in as they arrive.
-  if (!fontsReady) return null;
+  // platform's. A browser draws at once and swaps the faces in as they arrive. The first screen
+  // and the first request that names the language wait for the stored one.
+  if (!fontsReady || !languageRead) return null;
 
   return (
     <SafeAreaProvider>
-      {/* A container of its own for each stack: they share route names (the full player), and
-          one container would hand the routes of the stack that goes to the stack that comes. */}
-      <NavigationContainer
-        key={isConnected ? 'online' : 'offline'}
-        ref={navigationRef}
-        documentTitle={DOCUMENT_TITLE}
-      >
-        <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
-      </NavigationContainer>
-      <DialogHost />
+      <AppBoundary>
+        {/* A container of its own for each stack: they share route names (the full player), and
+            one container would hand the routes of the stack that goes to the stack that comes. */}
+        <NavigationContainer
+          key={isConnected ? 'online' : 'offline'}
+          ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
+          linking={webLinking}
+        >
+          <Provider store={store}>{isConnected ? <RootStack /> : <OfflineStack />}</Provider>
+        </NavigationContainer>
+        <DialogHost />
+      </AppBoundary>
     </SafeAreaProvider>
   );
+}
+
+function useSettled(promise: Promise<unknown>) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void promise.finally(() => mounted && setSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, [promise]);
+  return settled;
 }
 
 function useAppFonts() {

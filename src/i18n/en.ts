@@ -10,6 +10,9 @@ export const en = {
     back: 'Back',
     clearSearch: 'Clear search',
     pageLoadFailed: 'This page could not be loaded.',
+    tryAgain: 'Try again',
+    appFailed: 'Something went wrong. Please try again.',
+    sectionLoadFailed: 'This section could not be loaded.',
   },
   home: {
     listen: 'Listen',
@@ -32,6 +35,7 @@ export const en = {
     articles: 'Articles',
     showLess: 'Show less',
     showMore: 'Show more',
+    loadFailed: 'The playlists could not be loaded.',
   },
   navigation,
   articles: {
@@ -44,6 +48,7 @@ export const en = {
     listen: 'LISTEN',
     playAll: 'Play All',
     noTracks: 'No tracks to listen to.',
+    tracksLoadFailed: 'The tracks could not be loaded.',
     previousArticle: 'Previous article',
     nextArticle: 'Next article',
   },
@@ -51,6 +56,7 @@ export const en = {
     artists: 'Artists',
     popularTracks: 'Our favourite tracks',
     appearsOn: 'APPEARS ON',
+    loadFailed: 'The artists could not be loaded.',
   },
   composers: {
     composers: 'Composers',
@@ -107,6 +113,7 @@ export const en = {
     noResults:
       "No results. We're improving our search engine and we may have what you are looking for, try another keyword.",
     showMore: 'Show {0} more',
+    searchFailed: 'The search could not be made. Please try again.',
   },
   radios: {
     playAll: 'Play All',
@@ -169,14 +176,17 @@ export const en = {
     unavailableSongAlert: 'This track is not available offline yet.',
     edit: 'Edit playlist',
     loadFailed: 'The playlist could not be loaded.',
+    listLoadFailed: 'Your playlists could not be loaded.',
   },
   alerts: {
     addedToSavedTracks: 'Successfully saved to your downloads',
     removedFromSavedTracks: 'Successfully removed from your downloads',
+    workLoadFailed: 'The work could not be opened. Please try again.',
     addedToPlaylist: 'Successfully added to your playlist',
     removeFromPlaylistError: 'The track could not be removed from the playlist.',
     addToPlaylistError: 'The track could not be added to the playlist.',
     renamePlaylistError: 'The playlist could not be renamed.',
+    downloadsForSubscribers: 'Downloads are for subscribers.',
     songDownloadError:
       'Unfortunately, your downloads were stopped. Please check your space memory or your connectivity and try again. ' +
       `For any question or comment, write to us at ${Config.SUPPORT_EMAIL}.`,

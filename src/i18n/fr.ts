@@ -9,6 +9,9 @@ export const fr: FrenchTranslations = {
     back: 'Retour',
     clearSearch: 'Effacer la recherche',
     pageLoadFailed: "Cette page n'a pas pu être chargée.",
+    tryAgain: 'Réessayer',
+    appFailed: 'Un problème est survenu. Veuillez réessayer.',
+    sectionLoadFailed: "Cette rubrique n'a pas pu être chargée.",
   },
   home: {
     listen: 'Ecouter',
@@ -31,6 +34,7 @@ export const fr: FrenchTranslations = {
     articles: 'Articles',
     showLess: 'Masquer',
     showMore: 'En voir plus',
+    loadFailed: "Les playlists n'ont pas pu être chargées.",
   },
   navigation: { ...tabLabels.fr, radios: 'Radios' },
   articles: {
@@ -43,6 +47,7 @@ export const fr: FrenchTranslations = {
     listen: 'ÉCOUTER',
     playAll: 'Ecouter',
     noTracks: 'Aucun morceau à écouter.',
+    tracksLoadFailed: "Les morceaux n'ont pas pu être chargés.",
     previousArticle: 'Article précédent',
     nextArticle: 'Article suivant',
   },
@@ -50,6 +55,7 @@ export const fr: FrenchTranslations = {
     artists: 'Artists',
     popularTracks: 'Nos morceaux préférés',
     appearsOn: 'A participé sur',
+    loadFailed: "Les artistes n'ont pas pu être chargés.",
   },
   composers: {
     composers: 'Compositeurs',
@@ -106,6 +112,7 @@ export const fr: FrenchTranslations = {
       'Nous travaillons actuellement sur notre moteur de recherche. Nous avons probablement ce que vous cherchez. ' +
       'Merci de réessayer avec un intitulé précis, et merci pour votre patience.',
     showMore: 'Voir les {0} résultats',
+    searchFailed: "La recherche n'a pas pu aboutir. Veuillez réessayer.",
   },
   radios: {
     playAll: 'Ecouter',
@@ -169,14 +176,17 @@ export const fr: FrenchTranslations = {
     unavailableSongAlert: "Ce morceau n'est pas encore disponible hors connexion.",
     edit: 'Modifier',
     loadFailed: "La playlist n'a pas pu être chargée.",
+    listLoadFailed: "Vos playlists n'ont pas pu être chargées.",
   },
   alerts: {
     addedToSavedTracks: 'Ajouté avec succès à vos téléchargements',
     removedFromSavedTracks: 'Supprimé avec succès de vos téléchargements',
+    workLoadFailed: "L'œuvre n'a pas pu être ouverte. Veuillez réessayer.",
     addedToPlaylist: 'Ajouté avec succès à votre playlist',
     removeFromPlaylistError: "Le morceau n'a pas pu être retiré de la playlist.",
     addToPlaylistError: "Le morceau n'a pas pu être ajouté à la playlist.",
     renamePlaylistError: "La playlist n'a pas pu être renommée.",
+    downloadsForSubscribers: 'Les téléchargements sont réservés aux abonnés.',
     songDownloadError:
       'Malheureusement vos téléchargements ont été interrompus. Veuillez regarder votre espace disponible sur votre téléphone ou votre connexion internet. ' +
       `Pour toute question ou remarque, écrivez-nous à ${Config.SUPPORT_EMAIL}.`,

@@ -69,13 +69,25 @@ export const strings = Object.defineProperties(
 
 putInForce(languageOfDeviceTag(strings.getInterfaceLanguage()));
 
+let languageAtStart: Language = current;
+
 /**
  * Settles once the stored choice has been read: a stored "en" or "fr" replaces the device
- * rule, anything else is ignored. A choice made in the meantime is newer and wins.
+ * rule, anything else is ignored. A choice made in the meantime is newer and wins. The first
+ * screen waits for it.
  */
 export const storedLanguageRead: Promise<void> = keyValueStore
   .getItem(USER_LANGUAGE_KEY)
   .then((stored) => {
     if (isLanguage(stored) && !chosenSinceStart) putInForce(stored);
   })
-  .catch((error) => log.warn('could not read the stored language', error));
+  .catch((error) => log.warn('could not read the stored language', error))
+  .then(() => {
+    languageAtStart = current;
+  });
+
+/**
+ * The texts of the language in force at start, the stored choice read: for texts made once per
+ * run, which a later change of language does not reach, however late they are first read.
+ */
+export const textsAtStart = (): Translations => tables[languageAtStart];

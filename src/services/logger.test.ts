@@ -1,3 +1,4 @@
+import { unread } from '@/api/answer';
 import { ApiError, apiRequest } from '@/api/client';
 import { requestLogin, requestRefresh } from '@/features/login/requests';
 import { captureLogs } from '@/test/logs';
@@ -34,7 +35,7 @@ describe('logger', () => {
 
   it('writes a request failure as status, message and answer body', async () => {
     answerWith('{"message":"no such work","code":12}', 404);
-    const error = await failureOf(apiRequest('/works/9'));
+    const error = await failureOf(apiRequest('/works/9', { answer: unread }));
     const logs = captureLogs();
     createLogger('works').warn('request failed', error);
     expect(logs.lines()).toEqual([
@@ -74,7 +75,9 @@ describe('what the logger never writes', () => {
       'an account answer of the account interface',
       async () => {
         answerWith(`{"reset":"${ACCESS}"}`, 500);
-        return failureOf(apiRequest('/api/v1/security/user/password-forgot', { base: 'account' }));
+        return failureOf(
+          apiRequest('/api/v1/security/user/password-forgot', { answer: unread, base: 'account' }),
+        );
       },
     ],
     [

@@ -44,13 +44,17 @@ describe('deep link targets, classical universe', () => {
     [`${HOST}/mobile-app/playlists/4`, null],
     [`${HOST}/composers/4`, null],
     ['', null],
-    // Ids that could reach a request path other than as one plain segment.
+    // Any other text is an id, taken as it stands: requests send it as one encoded segment.
+    [`${HOST}/mobile-app/composers/ab.c`, composer('ab.c')],
+    [`${HOST}/mobile-app/composers/...`, composer('...')],
+    [`${HOST}/mobile-app/articles/%2F..%2Fclient`, article('%2F..%2Fclient')],
+    [`${HOST}/mobile-app/articles/a b`, article('a b')],
+    [`${HOST}/mobile-app/track/7.mp3`, track('7.mp3')],
+    [`${HOST}/mobile-app/track/12;drop`, track('12;drop')],
+    // Names of no record, which a path reads as steps.
     [`${HOST}/mobile-app/composers/..`, null],
     [`${HOST}/mobile-app/composers/.`, null],
-    [`${HOST}/mobile-app/articles/%2F..%2Fclient`, null],
-    [`${HOST}/mobile-app/articles/a b`, null],
-    [`${HOST}/mobile-app/track/%20`, null],
-    [`${HOST}/mobile-app/track/12;drop`, null],
+    [`${HOST}/mobile-app/track/..`, null],
     // A track needs an id.
     [`${HOST}/mobile-app/track/`, null],
   ])('%s', (url, expected) => {

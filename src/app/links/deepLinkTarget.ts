@@ -8,9 +8,10 @@ import { lastSegment, linkPath } from './linkPath';
 export type DeepLinkTarget =
   { kind: 'tabs'; params?: BottomTabsParams } | { kind: 'track'; trackId: string };
 
-// An id goes into request paths: letters, digits, "_" and "-" only. Empty is allowed here;
-// the track row refuses it on its own.
-const SAFE_ID = /^[A-Za-z0-9_-]*$/;
+// Any text is an id: every request sends it as one encoded path segment. "." and ".." name no
+// record, and in a path they mean something else. Empty is allowed here; the track row refuses
+// it on its own.
+const isLinkId = (id: string) => id !== '.' && id !== '..';
 
 // A linked screen opens above its tab's first screen, so going back leads there.
 const ABOVE_FIRST = { initial: false } as const;
@@ -82,11 +83,11 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-/** What a link opens, or null when it opens nothing (no row matches, or its id is unsafe). */
+/** What a link opens, or null when it opens nothing (no row matches, or its id is "." or ".."). */
 export function deepLinkTarget(url: string, classicalMode: boolean): DeepLinkTarget | null {
   const path = linkPath(url);
   const row = ROWS.find((candidate) => candidate.matches(path));
   if (!row) return null;
   const id = lastSegment(path);
-  return SAFE_ID.test(id) ? row.target(id, classicalMode) : null;
+  return isLinkId(id) ? row.target(id, classicalMode) : null;
 }

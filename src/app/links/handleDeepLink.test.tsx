@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { go, renderTabs, where } from '@/app/navigation/tabs/renderTabs';
 import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
+import { setCurrentTab } from '@/features/router/actions';
+import { getCurrentTabSelector } from '@/features/router/selectors';
+import type { CurrentTab } from '@/features/router/types';
 import { GET_RADIO_SONG } from '@/features/radioPlaylist/types';
 import { recordingStore } from '@/test/recordingStore';
 
@@ -13,6 +16,8 @@ const HOST = 'https://www.melvora.example';
 async function openLink(path: string, { classicalMode = true, before = [] as string[] } = {}) {
   const store = await renderTabs({ classicalMode });
   before.forEach((name) => go(name));
+  // Some other context, so the link is seen to set its own.
+  act(() => store.dispatch(setCurrentTab('Player')));
   act(() => handleDeepLink({ url: `${HOST}${path}` }, store));
   return store;
 }
@@ -24,7 +29,8 @@ const focused = () => {
 };
 
 describe('a link that opens the tabs', () => {
-  it.each<[string, string, boolean, string[], string[], object | undefined]>([
+  // The tab opened, the routes of its stack, the linked screen's params, the context set.
+  it.each<[string, string, boolean, string[], string[], object | undefined, CurrentTab]>([
     [
       'the radio link, no tab of that name',
       '/mobile-app/radio',
@@ -32,6 +38,7 @@ describe('a link that opens the tabs', () => {
       ['Home'],
       ['Articles'],
       undefined,
+      'Articles',
     ],
     [
       'the composers tab',
@@ -40,8 +47,17 @@ describe('a link that opens the tabs', () => {
       ['Composers'],
       ['ComposersList'],
       undefined,
+      'Composers',
     ],
-    ['the library, fresh', '/mobile-app/library', true, ['Library'], ['Library'], undefined],
+    [
+      'the library, fresh',
+      '/mobile-app/library',
+      true,
+      ['Library'],
+      ['Library'],
+      undefined,
+      'Library',
+    ],
     [
       'a composer in its tab',
       '/mobile-app/composers/12',
@@ -49,6 +65,7 @@ describe('a link that opens the tabs', () => {
       ['Composers'],
       ['ComposersList', 'ComposerViewComposers'],
       { composerId: '12' },
+      'Composers',
     ],
     [
       'an article in the Browse tab',
@@ -57,6 +74,7 @@ describe('a link that opens the tabs', () => {
       ['Browse'],
       ['Browse', 'SingleNews'],
       { newsId: '5' },
+      'Search',
     ],
     [
       'a composer, jazz universe',
@@ -65,12 +83,14 @@ describe('a link that opens the tabs', () => {
       ['Home'],
       ['Articles'],
       undefined,
+      'Articles',
     ],
-  ])('%s', async (_case, path, classicalMode, tab, routes, params) => {
+  ])('%s', async (_case, path, classicalMode, tab, routes, params, context) => {
     // Started deep in another tab, so the new tabs are seen to start fresh.
-    await openLink(path, { classicalMode, before: ['ListeningHistory', 'Explore'] });
+    const store = await openLink(path, { classicalMode, before: ['ListeningHistory', 'Explore'] });
     expect(focused()).toEqual({ path: ['BottomTabs', ...tab, routes.at(-1)], routes, params });
     expect(rootRoutes()).toEqual(['BottomTabs']);
+    expect(getCurrentTabSelector(store.getState())).toBe(context);
   });
 
   it.each([['Player'], ['Playlist']])(
@@ -82,7 +102,7 @@ describe('a link that opens the tabs', () => {
     },
   );
 
-  it('changes nothing for a hostile id', async () => {
+  it('changes nothing for the id ".."', async () => {
     await openLink('/mobile-app/composers/..', { before: ['ListeningHistory'] });
     expect(focused().path).toEqual(['BottomTabs', 'Library', 'ListeningHistory']);
   });
@@ -117,7 +137,7 @@ describe('a track link', () => {
     expect(routes[1].key).not.toBe(open);
   });
 
-  it.each(['/mobile-app/track/', '/mobile-app/track/9%2F..'])('%s asks for nothing', (path) => {
+  it.each(['/mobile-app/track/', '/mobile-app/track/..'])('%s asks for nothing', (path) => {
     const recording = recordingStore({});
     handleDeepLink({ url: `${HOST}${path}` }, recording.store);
     expect(recording.actions()).toEqual([]);

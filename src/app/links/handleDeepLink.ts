@@ -2,11 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
 import { NavigationService, navigateTo, navigationRef } from '@/app/navigation/NavigationService';
-import type { BottomTabsParams } from '@/app/navigation/tabs/tabRoutes';
+import { TABS, tabKeyOfName, type BottomTabsParams } from '@/app/navigation/tabs/tabRoutes';
 import { classicalModeOf } from '@/features/home/selectors';
 import type { WithHome } from '@/features/home/slice';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import { getRadioSong } from '@/features/radioPlaylist/actions';
+import { setCurrentTab } from '@/features/router/actions';
 import { createLogger } from '@/services/logger';
 
 import { deepLinkTarget } from './deepLinkTarget';
@@ -28,8 +29,14 @@ function backToTabs() {
   }
 }
 
-/** Fresh tabs in place of the current ones; no second set of tabs stays under the new one. */
-function openTabs(params: BottomTabsParams | undefined) {
+/**
+ * Fresh tabs in place of the current ones; no second set of tabs stays under the new one. The
+ * tab they open is the current context, as a press on it would make it: the screens a linked
+ * page opens are named after it, and the home screen, which names its own, may not mount.
+ */
+function openTabs(params: BottomTabsParams | undefined, store: LinkStore) {
+  const tab = TABS[tabKeyOfName(params?.screen ?? '') ?? 'articles'];
+  store.dispatch(setCurrentTab(tab.currentTab));
   backToTabs();
   NavigationService.replaceStack('BottomTabs', params);
 }
@@ -51,7 +58,7 @@ export function handleDeepLink({ url }: { url: string }, store: LinkStore) {
     return;
   }
   if (target.kind === 'tabs') {
-    openTabs(target.params);
+    openTabs(target.params, store);
     return;
   }
   // The whole track, not its movements; the request opens the player once it is fetched.

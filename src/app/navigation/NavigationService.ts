@@ -10,6 +10,7 @@ import type { ParamsArg } from './paramTypes';
 import type { RootStackParamList } from './rootParams';
 import type { AppRoutes, RouteName } from './routes';
 import { planNavigation } from './tabs/nameLookup';
+import { forgetHistory } from './webHistory';
 import type { TabStackParamLists } from './tabs/tabRoutes';
 
 /** The one reference to the navigation container; unset until the container has mounted. */
@@ -44,6 +45,11 @@ export const NavigationService = {
     if (!ready()) return;
     navigationRef.dispatch(StackActions.replace(name, params));
   },
+  /**
+   * Before a navigation that opens or ends a session, or switches the root navigator: Back and
+   * Forward (the browser's, on the web) no longer lead to the screens shown before it.
+   */
+  forgetHistory,
   /** Resets the root stack to the routes, the first one focused. */
   resetStack(routes: RootRoute[]) {
     if (!ready()) return;
@@ -52,7 +58,38 @@ export const NavigationService = {
   goBack() {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+  /** Whether the root stack holds the tabs under the route it shows: a signed-in listener's page. */
+  isAboveTabs(): boolean {
+    const root = ready() ? navigationRef.getRootState() : undefined;
+    return !!root?.routes.slice(0, root.index).some((route) => route.name === 'BottomTabs');
+  },
 };
+
+/** Whether the root stack shows the tabs and their navigator has rendered (it holds a state). */
+function tabsShown(): boolean {
+  if (!ready()) return false;
+  const root = navigationRef.getRootState();
+  const focused = root?.routes[root.index];
+  return focused?.name === 'BottomTabs' && focused.state !== undefined;
+}
+
+/**
+ * Calls back once the tabs are on screen: at once if they are, else when their navigator has
+ * rendered (on the web their code arrives a while after they are asked for). Returns the
+ * function that cancels the wait.
+ */
+export function onceTabsShown(callback: () => void): () => void {
+  if (tabsShown()) {
+    callback();
+    return () => undefined;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (!tabsShown()) return;
+    stop();
+    callback();
+  });
+  return stop;
+}
 
 /** How every screen opens a route by name, across tabs included. */
 export const navigateTo = <N extends RouteName>(name: N, ...params: ParamsArg<AppRoutes[N]>) =>

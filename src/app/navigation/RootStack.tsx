@@ -11,6 +11,7 @@ import { createLogger } from '@/services/logger';
 
 import type { RootStackParamList } from './rootParams';
 import { rootScreens } from './rootRoutes';
+import { screenLayout } from './FaultBoundary';
 import { stackScreens } from './screenTable';
 
 const log = createLogger('app');
@@ -36,7 +37,7 @@ export function RootStack() {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {stackScreens(Stack, rootScreens)}
     </Stack.Navigator>
   );

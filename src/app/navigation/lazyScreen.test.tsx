@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { createAppStore } from '@/app/store';
 import { sliceReducers } from '@/app/store/features';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/client';
 import { strings } from '@/i18n';
 import { captureLogs } from '@/test/logs';
 import { renderInStack } from '@/test/probeStack';
@@ -71,4 +72,30 @@ it('shows the failure page when the code does not arrive, and tries again at the
   await module.arrive();
   expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
   expect(module.load).toHaveBeenCalledTimes(2);
+});
+
+it('shows the failure page when the code has not arrived within the time limit, and retries', async () => {
+  captureLogs();
+  const module = heldModule();
+  await render(lazyScreen(module.load, 'Greeting'));
+  jest.useFakeTimers();
+  try {
+    await open();
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1));
+    expect(screen.queryByText(strings.global.pageLoadFailed)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(screen.getByText(strings.global.pageLoadFailed)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: strings.global.back })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: strings.global.tryAgain }));
+  await act(async () => undefined);
+  expect(module.load).toHaveBeenCalledTimes(2);
+  // The stalled first load arriving late changes nothing; the retry's draws the screen.
+  await module.arrive();
+  expect(screen.queryByText('Hello Ana')).toBeNull();
+  await module.arrive();
+  expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
 });

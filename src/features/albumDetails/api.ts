@@ -1,7 +1,25 @@
-import { apiPath, apiRequest } from '@/api/client';
+import * as v from 'valibot';
 
-import type { JazzAlbumDetails, JazzAlbumId } from './types';
+import { entries, optional, record, text } from '@/api/answer';
+import { apiPath, apiRequest } from '@/api/client';
+import { jazzTrackSchema } from '@/features/artistDetails/api';
+import { artistCreditsField } from '@/ui/credits';
+
+import type { JazzAlbumId } from './types';
+
+/** One jazz album with its tracks in album order. */
+export const jazzAlbumDetailsSchema = record({
+  name: text,
+  releaseYear: optional(v.union([v.string(), v.number()])),
+  /** May be empty. */
+  picture_url: text,
+  artists: artistCreditsField,
+  tracks: optional(entries(jazzTrackSchema)),
+});
 
 /** One jazz album. No session, no language. */
 export const fetchJazzAlbum = (albumId: JazzAlbumId) =>
-  apiRequest<JazzAlbumDetails>(apiPath`/album/${albumId}`, { query: [['universe', 'Jazz']] });
+  apiRequest(apiPath`/album/${albumId}`, {
+    answer: jazzAlbumDetailsSchema,
+    query: [['universe', 'Jazz']],
+  });

@@ -1,5 +1,6 @@
-import type { JazzTrack } from '@/features/artistDetails/types';
-import type { ArtistCredit } from '@/ui/credits';
+import type { Answer } from '@/api/answer';
+
+import type { jazzAlbumDetailsSchema } from './api';
 
 export const FETCH_ALBUM_DETAILS = 'FETCH_ALBUM_DETAILS';
 export const ALBUM_DETAILS_SUCCESS = 'ALBUM_DETAILS_SUCCESS';
@@ -9,14 +10,7 @@ export const FETCH_ALBUM_DETAILS_SONG = 'FETCH_ALBUM_DETAILS_SONG';
 export type JazzAlbumId = number | string;
 
 /** One jazz album with its tracks in album order. */
-export interface JazzAlbumDetails {
-  name?: string;
-  releaseYear?: string | number;
-  /** May be empty. */
-  picture_url?: string;
-  artists?: ArtistCredit[];
-  tracks?: JazzTrack[];
-}
+export type JazzAlbumDetails = Answer<typeof jazzAlbumDetailsSchema>;
 
 /** The route params of a jazz album's page. */
 export interface AlbumDetailsParams {

@@ -1,14 +1,16 @@
-import { ApiError, apiPath, apiRequest } from '@/api/client';
+import { entries } from '@/api/answer';
+import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-import type { Track } from '@/features/player/track';
+import { creditedTrackSchema } from '@/features/player/track';
 
 import type { AlbumId } from './types';
 
 /** The tracks of a classical album, in the service's order. No session. */
-export async function fetchAlbumSongs(albumId: AlbumId): Promise<Track[]> {
-  const answer = await apiRequest<Track[]>(apiPath`/playlists/albums/${albumId}/pistes`, {
+export async function fetchAlbumSongs(albumId: AlbumId) {
+  const answer = await apiRequest(apiPath`/playlists/albums/${albumId}/pistes`, {
+    answer: entries(creditedTrackSchema),
     query: [langParam()],
   });
-  if (!Array.isArray(answer)) throw new ApiError('the album tracks are not a list', null, answer);
+  if (answer === null) throw new Error('empty album tracks answer');
   return answer;
 }

@@ -22,7 +22,7 @@ function* isLastAsked(composerId: ComposerId): SagaIterator<boolean> {
 function* fetchAlbums(action: ReturnType<typeof albumsFetchRequested>): SagaIterator<void> {
   try {
     const albums: ComposerAlbum[] | null = yield call(fetchComposerAlbums, action.composerId);
-    if (!Array.isArray(albums)) throw new Error('the albums answer is not a list');
+    if (albums === null) throw new Error('empty albums answer');
     if (yield call(isLastAsked, action.composerId)) yield put(albumsFetchSuccess(albums));
   } catch (error) {
     log.warn('albums request failed', error);

@@ -1,7 +1,8 @@
 import type { ArtistId } from '@/features/artistsList/types';
+import type { Track } from '@/features/player/track';
 
 import * as T from './types';
-import type { ArtistRequest, JazzAlbum, JazzArtistDetails, JazzTrack } from './types';
+import type { ArtistRequest, JazzAlbum, JazzArtistDetails } from './types';
 
 export const fetchArtistsDetails = (payload: { artistId: ArtistId }) =>
   ({ type: T.FETCH_ARTISTS_DETAILS, payload }) as const;
@@ -14,5 +15,5 @@ export const fetchArtistsAlbum = (payload: { artistId: ArtistId }) =>
   ({ type: T.FETCH_ARTISTS_ALBUMS, payload }) as const;
 export const artistsAlbumSuccess = (payload: JazzAlbum[]) =>
   ({ type: T.ARTISTS_ALBUMS_SUCCESS, payload }) as const;
-export const fetchArtistSong = (song: JazzTrack, index: number | string) =>
+export const fetchArtistSong = (song: Track, index: number | string) =>
   ({ type: T.FETCH_ARTISTS_SONG, song, index }) as const;

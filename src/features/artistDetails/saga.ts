@@ -43,7 +43,7 @@ function* fetchDetails(action: ReturnType<typeof fetchArtistsDetails>): SagaIter
 function* fetchAlbums(action: ReturnType<typeof fetchArtistsAlbum>): SagaIterator<void> {
   try {
     const albums: JazzAlbum[] | null = yield call(fetchArtistAlbums, action.payload.artistId);
-    if (!Array.isArray(albums)) throw new Error('the albums answer is not a list');
+    if (albums === null) throw new Error('empty albums answer');
     yield put(artistsAlbumSuccess(albums));
   } catch (error) {
     log.warn('artist albums request failed', error);

@@ -1,10 +1,25 @@
+import { entries, id, record, text, type Answer } from '@/api/answer';
 import { apiRequest } from '@/api/client';
 
-import type { ArtistsPage, JazzArtist } from './types';
+/** One artist of the list: its row needs the id it opens. */
+export const jazzArtistSchema = record({
+  id,
+  name: text,
+  /** Address of the portrait; may be empty. */
+  image: text,
+});
+
+const artistsAnswer = entries(jazzArtistSchema);
 
 /** What a first page asks; its further pages ask the same. */
 export interface ArtistsQuery {
   lang: string;
+}
+
+/** A page as the request gives it: the artists and the page they answer. */
+export interface ArtistsPage {
+  data: Answer<typeof artistsAnswer>;
+  currentPage: number;
 }
 
 /** One page of the jazz artists, by name. No session. */
@@ -13,7 +28,8 @@ export async function fetchArtistsPage(
   page: number,
   signal?: AbortSignal,
 ): Promise<ArtistsPage | null> {
-  const data = await apiRequest<JazzArtist[]>('/v2/artists', {
+  const data = await apiRequest('/v2/artists', {
+    answer: artistsAnswer,
     query: [
       ['universe', 'Jazz'],
       ['sort', 'name'],

@@ -3,6 +3,7 @@ import { MAX_ARTIST_PAGES } from './types';
 
 export const artistsOf = (state: WithArtistsList) => state.artistsList.artistsList;
 export const artistsLoadingOf = (state: WithArtistsList) => state.artistsList.loading;
+export const artistsFailedOf = (state: WithArtistsList) => state.artistsList.failed;
 export const moreArtistsLoadingOf = (state: WithArtistsList) => state.artistsList.moreLoading;
 
 /**

@@ -11,6 +11,8 @@ export interface ArtistsListState {
   readonly moreLoading: boolean;
   /** The last page asked for. */
   readonly currentPage: number;
+  /** The last first page failed: the screen says so rather than "No results found". */
+  readonly failed: boolean;
 }
 
 /** Any state that holds the artists list (the root state, or a test store's). */
@@ -23,6 +25,7 @@ export const initialArtistsListState: ArtistsListState = {
   loading: false,
   moreLoading: false,
   currentPage: 0,
+  failed: false,
 };
 
 export function artistsListReducer(
@@ -32,9 +35,9 @@ export function artistsListReducer(
   const action = received as ArtistsListAction;
   switch (action.type) {
     case T.FETCH_ARTISTS:
-      return { ...state, loading: true, currentPage: 1 };
+      return { ...state, loading: true, currentPage: 1, failed: false };
     case T.ARTISTS_SUCCESS:
-      return { ...state, artistsList: action.payload, loading: false };
+      return { ...state, artistsList: action.payload, loading: false, failed: false };
     case T.FETCH_MORE_ARTISTS:
       return { ...state, moreLoading: true };
     case T.MORE_ARTISTS_SUCCESS:
@@ -48,7 +51,7 @@ export function artistsListReducer(
     case T.ARTISTS_FAILURE:
       return action.payload.furtherPage
         ? { ...state, moreLoading: false }
-        : { ...state, loading: false, moreLoading: false };
+        : { ...state, loading: false, moreLoading: false, failed: true };
     default:
       return state;
   }

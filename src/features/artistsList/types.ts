@@ -1,3 +1,7 @@
+import type { Answer } from '@/api/answer';
+
+import type { jazzArtistSchema } from './api';
+
 export const FETCH_ARTISTS = 'FETCH_ARTISTS';
 export const ARTISTS_SUCCESS = 'ARTISTS_SUCCESS';
 export const FETCH_MORE_ARTISTS = 'FETCH_MORE_ARTISTS';
@@ -9,16 +13,7 @@ export const MAX_ARTIST_PAGES = 10;
 
 export type ArtistId = number | string;
 
-/** One artist of the artists list. */
-export interface JazzArtist {
-  id: ArtistId;
-  name: string;
-  /** Address of the portrait; may be empty. */
-  image?: string;
-}
+export type { ArtistsPage } from './api';
 
-/** A page as the request gives it: the artists and the page they answer. */
-export interface ArtistsPage {
-  data: JazzArtist[];
-  currentPage: number;
-}
+/** One artist of the artists list. */
+export type JazzArtist = Answer<typeof jazzArtistSchema>;

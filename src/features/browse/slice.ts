@@ -30,7 +30,7 @@ export function browsePlaylistReducer(
     case T.FETCH_RADIO_PLAYLIST:
       return { ...state, loading: true };
     case T.RADIO_PLAYLIST_SUCCESS:
-      return { ...state, loading: false, playlist: action.payload ?? {} };
+      return { ...state, loading: false, playlist: action.payload ?? {}, error: null };
     case T.RADIO_PLAYLIST_ERROR:
       return { ...state, loading: false, error: action.payload ?? null };
     default:

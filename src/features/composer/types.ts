@@ -1,3 +1,7 @@
+import type { Answer } from '@/api/answer';
+
+import type { composerListEntrySchema, composerSchema, quoteSchema } from './api';
+
 export const REDUCER_KEY = 'composer';
 
 export const FETCH_COMPOSER_REQUESTED = 'FETCH_COMPOSER_REQUESTED';
@@ -7,35 +11,13 @@ export const CLEAR_COMPOSER_VIEW = 'CLEAR_COMPOSER_VIEW';
 
 export type ComposerId = number | string;
 
-export interface Quote {
-  /** May hold HTML tags, or not be a text at all. */
-  contenu?: unknown;
-}
+export type Quote = Answer<typeof quoteSchema>;
 
-/** A composer as "/compositeurs/<id>" answers it; list entries carry the first seven fields. */
-export interface Composer {
-  actorId?: ComposerId;
-  firstname?: string;
-  lastname?: string;
-  picture?: string;
-  dt_birth?: string | null;
-  dt_death?: string | null;
-  nationality?: string;
-  epoque?: string;
-  biography?: string;
-  comments?: { il_a_dit?: Quote[] };
-  periodId?: number | string;
-  epoque_en?: string;
-  epoque_fr?: string;
-  nationality_en?: string;
-  nationality_fr?: string;
-  classementIds?: (number | string)[];
-}
+/** A composer as "/compositeurs/<id>" answers it. */
+export type Composer = Answer<typeof composerSchema>;
 
-export type ComposerListEntry = Pick<
-  Composer,
-  'actorId' | 'firstname' | 'lastname' | 'picture' | 'dt_birth' | 'dt_death' | 'nationality'
->;
+/** A composer as lists carry it. */
+export type ComposerListEntry = Answer<typeof composerListEntrySchema>;
 
 /** Ids may arrive as numbers or texts: they are compared as text. */
 export const sameComposerId = (

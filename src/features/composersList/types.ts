@@ -1,4 +1,6 @@
-import type { ComposerListEntry } from '@/features/composer/types';
+import type { Answer } from '@/api/answer';
+
+import type { composersPageSchema } from './api';
 
 export const REDUCER_KEY = 'composersList';
 
@@ -12,8 +14,4 @@ export const FETCH_MORE_COMPOSERS_FAIL = 'FETCH_MORE_COMPOSERS_FAIL';
 export const PAGE_SIZE = 20;
 
 /** The answer of "/composers": counts may come as numbers or texts. */
-export interface ComposersPage {
-  items: ComposerListEntry[];
-  total_count: number | string;
-  current_page_number: number | string;
-}
+export type ComposersPage = Answer<typeof composersPageSchema>;

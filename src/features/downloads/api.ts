@@ -1,24 +1,37 @@
+import { nullableText, record, text } from '@/api/answer';
 import { apiPath, apiRequest, buildUrl } from '@/api/client';
 import { langParam, universeParam } from '@/api/params';
 import { Config } from '@/config';
+import { composerSchema } from '@/features/composer/api';
 import type { TrackId } from '@/features/player/track';
-import type { LibraryBannerData } from '@/features/global/types';
+
+/** The library banner's fields that the global slice keeps. */
+export const libraryBannerSchema = record({ imageURL: nullableText, text });
+
+/** A jazz artist record: its names are read where a composer's are. */
+const artistRecordSchema = record({ first_name: text, last_name: text });
 
 /** The address of a track's audio file (authenticated). */
 export const saveTrackUrl = (trackId: string) => buildUrl(apiPath`/save-track/${trackId}`);
 
 /** The composer record; the offline copy always names the universe. */
 export const fetchComposerRecord = (composerId: TrackId, classicalMode: boolean) =>
-  apiRequest<Record<string, unknown>>(apiPath`/compositeurs/${composerId}`, {
+  apiRequest(apiPath`/compositeurs/${composerId}`, {
+    answer: composerSchema,
     query: [universeParam(classicalMode)],
   });
 
 /** The jazz artist record, for a track without composer. */
 export const fetchArtistRecord = (artistId: TrackId) =>
-  apiRequest<Record<string, unknown>>(apiPath`/artists/${artistId}/${Config.ARTIST_DETAILS_SLUG}`, {
+  apiRequest(apiPath`/artists/${artistId}/${Config.ARTIST_DETAILS_SLUG}`, {
+    answer: artistRecordSchema,
     query: [['universe', 'jazz']],
   });
 
 /** The library banner (authenticated). */
 export const fetchLibraryImage = () =>
-  apiRequest<LibraryBannerData>('/library-image', { query: [langParam()], auth: true });
+  apiRequest('/library-image', {
+    answer: libraryBannerSchema,
+    query: [langParam()],
+    auth: true,
+  });

@@ -12,6 +12,7 @@ import {
   sweepUnnamedFiles,
   writeOfflineItem,
 } from './offlineStore';
+import { SWEEP_CASE } from './testing/sweepCase';
 
 const record = { songPlaying: { trackId: '1001' }, extraSongData: {} };
 
@@ -166,12 +167,12 @@ describe('the stored copies of several ids', () => {
 
 it('sweeps audio files no readable record names and temporary files, and nothing else', async () => {
   captureLogs();
-  memoryStore.data.set('1001', JSON.stringify(record));
-  memoryStore.data.set('1003', '{"songPlaying":');
-  const names = ['1001.mp3', '1002.mp3', '1003.mp3', '1004.mp3.part', 'composer7.png', 'notes.txt'];
-  names.forEach((name) => fakeFiles.stored.set(name, { url: 'https://media.test/x', size: 10 }));
+  Object.entries(SWEEP_CASE.records).forEach(([key, text]) => memoryStore.data.set(key, text));
+  SWEEP_CASE.files.forEach((name) =>
+    fakeFiles.stored.set(name, { url: 'https://media.test/x', size: 10 }),
+  );
   await sweepUnnamedFiles();
-  expect([...fakeFiles.stored.keys()]).toEqual(['1001.mp3', 'composer7.png', 'notes.txt']);
+  expect([...fakeFiles.stored.keys()]).toEqual(SWEEP_CASE.kept);
 });
 
 describe('downloads of several accounts', () => {

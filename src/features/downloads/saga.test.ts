@@ -217,6 +217,38 @@ describe('the download queue against the demo server', () => {
   );
 
   it.each([
+    ['en', 'Downloads are for subscribers.'],
+    ['fr', 'Les téléchargements sont réservés aux abonnés.'],
+  ] as const)(
+    'tells a free account (%s), once per track, that downloads are for subscribers, and goes on',
+    async (language, message) => {
+      strings.setLanguage(language);
+      const authorization = await server.signIn('free@demo.melvora.test', 'free-demo-password');
+      setTokenProvider(async () => authorization);
+      const { queue, runOver, global } = startQueue();
+      queue(track(1001), track(1002));
+      await runOver();
+      expect(alerts()).toEqual([message, message]);
+      expect(saveTrackPaths(await server.log())).toEqual([
+        '/api/save-track/1001',
+        '/api/save-track/1002',
+      ]);
+      expect(global().toJS()).toMatchObject(idle);
+      expect(blobs.names()).toEqual([]);
+      expect(await memoryStore.getItem('savedTracks')).toBeNull();
+    },
+  );
+
+  it('keeps the connectivity alert for a premium download that fails after one kept for subscribers', async () => {
+    await fault('/save-track/1001', { status: 403 });
+    await fault('/save-track/1002', { status: 500 });
+    const { queue, runOver } = startQueue();
+    queue(track(1001), track(1002), track(1003));
+    await runOver();
+    expect(alerts()).toEqual([strings.alerts.downloadsForSubscribers, FAILURE(), SUCCESS]);
+  });
+
+  it.each([
     ['with a length', { stall: true }],
     ['without a length', { stall: true, noLength: true }],
   ])(

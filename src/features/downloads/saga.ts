@@ -130,14 +130,18 @@ async function saveOrDiscard(
   }
 }
 
+/** The answer to a free account: the track is kept for subscribers. */
+const FOR_SUBSCRIBERS = 403;
+
 /**
  * Downloads the head of the queue and stores its offline copy for the account the device
- * shows. 'refused' for an answer other than 200 or not audio, or an id unfit for a file name;
- * throws when the job or the save fails. From the file to the record it holds the downloads
- * lock of every tab, so no tab's sweep takes the file before its record is written; cancelled
- * (a logout), it stops the job, stores no record, and gives the lock back once nothing writes.
+ * shows. 'forSubscribers' for a 403, 'refused' for another answer than 200 or not audio, or an
+ * id unfit for a file name; throws when the job or the save fails. From the file to the record
+ * it holds the downloads lock of every tab, so no tab's sweep takes the file before its record
+ * is written; cancelled (a logout), it stops the job, stores no record, and gives the lock back
+ * once nothing writes.
  */
-function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
+function* downloadHead(track: Track): SagaIterator<'saved' | 'refused' | 'forSubscribers'> {
   const id = safeFileId(trackIdOf(track));
   if (id === null) return 'refused';
   const owner: string | null = yield call(lastAccount);
@@ -153,7 +157,7 @@ function* downloadHead(track: Track): SagaIterator<'saved' | 'refused'> {
     );
     if (!stored) {
       log.warn('SERVER ERROR', { status, contentType });
-      return 'refused';
+      return status === FOR_SUBSCRIBERS ? 'forSubscribers' : 'refused';
     }
     const classicalMode: boolean = yield select(classicalModeOf);
     saving = saveOrDiscard(track, classicalMode, owner, hadRecord, controller.signal);
@@ -178,8 +182,10 @@ function* downloadTrack(swept: Promise<void>): SagaIterator {
       yield put(downloadQueueEmpty());
       return;
     }
-    const outcome: 'saved' | 'refused' = yield call(downloadHead, queue[0]);
-    yield put(outcome === 'saved' ? downloadSuccess() : downloadFailure());
+    const outcome: 'saved' | 'refused' | 'forSubscribers' = yield call(downloadHead, queue[0]);
+    yield put(
+      outcome === 'saved' ? downloadSuccess() : downloadFailure(outcome === 'forSubscribers'),
+    );
     yield put(downloadFromQueue());
   } catch (error) {
     // A failed or stopped job, the session, the extra data or a write: the run ends here.

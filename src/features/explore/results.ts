@@ -3,9 +3,9 @@ import { strings } from '@/i18n';
 import type { ExploreFields } from './slice';
 import type { ExploreResults } from './types';
 
-/** Group 0 of a grouped member; a member the answer lacks counts as empty. */
-export const firstGroup = <T>(groups: readonly (readonly T[])[] | undefined): readonly T[] =>
-  (Array.isArray(groups) && Array.isArray(groups[0]) ? groups[0] : []) as readonly T[];
+/** Group 0 of a grouped member (the only group read); no answer counts as empty. */
+export const firstGroup = <T>(groups: readonly [readonly T[], ...unknown[]] | undefined) =>
+  groups?.[0] ?? [];
 
 /** Whether the slice holds an answer rather than the empty list. */
 export const isAnswer = (explore: ExploreFields['explore']): explore is ExploreResults =>

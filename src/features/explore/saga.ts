@@ -2,29 +2,16 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { callAbortable } from '@/api/abortable';
-import { ApiError, apiRequest } from '@/api/client';
-import { langParam } from '@/api/params';
 import { Analytics } from '@/services/analytics';
 import { createLogger } from '@/services/logger';
 
 import { exploreFetchFailed, exploreFetchSuccess, type exploreFetchRequested } from './actions';
+import { searchCatalogue } from './api';
 import { firstGroup } from './results';
 import { getTextSearchSelector } from './selectors';
 import { FETCH_EXPLORE_REQUESTED, type ExploreResults } from './types';
 
 const log = createLogger('explore');
-
-/** The catalogue search, sent without the session and without a body. */
-export async function searchCatalogue(term: string, signal?: AbortSignal): Promise<ExploreResults> {
-  const answer = await apiRequest<ExploreResults>('/search-zembra', {
-    method: 'POST',
-    signal,
-    query: [langParam(), ['term', term], ['indexes[]', 'artists'], ['indexes[]', 'works']],
-  });
-  if (!Array.isArray(answer?.artists?.[0]) || !Array.isArray(answer?.works?.[0]))
-    throw new ApiError('the search answer has no composer or work group', null, answer);
-  return answer;
-}
 
 /** Whether the field still holds the text an answer is for. */
 function* stillAsked(term: string): SagaIterator<boolean> {

@@ -1,4 +1,12 @@
+import type { Answer } from '@/api/answer';
 import type { Work } from '@/features/works/types';
+
+import type {
+  albumHitSchema,
+  composerHitSchema,
+  exploreResultsSchema,
+  performerHitSchema,
+} from './api';
 
 export const REDUCER_KEY = 'explore';
 
@@ -11,40 +19,14 @@ export const CLEAR_EXPLORE = 'CLEAR_EXPLORE';
 /** Texts shorter than this are not searched. */
 export const MIN_SEARCH_LENGTH = 4;
 
-type DateText = string | null | undefined;
-
-export interface ComposerHit {
-  idacteur: number | string;
-  image?: string;
-  firstname?: string;
-  lastname?: string;
-  dtBirth?: DateText;
-  dtDeath?: DateText;
-  countryBirth?: string;
-}
+export type ComposerHit = Answer<typeof composerHitSchema>;
 
 /** A work hit (`idoeuvre`, `shortnameEn`, `shortnameFr`, `composer`); passed whole to the work view. */
 export type WorkHit = Work;
 
-export interface AlbumHit {
-  albumId: number | string;
-  shortName?: string;
-}
+export type AlbumHit = Answer<typeof albumHitSchema>;
 
-export interface PerformerHit {
-  actorId: number | string;
-  firstName?: string;
-  lastName?: string;
-  dt_birth?: DateText;
-  dt_death?: DateText;
-  nationality?: string;
-}
+export type PerformerHit = Answer<typeof performerHitSchema>;
 
 /** The answer of a catalogue search, kept whole. */
-export interface ExploreResults {
-  artists: ComposerHit[][];
-  works: WorkHit[][];
-  albums?: { data: AlbumHit[]; total_count: number };
-  performers?: { data: PerformerHit[]; total_count: number };
-  [member: string]: unknown;
-}
+export type ExploreResults = Answer<typeof exploreResultsSchema>;

@@ -5,7 +5,7 @@ import { settle } from '@/test/settle';
 import { getFilters, updateFilter } from './actions';
 import { sagaFilters } from './saga';
 import { filtersReducer } from './slice';
-import { FAME, type ComposerFilters } from './types';
+import { FAME, type ComposerFilters, type FilterEntry } from './types';
 
 let pending: PendingRequest[];
 
@@ -105,6 +105,103 @@ describe('filter lists', () => {
       activeFilter: false,
       loading: false,
     });
+  });
+
+  describe('the two languages pair by id, or by place where entries have none', () => {
+    const norway = [countries(['Norway']), countries(['Norvège'])];
+    const baroque = [periods(['Baroque']), periods(['Baroque'])];
+    type Lists = [object, object, object, object];
+    const pairs = (entries: FilterEntry[]) => entries.map((e) => [e.name, e.frenchName]);
+
+    it.each<[string, Lists, { period: string[][]; country: string[][] }]>([
+      [
+        'an English period that does not decode',
+        [
+          {
+            items: [{ period: 'Baroque', periodId: '1' }, null, { period: 'Modern', periodId: 3 }],
+          },
+          periods(['Baroque', 'Classique', 'Moderne']),
+          ...norway,
+        ] as Lists,
+        {
+          period: [
+            ['Baroque', 'Baroque'],
+            ['Modern', 'Moderne'],
+          ],
+          country: [['Norway', 'Norvège']],
+        },
+      ],
+      [
+        'French periods listed in another order',
+        [
+          periods(['Baroque', 'Classical']),
+          {
+            items: [
+              { period: 'Classique', periodId: 2 },
+              { period: 'Baroque', periodId: '1' },
+            ],
+          },
+          ...norway,
+        ] as Lists,
+        {
+          period: [
+            ['Baroque', 'Baroque'],
+            ['Classical', 'Classique'],
+          ],
+          country: [['Norway', 'Norvège']],
+        },
+      ],
+      [
+        'an English country that does not decode',
+        [
+          ...baroque,
+          { items: [{ country: 'Norway' }, { country: 5 }, { country: 'Spain' }] },
+          countries(['Norvège', 'Allemagne', 'Espagne']),
+        ] as Lists,
+        {
+          period: [['Baroque', 'Baroque']],
+          country: [
+            ['Norway', 'Norvège'],
+            ['Spain', 'Espagne'],
+          ],
+        },
+      ],
+    ])('%s leaves every other name with its twin', async (_case, lists, expected) => {
+      const { store, filters } = filtersStore();
+      store.dispatch(getFilters());
+      await answerLists(lists);
+      expect({ period: pairs(filters().period), country: pairs(filters().country) }).toEqual(
+        expected,
+      );
+    });
+
+    it.each<[string, Lists]>([
+      [
+        'a period',
+        [
+          periods(['Baroque', 'Modern']),
+          { items: [null, { period: 'Moderne', periodId: 2 }] },
+          ...norway,
+        ] as Lists,
+      ],
+      [
+        'a country',
+        [
+          ...baroque,
+          countries(['Norway', 'Spain']),
+          { items: [{ country: 'Norvège' }, null] },
+        ] as Lists,
+      ],
+    ])(
+      'fails the fetch when the French list lacks %s, as when it is shorter',
+      async (_case, lists) => {
+        const { store, state } = filtersStore();
+        store.dispatch(getFilters());
+        await answerLists(lists);
+        expect(state().get('filtersComposer')).toBeNull();
+        expect(state().get('loading')).toBe(false);
+      },
+    );
   });
 
   it('stops at a failed request', async () => {

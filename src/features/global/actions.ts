@@ -9,7 +9,9 @@ export const addSongToDownloadQueue = (songObject: Track) =>
 export const downloadFromQueue = () => ({ type: T.DOWNLOAD_FROM_QUEUE }) as const;
 export const downloadStarted = () => ({ type: T.DOWNLOAD_STARTED }) as const;
 export const downloadSuccess = () => ({ type: T.DOWNLOAD_SUCCESS }) as const;
-export const downloadFailure = () => ({ type: T.DOWNLOAD_FAILURE }) as const;
+/** `forSubscribers`: the server keeps the track for subscribers (a free account was refused). */
+export const downloadFailure = (forSubscribers = false) =>
+  ({ type: T.DOWNLOAD_FAILURE, forSubscribers }) as const;
 export const downloadQueueEmpty = () => ({ type: T.DOWNLOAD_QUEUE_EMPTY }) as const;
 /** Sets the counter to `newValue` when it is non-zero, else moves it by `change`. */
 export const downloadIndexChange = (newValue?: number | null, change = 0) =>

@@ -164,6 +164,8 @@ describe('download alerts', () => {
       A.downloadFailure,
       /^Malheureusement vos téléchargements ont été interrompus\. .*support@/,
     ],
+    ['en', () => A.downloadFailure(true), /^Downloads are for subscribers\.$/],
+    ['fr', () => A.downloadFailure(true), /^Les téléchargements sont réservés aux abonnés\.$/],
   ] as const)(
     'in %s, %p shows one alert with an empty title and OK',
     (language, finish, message) => {

@@ -68,7 +68,7 @@ export function globalReducer(
       showDownloadAlert('success');
       return finishHead(state);
     case T.DOWNLOAD_FAILURE:
-      showDownloadAlert('failure');
+      showDownloadAlert(action.forSubscribers ? 'forSubscribers' : 'failure');
       return finishHead(state);
     case T.DOWNLOAD_QUEUE_EMPTY:
       return state

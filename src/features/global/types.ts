@@ -1,3 +1,6 @@
+import type { Answer } from '@/api/answer';
+import type { libraryBannerSchema } from '@/features/downloads/api';
+
 export const REDUCER_KEY = 'global';
 
 export const FREE_ACCOUNT = 'FREE_ACCOUNT';
@@ -17,7 +20,4 @@ export const GET_USER_BANNER = 'GET_USER_BANNER';
 export const GET_USER_BANNER_SUCCESS = 'GET_USER_BANNER_SUCCESS';
 
 /** The fields of the library banner answer that the slice keeps. */
-export interface LibraryBannerData {
-  imageURL?: string | null;
-  text?: string;
-}
+export type LibraryBannerData = Answer<typeof libraryBannerSchema>;

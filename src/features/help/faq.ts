@@ -1,4 +1,4 @@
-import { strings } from '@/i18n';
+import { textsAtStart } from '@/i18n';
 
 export interface FaqSection {
   title: string;
@@ -6,12 +6,15 @@ export interface FaqSection {
 }
 
 /**
- * The questions and answers of the help page, read once when the module loads: they keep the
- * language in force then, whatever is chosen later while the app runs.
+ * The questions and answers of the help page, in the language of the app's start: they keep
+ * it whatever is chosen later while the app runs.
  */
-export const FAQ_SECTIONS: readonly FaqSection[] = [
-  { title: strings.help.faq1Title, content: strings.help.faq1description },
-  { title: strings.help.faq2Title, content: strings.help.faq2description },
-  { title: strings.help.faq3Title, content: strings.help.faq3description },
-  { title: strings.help.faq5Title, content: strings.help.faq5description },
-];
+export function faqSections(): readonly FaqSection[] {
+  const { help } = textsAtStart();
+  return [
+    { title: help.faq1Title, content: help.faq1description },
+    { title: help.faq2Title, content: help.faq2description },
+    { title: help.faq3Title, content: help.faq3description },
+    { title: help.faq5Title, content: help.faq5description },
+  ];
+}

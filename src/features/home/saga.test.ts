@@ -171,15 +171,16 @@ describe('sagaHome', () => {
   });
 
   it.each([
-    ['an empty body', undefined],
-    ['null', null],
-    ['a text', 'banner'],
-    ['a number', 42],
-  ])('a banner answer of %s is stored as the empty value', async (_, body) => {
+    ['an empty body', undefined, null],
+    ['null', null, null],
+    ['a text', 'banner', 'failed'],
+    ['a number', 42, 'failed'],
+    ['a list', [{ content_id: 3 }], 'failed'],
+  ])('a banner answer of %s leaves the empty value', async (_, body, bannerError) => {
     const { store, home } = homeStore();
     store.dispatch(actions.fetchBannerData());
     await take('/welcome_banner').answer(200, body);
-    expect(home()).toMatchObject({ bannerLoading: false, bannerData: [], bannerError: null });
+    expect(home()).toMatchObject({ bannerLoading: false, bannerData: [], bannerError });
   });
 
   it.each([

@@ -1,102 +1,81 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { apiRequest, type Query } from '@/api/client';
-import { langParam, universeParam } from '@/api/params';
-import { Config } from '@/config';
-import type { Radio } from '@/features/radioPlaylist/types';
+import { createLogger } from '@/services/logger';
 
 import * as actions from './actions';
+import * as api from './api';
 import { classicalModeOf } from './selectors';
 import { initialHomeState } from './slice';
 import * as T from './types';
-import type { DailyComposer, HomeRecord, NewsFeedItem } from './types';
+import type { NewsFeedItem } from './types';
+
+const log = createLogger('home');
 
 const FAILED = 'failed';
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
-/** Thrown by an answer reader when the answer cannot be used; the worker puts its failure. */
-class UnusableAnswer extends Error {}
-
 type Put = ReturnType<(typeof actions)[keyof typeof actions]>;
 
-interface HomeRequest {
-  path: (classicalMode: boolean) => string;
-  /** Pairs sent before `lang` and `universe`. */
-  query?: Query;
-  auth?: boolean;
-  /** Turns the answer into the success action, or throws `UnusableAnswer`. */
-  onAnswer: (body: unknown) => Put;
+interface HomeRequest<A> {
+  /** The request for the universe, its answer decoded. */
+  fetch: (classicalMode: boolean) => Promise<A | null>;
+  success: (answer: A) => Put;
+  /** What an empty body puts; without it, an empty body fails. */
+  empty?: Put;
   failure: Put;
 }
 
-const isRecord = (value: unknown): value is HomeRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An empty body would leave the section waiting until the next fetch: it counts as a failure. */
-function present<B>(body: B | null): B {
-  if (body === null) throw new UnusableAnswer('empty answer');
-  return body;
-}
-
-/** A list answer, read as the section's records; anything else is unusable. */
-function listOf<R>(body: unknown): R[] {
-  if (!Array.isArray(present(body))) throw new UnusableAnswer('the answer is not a list');
-  return body as R[];
-}
+const homeRequest = <A>(request: HomeRequest<A>) => request as HomeRequest<unknown>;
 
 /**
  * The first hero, then every sub-content. Without a hero the first place holds an empty
  * record, which no card shows: the feed's Play belongs to the hero alone.
  */
-function newsFeedList(body: unknown): NewsFeedItem[] {
-  if (!isRecord(body) || !Array.isArray(body.heros) || !Array.isArray(body.sub_contents)) {
-    throw new UnusableAnswer('news feed without heros or sub_contents');
-  }
-  return [body.heros[0] ?? {}, ...body.sub_contents] as NewsFeedItem[];
-}
+const newsFeedList = ({
+  heros,
+  sub_contents,
+}: {
+  heros: NewsFeedItem[];
+  sub_contents: NewsFeedItem[];
+}) => [heros[0] ?? {}, ...sub_contents];
 
-const daily = [['count', 3]] as const;
-
-const homeRequests: Record<string, HomeRequest> = {
-  [T.FETCH_BANNER_DATA]: {
-    path: () => Config.WELCOME_BANNER,
-    // The sections read fields of the banner: anything but a record becomes the empty value.
-    onAnswer: (body) =>
-      actions.bannerDataSuccess(isRecord(body) ? body : initialHomeState.bannerData),
+const homeRequests: Record<string, HomeRequest<unknown>> = {
+  [T.FETCH_BANNER_DATA]: homeRequest({
+    fetch: api.fetchWelcomeBanner,
+    success: actions.bannerDataSuccess,
+    // A banner is put whatever it holds: without one, nothing shows.
+    empty: actions.bannerDataSuccess(initialHomeState.bannerData),
     failure: actions.bannerDataFailure(FAILED),
-  },
-  [T.FETCH_NEWS_FEED]: {
-    path: () => Config.NEWS_FEED_CONTENTS,
-    onAnswer: (body) => actions.newsFeedSuccess({ data: newsFeedList(present(body)) }),
+  }),
+  [T.FETCH_NEWS_FEED]: homeRequest({
+    fetch: api.fetchNewsFeed,
+    success: (answer) => actions.newsFeedSuccess({ data: newsFeedList(answer) }),
     failure: actions.newsFeedFailure(SOMETHING_WENT_WRONG),
-  },
-  [T.FETCH_COMPOSERS]: {
-    path: (classicalMode) => `/${classicalMode ? 'composers' : 'artists'}/daily_random`,
-    query: daily,
-    onAnswer: (body) => actions.composersSuccess(listOf<DailyComposer>(body)),
+  }),
+  [T.FETCH_COMPOSERS]: homeRequest({
+    fetch: api.fetchDailyComposers,
+    success: actions.composersSuccess,
     failure: actions.composersFailure(SOMETHING_WENT_WRONG),
-  },
-  [T.FETCH_HOME_PLAYLIST]: {
-    path: () => '/playlists/daily_random',
-    query: daily,
-    auth: true,
-    onAnswer: (body) => actions.homePlaylistSuccess(listOf<Radio>(body)),
+  }),
+  [T.FETCH_HOME_PLAYLIST]: homeRequest({
+    fetch: api.fetchDailyPlaylists,
+    success: actions.homePlaylistSuccess,
     failure: actions.homePlaylistFailure(SOMETHING_WENT_WRONG),
-  },
+  }),
 };
 
-function* fetchHomeList(request: HomeRequest): SagaIterator {
+function* fetchHomeList(request: HomeRequest<unknown>): SagaIterator {
   try {
     // Read at the start: a worker cancelled by a switch never puts the earlier universe's answer.
     const classicalMode: boolean = yield select(classicalModeOf);
-    const query: Query = [...(request.query ?? []), langParam(), universeParam(classicalMode)];
-    const body: unknown = yield call(apiRequest, request.path(classicalMode), {
-      query,
-      auth: request.auth,
-    });
-    yield put(request.onAnswer(body));
-  } catch {
+    const answer: unknown = yield call(request.fetch, classicalMode);
+    if (answer !== null) yield put(request.success(answer));
+    else if (request.empty) yield put(request.empty);
+    // An empty body would leave the section waiting until the next fetch: it counts as a failure.
+    else throw new Error('empty answer');
+  } catch (error) {
+    log.warn('home request failed', error);
     yield put(request.failure);
   }
 }

@@ -66,19 +66,34 @@ export function homeReducer(
     case T.FETCH_NEWS_FEED:
       return { ...state, newsFeedLoading: true };
     case T.NEWS_FEED_SUCCESS:
-      return { ...state, newsFeedLoading: false, newsFeed: payloadOf(action).data };
+      return {
+        ...state,
+        newsFeedLoading: false,
+        newsFeed: payloadOf(action).data,
+        newsFeedError: null,
+      };
     case T.NEWS_FEED_FAILURE:
       return { ...state, newsFeedLoading: false, newsFeedError: payloadOf(action) };
     case T.FETCH_COMPOSERS:
       return { ...state, composersLoading: true };
     case T.COMPOSERS_SUCCESS:
-      return { ...state, composersLoading: false, composers: payloadOf(action) };
+      return {
+        ...state,
+        composersLoading: false,
+        composers: payloadOf(action),
+        composersError: null,
+      };
     case T.COMPOSERS_FAILURE:
       return { ...state, composersLoading: false, composersError: payloadOf(action) };
     case T.FETCH_HOME_PLAYLIST:
       return { ...state, playListLoading: true };
     case T.HOME_PLAYLIST_SUCCESS:
-      return { ...state, playListLoading: false, homePlaylist: payloadOf(action) };
+      return {
+        ...state,
+        playListLoading: false,
+        homePlaylist: payloadOf(action),
+        playListError: null,
+      };
     case T.HOME_PLAYLIST_FAILURE:
       return { ...state, playListLoading: false, playListError: payloadOf(action) };
     case T.SET_TOGGLE_STATE:

@@ -1,34 +1,47 @@
-import { ApiError, apiPath, apiRequest } from '@/api/client';
+import * as v from 'valibot';
+
+import { entries, id, record, text } from '@/api/answer';
+import { apiPath, apiRequest } from '@/api/client';
 import { langParam, universeParam } from '@/api/params';
+import { creditedTrackSchema } from '@/features/player/track';
 
-import type { Article, ArticleTrack, NewsId } from './types';
+import type { NewsId } from './types';
 
-/** One article of the universe (authenticated); its playlist must be named. */
+/** One article as "/news/<id>" answers it (element 0 of the list); its playlist must be named. */
+export const articleSchema = record({
+  title: text,
+  /** HTML. */
+  content: text,
+  picturePath: text,
+  playlistId: record({ id }),
+});
+
+/** A track of an article's playlist. */
+export const articleTrackSchema = creditedTrackSchema;
+
+/** One article of the universe (authenticated). */
 export async function fetchArticleData(
   newsId: NewsId,
   classicalMode: boolean,
   signal?: AbortSignal,
-): Promise<Article> {
-  const answer = await apiRequest<unknown[]>(apiPath`/news/${newsId}`, {
+) {
+  const answer = await apiRequest(apiPath`/news/${newsId}`, {
+    answer: v.looseTuple([articleSchema]),
     query: [langParam(), universeParam(classicalMode)],
     auth: true,
     signal,
   });
-  const article = Array.isArray(answer) ? (answer[0] as Article | undefined) : undefined;
-  if (!article || typeof article !== 'object' || !article.playlistId)
-    throw new ApiError('the article answer names no playlist', null, answer);
-  return article;
+  if (answer === null) throw new Error('empty article answer');
+  return answer[0];
 }
 
 /** The tracks of an article's playlist, asked without the session. */
-export async function fetchArticleTracks(
-  playlistId: number | string,
-  signal?: AbortSignal,
-): Promise<ArticleTrack[]> {
-  const answer = await apiRequest<ArticleTrack[]>(apiPath`/playlists/${playlistId}/pistes`, {
+export async function fetchArticleTracks(playlistId: number | string, signal?: AbortSignal) {
+  const answer = await apiRequest(apiPath`/playlists/${playlistId}/pistes`, {
+    answer: entries(articleTrackSchema),
     query: [langParam()],
     signal,
   });
-  if (!Array.isArray(answer)) throw new ApiError('the playlist answer is not a list', null, answer);
+  if (answer === null) throw new Error('empty playlist answer');
   return answer;
 }

@@ -78,13 +78,19 @@ describe('the article request', () => {
     await server.fault({ path: '/api/news/102', status: 500 });
     const failed = recording.next(FETCH_NEWS_SONGS_FAIL);
     recording.store.dispatch(fetchArticle(102));
-    expect(recording.listen()).toEqual({ loading: true, newsData: {}, newsSongs: [] });
+    expect(recording.listen()).toEqual({
+      loading: true,
+      newsData: {},
+      newsSongs: [],
+      tracksFailed: false,
+    });
     await failed;
     expect(recording.listen()).toEqual({
       loading: false,
       newsData: {},
       newsSongs: [],
       error: 'Something went wrong while fetching news',
+      tracksFailed: false,
     });
     expect(recording.types().slice(1)).toEqual(['FETCH_ARTICLE', FETCH_NEWS_SONGS_FAIL]);
   });
@@ -101,7 +107,14 @@ describe('the article request', () => {
     expect(recording.listen()).toMatchObject({
       newsData: { title: 'The cello alone' },
       newsSongs: [],
+      tracksFailed: true,
     });
+    // The next article starts without the failure of the one before.
+    const next = recording.next(FETCH_NEWS_DATA_SUCCESS);
+    recording.store.dispatch(fetchArticle(102));
+    expect(recording.listen().tracksFailed).toBe(false);
+    await next;
+    expect(recording.listen().tracksFailed).toBe(false);
   });
 });
 

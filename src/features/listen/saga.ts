@@ -33,7 +33,7 @@ function* fetchArticleWorker(action: ReturnType<typeof fetchArticle>): SagaItera
     } catch (error) {
       // The article stays readable without its tracks.
       log.warn('error while fetching the article tracks', error);
-      yield put(fetchNewsSongsFail());
+      yield put(fetchNewsSongsFail('tracks'));
     }
     yield put(fetchNewsDataSuccess(article, songs));
   } catch (error) {

@@ -9,3 +9,4 @@ export const getNewsSongsSelector = memoised('newsSongs');
 export const getLoadingSelector = memoised('loading');
 export const getNewsSongsErrorSelector = memoised('error');
 export const getNewsDataSelector = memoised('newsData');
+export const getTracksFailedSelector = memoised('tracksFailed');

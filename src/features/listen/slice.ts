@@ -12,6 +12,8 @@ export type ListenFields = {
   newsData: Article | Record<string, never>;
   loading: boolean;
   error: string | undefined;
+  /** The article on display came without its tracks, which could not be fetched. */
+  tracksFailed: boolean;
 };
 
 export type ListenState = MapOf<ListenFields>;
@@ -23,6 +25,7 @@ export const initialListenState: ListenState = ImmutableMap<ListenFields>({
   newsData: {},
   loading: false,
   error: undefined,
+  tracksFailed: false,
 });
 
 export function listenReducer(
@@ -33,14 +36,21 @@ export function listenReducer(
   switch (action.type) {
     // The previous article goes at once: a failure must not leave it on screen as this one.
     case T.FETCH_ARTICLE:
-      return state.set('loading', true).set('newsData', {}).set('newsSongs', []);
+      return state
+        .set('loading', true)
+        .set('newsData', {})
+        .set('newsSongs', [])
+        .set('tracksFailed', false);
     case T.FETCH_NEWS_DATA_SUCCESS:
       return state
         .set('newsSongs', action.songs ?? [])
         .set('newsData', action.newsData)
         .set('loading', false);
     case T.FETCH_NEWS_SONGS_FAIL:
-      return state.set('error', action.message).set('loading', false);
+      return state
+        .set('error', action.message)
+        .set('loading', false)
+        .set('tracksFailed', action.failed === 'tracks');
     default:
       return state;
   }

@@ -1,5 +1,6 @@
-import type { Track } from '@/features/player/track';
-import type { Actor } from '@/ui/credits';
+import type { Answer } from '@/api/answer';
+
+import type { articleSchema, articleTrackSchema } from './api';
 
 export const REDUCER_KEY = 'listen';
 
@@ -11,20 +12,10 @@ export const FETCH_SONG = 'FETCH_SONG';
 export type NewsId = number | string;
 
 /** One article as "/news/<id>" answers it (element 0 of the list). */
-export interface Article {
-  title?: string;
-  /** HTML. */
-  content?: string;
-  picturePath?: string;
-  playlistId: { id: number | string };
-  [field: string]: unknown;
-}
+export type Article = Answer<typeof articleSchema>;
 
 /** A track of an article's playlist. */
-export interface ArticleTrack extends Track {
-  actors?: Actor[];
-  orchestre?: string;
-}
+export type ArticleTrack = Answer<typeof articleTrackSchema>;
 
 /** The route params of the single article screen. */
 export interface SingleNewsParams {

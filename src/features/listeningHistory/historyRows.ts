@@ -15,13 +15,12 @@ export function matchesHistorySearch(entry: HistoryEntry, text: string): boolean
   return title.toLowerCase().includes(wanted) || composer.toLowerCase().includes(wanted);
 }
 
-/** The conductor and the performers, joined by ", " when there are both. */
+/** The conductor and the performers ("R S, T U"), joined by ", " when there are both. */
 export function historyCredits(entry: HistoryEntry): string {
   const actors = actorsOf(entry.actors);
   const conductor = CreditHelper.getConductor(actors).trim();
-  const performers = (
-    CreditHelper.getPerformersString(CreditHelper.getPerformersArray(actors)) ?? []
-  ).join('');
+  // The pieces as text: joined with "," after which their leading blanks follow.
+  const performers = (CreditHelper.getPerformers(actors) ?? []).join(',');
   return [conductor, performers].filter((part) => part !== '').join(', ');
 }
 

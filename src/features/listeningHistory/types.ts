@@ -1,4 +1,6 @@
-import type { Track, TrackId } from '@/features/player/track';
+import type { Answer } from '@/api/answer';
+
+import type { historyEntrySchema, historyListSchema } from './api';
 
 export const REDUCER_KEY = 'listeningHistory';
 
@@ -8,16 +10,7 @@ export const FETCH_HISTORY_FAILURE = 'FETCH_HISTORY_FAILURE';
 export const FETCH_HISTORY_SONG = 'FETCH_HISTORY_SONG';
 
 /** A track the listener has played, as the history lists it. */
-export interface HistoryEntry extends Track {
-  /** The entry's own id, unique in the list. */
-  historyId: TrackId;
-  /** Shown without its last 5 characters. */
-  listeningDate?: string;
-}
+export type HistoryEntry = Answer<typeof historyEntrySchema>;
 
 /** The answer of "/clients/historique". */
-export interface HistoryList {
-  /** The number of entries, as a number or a text. */
-  count: number | string;
-  data?: HistoryEntry[];
-}
+export type HistoryList = Answer<typeof historyListSchema>;

@@ -52,6 +52,9 @@ export const SESSION_ENDED_ELSEWHERE: readonly LogoutStep[] = [
  */
 export function logOut(order: readonly LogoutStep[]): LoginAction {
   order.forEach((step) => STEPS[step]());
-  setTimeout(() => NavigationService.replaceStack('WelcomeScreen'), 0);
+  setTimeout(() => {
+    NavigationService.forgetHistory();
+    NavigationService.replaceStack('WelcomeScreen');
+  }, 0);
   return clearLogin();
 }

@@ -2,7 +2,7 @@ import { channel, type Channel } from 'redux-saga';
 import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
 
 import { setTokenProvider, setTokenRenewal } from '@/api/client';
-import { acceptLinks, refuseLinks } from '@/app/links/linkHook';
+import { acceptLinks, dropLaunchLink, refuseLinks } from '@/app/links/linkHook';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getUserBanner, setAccountType } from '@/features/global/actions';
 import { setCurrentTab } from '@/features/router/actions';
@@ -46,8 +46,10 @@ export function* loginWorker({ username, password, register }: LoginRequestedAct
     yield put(setAccountType(accountType));
     storeAccountType(accountType);
     yield put(setCurrentTab('Articles'));
+    NavigationService.forgetHistory();
     NavigationService.resetStack([{ name: 'BottomTabs' }]);
     acceptLinks();
+    dropLaunchLink();
   } catch (error) {
     Analytics.track('Failed login');
     yield put(loginFailed(error));

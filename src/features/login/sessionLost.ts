@@ -12,5 +12,6 @@ export function showWelcomeAfterLostSession(): void {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!root || root.routes[root.index]?.name === 'WelcomeScreen') return;
   log.warn('session refused and not renewed; back to the welcome page');
+  NavigationService.forgetHistory();
   NavigationService.resetStack([{ name: 'WelcomeScreen' }]);
 }

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { installLinkHandler, refuseLinks } from '@/app/links/linkHook';
+import { renderTabs } from '@/app/navigation/tabs/renderTabs';
 import { setAccountType } from '@/features/global/actions';
 import { clearLogin, loginRequested } from '@/features/login/actions';
 import { getAccountTypeSelector } from '@/features/global/selectors';
@@ -63,6 +64,8 @@ describe('start-up check', () => {
     ['23 h', 23 * HOUR_MS, 0],
     ['25 h', 25 * HOUR_MS, 1],
   ])('with a session %s old opens the account', async (_, age, refreshes) => {
+    // The launch link waits for the tabs the check opens.
+    await renderTabs();
     const { store, accountType } = await checkedStore();
     const tokens = await demoTokens();
     storeSessionAged(tokens, age);
@@ -140,6 +143,7 @@ describe('links around the start-up check', () => {
   });
 
   it('keeps the launch link until the check has succeeded, and a link before it does nothing', async () => {
+    await renderTabs();
     storeSessionAged(await demoTokens(), HOUR_MS);
     fakeLinking.launchUrl = LAUNCH;
     const check = runStartupCheck(sessionStore().dispatch);
@@ -149,6 +153,32 @@ describe('links around the start-up check', () => {
     await settle();
     expect(links).toEqual([LAUNCH]);
   });
+
+  it.each([
+    ['a start-up check applied it', [LAUNCH]],
+    ['a login opened the first session', []],
+  ])(
+    'applies the launch link once per run: when %s, a later check leaves it',
+    async (_, applied) => {
+      await renderTabs();
+      fakeLinking.launchUrl = LAUNCH;
+      const store = sessionStore();
+      if (applied.length) {
+        storeSessionAged(await demoTokens(), HOUR_MS);
+        expect(await runStartupCheck(store.dispatch)).toBe(true);
+      } else {
+        store.dispatch(loginRequested(PREMIUM.email, PREMIUM.password));
+        await waitFor(() => expect(store.getState().router.get('currentTab')).toBe('Articles'));
+      }
+      await settle();
+      expect(links).toEqual(applied);
+
+      // The root stack mounts anew after a return online, and its check succeeds again.
+      expect(await runStartupCheck(store.dispatch)).toBe(true);
+      await settle();
+      expect(links).toEqual(applied);
+    },
+  );
 
   it('hands each running link over once, however many checks succeeded', async () => {
     storeSessionAged(await demoTokens(), HOUR_MS);

@@ -71,6 +71,7 @@ async function checkStoredSession(dispatch: Dispatch): Promise<boolean> {
   dispatch(getUserBanner());
   void initializeMixpanel(client);
   applyAccountType(client, dispatch);
+  NavigationService.forgetHistory();
   NavigationService.replaceStack('BottomTabs');
   // After the tabs are in, so the launch link's target is what the listener ends on.
   listenForLinks();

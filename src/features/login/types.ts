@@ -1,3 +1,7 @@
+import type { Answer } from '@/api/answer';
+
+import type { clientAccountSchema, loginAnswerSchema } from './requests';
+
 export const REDUCER_KEY = 'login';
 
 export const FETCH_LOGIN_REQUESTED = 'FETCH_LOGIN_REQUESTED';
@@ -7,11 +11,7 @@ export const CLEAR_LOGIN = 'CLEAR_LOGIN';
 export const RESET_PASSWORD = 'RESET_PASSWORD';
 
 /** The body of a login or refresh answer: the fields the app reads, and any others as received. */
-export interface LoginAnswer {
-  token?: unknown;
-  refresh_token?: unknown;
-  [field: string]: unknown;
-}
+export type LoginAnswer = Answer<typeof loginAnswerSchema>;
 
 /** The session record: when it was made, then the answer's fields. */
 export type LoginData = LoginAnswer & { tokenDate: Date };
@@ -23,20 +23,8 @@ export interface StoredSession {
   refresh_token?: unknown;
 }
 
-type Id = string | number;
-
 /** The answer of "/client"; the whole record is kept, since account editing sends it back. */
-export interface ClientAccount {
-  email?: string;
-  username?: string;
-  subscription?: unknown;
-  subscription_palisto?: {
-    subscription?: { subscriptionId?: Id; name?: string; unit?: string; status?: string } | null;
-    endDate?: { date?: string } | null;
-    user?: { id?: Id } | null;
-  } | null;
-  [field: string]: unknown;
-}
+export type ClientAccount = Answer<typeof clientAccountSchema>;
 
 export type LoginAction =
   | { type: typeof FETCH_LOGIN_REQUESTED; username: string; password: string; register: boolean }

@@ -7,6 +7,8 @@ export const fetchUserData = () => ({ type: T.FETCH_USER_DATA }) as const;
 export const fetchUserDataSuccess = (userData: ClientAccount) =>
   ({ type: T.FETCH_USER_DATA_SUCCESS, userData }) as const;
 
+export const fetchUserDataFailed = () => ({ type: T.FETCH_USER_DATA_FAIL }) as const;
+
 /** Sends the account record, its e-mail and user name already set to the new e-mail. */
 export const updateUserData = (userData: ClientAccount) =>
   ({ type: T.UPDATE_USER_DATA, userData }) as const;

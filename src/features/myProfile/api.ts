@@ -1,15 +1,22 @@
+import { record, refusal, unread } from '@/api/answer';
 import { apiRequest } from '@/api/client';
+import { requestClient } from '@/features/login/requests';
 import type { ClientAccount } from '@/features/login/types';
 
-export const requestAccount = (signal: AbortSignal) =>
-  apiRequest<ClientAccount>('/client', { auth: true, signal });
+export const requestAccount = (signal: AbortSignal) => requestClient(signal);
 
 export const requestAccountEdition = (userData: ClientAccount) =>
-  apiRequest('/clients/edition', { method: 'POST', auth: true, body: userData });
+  apiRequest('/clients/edition', {
+    answer: unread,
+    method: 'POST',
+    auth: true,
+    body: userData,
+  });
 
 /** The answer's `error` is set when the change is refused. */
 export const requestPasswordChange = (currentPassword: string, newPassword: string) =>
-  apiRequest<{ error?: unknown }>('/clients/modifier/mdp', {
+  apiRequest('/clients/modifier/mdp', {
+    answer: record({ error: refusal }),
     method: 'POST',
     auth: true,
     body: { currentPassword, newPassword },

@@ -20,9 +20,9 @@ const isRecord = (value: unknown): value is ClientAccount =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Loads the account to edit. A "CLEAR_USER_DATA" while it loads (the screen closed, a logout)
- * drops the request: its answer would fill the slice for a screen no longer there, or for
- * another account after a new login.
+ * Loads the account to edit; a failure is put, so the screen says so instead of waiting. A
+ * "CLEAR_USER_DATA" while it loads (the screen closed, a logout) drops the request: its answer
+ * would fill the slice for a screen no longer there, or for another account after a new login.
  */
 export function* fetchAccountDetails(): SagaIterator<void> {
   const controller = new AbortController();
@@ -39,6 +39,7 @@ export function* fetchAccountDetails(): SagaIterator<void> {
     yield put(A.fetchUserDataSuccess(outcome.answer));
   } catch (error) {
     log.error('account details could not be loaded', error);
+    yield put(A.fetchUserDataFailed());
   }
 }
 

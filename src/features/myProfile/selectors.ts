@@ -6,7 +6,8 @@ import { REDUCER_KEY } from './types';
 /** Any state that holds the profile slice (the root state, or a test store's). */
 export type WithMyProfile = { [REDUCER_KEY]: MyProfileState };
 
-export const getAccountDataSelector =
-  fieldSelectorsOf<MyProfileFields>()(REDUCER_KEY)('accountData');
+const fieldOf = fieldSelectorsOf<MyProfileFields>()(REDUCER_KEY);
 
-export const getSavingSelector = fieldSelectorsOf<MyProfileFields>()(REDUCER_KEY)('saving');
+export const getAccountDataSelector = fieldOf('accountData');
+export const getLoadFailedSelector = fieldOf('loadFailed');
+export const getSavingSelector = fieldOf('saving');

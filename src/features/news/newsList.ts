@@ -9,6 +9,6 @@ export const MAX_ARTICLES = 31;
  */
 export function joinedNews(categories: Readonly<Record<string, readonly NewsItem[]>>): NewsItem[] {
   return Object.keys(categories)
-    .flatMap((key) => (Array.isArray(categories[key]) ? categories[key] : []))
+    .flatMap((key) => categories[key])
     .slice(0, MAX_ARTICLES);
 }

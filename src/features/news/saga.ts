@@ -2,33 +2,24 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { callAbortable } from '@/api/abortable';
-import { ApiError, apiRequest } from '@/api/client';
-import { langParam, universeParam } from '@/api/params';
 import { classicalModeOf } from '@/features/home/selectors';
 import { createLogger } from '@/services/logger';
 
 import { fetchNewsFail, fetchNewsSuccess } from './actions';
+import { fetchNewsCategories } from './api';
 import { joinedNews } from './newsList';
-import { FETCH_NEWS_REQUESTED, type NewsItem } from './types';
+import { FETCH_NEWS_REQUESTED } from './types';
 
 const log = createLogger('news');
-
-type NewsAnswer = { news?: unknown } | null;
-
-const isRecord = (value: unknown): value is Record<string, readonly NewsItem[]> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function* fetchNews(): SagaIterator<void> {
   try {
     const classicalMode: boolean = yield select(classicalModeOf);
-    const answer: NewsAnswer = yield call(callAbortable, (signal: AbortSignal) =>
-      apiRequest('/v2/news_cat', {
-        query: [langParam(), ['mobileOnly', 1], universeParam(classicalMode)],
-        auth: true,
-        signal,
-      }),
+    const answer: Awaited<ReturnType<typeof fetchNewsCategories>> = yield call(
+      callAbortable,
+      (signal: AbortSignal) => fetchNewsCategories(classicalMode, signal),
     );
-    if (!isRecord(answer?.news)) throw new ApiError('the news answer has no categories', null);
+    if (answer === null) throw new Error('empty news answer');
     yield put(fetchNewsSuccess(joinedNews(answer.news)));
   } catch (error) {
     log.warn('news request failed', error);

@@ -1,3 +1,7 @@
+import type { Answer } from '@/api/answer';
+
+import type { newsItemSchema } from './api';
+
 export const REDUCER_KEY = 'news';
 
 export const FETCH_NEWS_REQUESTED = 'FETCH_NEWS_REQUESTED';
@@ -6,11 +10,4 @@ export const FETCH_NEWS_SUCCESS = 'FETCH_NEWS_SUCCESS';
 export const FETCH_NEWS_FAIL = 'FETCH_NEWS_FAIL';
 
 /** One article summary of the news list; fields the app does not read pass along untouched. */
-export interface NewsItem {
-  readonly newsId: number | string;
-  readonly title: string;
-  readonly excerpt: string;
-  readonly image?: string | null;
-  readonly dateOfCreation: string;
-  readonly [field: string]: unknown;
-}
+export type NewsItem = Readonly<Answer<typeof newsItemSchema>>;

@@ -1,7 +1,12 @@
-import { ApiError, apiPath, apiRequest, buildUrl, type RequestOptions } from '@/api/client';
-import { langParam } from '@/api/params';
+import * as v from 'valibot';
 
-import { workIdOf, type PartsMap, type Track, type TrackId } from './track';
+import { entries, optional, record, unread, type AnswerSchema } from '@/api/answer';
+import { ApiError, apiPath, apiRequest, buildUrl, type AnswerRequest } from '@/api/client';
+import { langParam } from '@/api/params';
+import { composerSchema } from '@/features/composer/api';
+import { workSchema } from '@/features/works/api';
+
+import { trackSchema, workIdOf, type PartsMap, type Track, type TrackId } from './track';
 import { takeWarmAnswer, warmAnswer } from './warmAnswers';
 
 /** Where playback started, as the stream path tells the server. */
@@ -23,13 +28,17 @@ const required = <T>(value: T | null | undefined, what: string): T => {
 };
 
 /** A request of the player that may be made ahead of its use, under the address it asks. */
-const warmable = <T>(path: string, options: RequestOptions) => ({
+const warmable = <S extends AnswerSchema>(path: string, options: AnswerRequest<S>) => ({
   key: buildUrl(path, options),
-  send: () => apiRequest<T>(path, options),
+  send: () => apiRequest(path, options),
 });
 
+/** The movements answer: track id to the movement's name. */
+const movementsAnswer = record({ parts: optional(v.record(v.string(), v.string())) });
+
 const streamRequest = (trackId: TrackId, source: StreamSource) =>
-  warmable<Track>(apiPath`/streams/${trackId}/app/${source}/mp3`, {
+  warmable(apiPath`/streams/${trackId}/app/${source}/mp3`, {
+    answer: trackSchema,
     query: [langParam()],
     auth: true,
   });
@@ -37,14 +46,19 @@ const streamRequest = (trackId: TrackId, source: StreamSource) =>
 /** The universe is named only in the jazz universe. */
 const composerRequest = (composerId: TrackId | undefined, classicalMode: boolean) =>
   warmable(apiPath`/compositeurs/${required(composerId, 'composer id')}`, {
+    answer: composerSchema,
     query: classicalMode ? [] : [['universe', 'jazz']],
   });
 
 const workListRequest = (workId: TrackId | undefined) =>
-  warmable('/works', { query: [langParam(), ['workId', required(workId, 'work id')]] });
+  warmable('/works', {
+    answer: record({ items: optional(entries(workSchema)) }),
+    query: [langParam(), ['workId', required(workId, 'work id')]],
+  });
 
 const movementsRequest = (workId: TrackId | undefined, trackId: TrackId) =>
-  warmable<{ parts?: PartsMap }>(apiPath`/works/${required(workId, 'work id')}/${trackId}/parts`, {
+  warmable(apiPath`/works/${required(workId, 'work id')}/${trackId}/parts`, {
+    answer: movementsAnswer,
     query: [langParam()],
   });
 
@@ -89,7 +103,5 @@ export async function warmPlayerSong(trackId: TrackId, classicalMode: boolean): 
 export const reportListening = (listeningHistoryId: TrackId | undefined) =>
   apiRequest(
     apiPath`/listening/history/${required(listeningHistoryId, 'listening history id')}/time/exceed`,
-    {
-      method: 'POST',
-    },
+    { answer: unread, method: 'POST' },
   );

@@ -31,6 +31,10 @@ export interface SongRequestConfig<A> {
   index: (action: A, queue: readonly QueueEntry[]) => MaybeSaga<number>;
   /** Runs once "SONGS_FETCH_SUCCEEDED" is put (a deep-linked track opens the player then). */
   afterSuccess?: (action: A) => MaybeSaga<void>;
+  /** Runs once "SONGS_FETCH_FAILED" is put (a deep-linked track says it could not be played). */
+  afterFailure?: (action: A) => MaybeSaga<void>;
+  /** The universe the side data are asked in (true: classical); the app's when unset. */
+  sideDataClassical?: (action: A, track: Track) => boolean | undefined;
 }
 
 /** The decimal whole-number reading most features give the action's index. */
@@ -71,13 +75,19 @@ export function songRequest<A>(config: SongRequestConfig<A>) {
       const queue: readonly QueueEntry[] = yield call(config.queue, action, track);
       // The audio starts loading while the side data are asked.
       yield call(prepareStreamAudio, track, sideDataId);
-      yield call(fetchExtraSongData, { song: track }, sideDataId);
+      yield call(
+        fetchExtraSongData,
+        { song: track },
+        sideDataId,
+        config.sideDataClassical?.(action, track),
+      );
       const index: number = yield call(config.index, action, queue);
       yield put(songsFetchSuccess(track, queue, index));
       if (config.afterSuccess) yield call(config.afterSuccess, action);
     } catch (error) {
       log.warn('song request failed', error);
       yield put(songsFetchFailed());
+      if (config.afterFailure) yield call(config.afterFailure, action);
     }
   };
 }

@@ -1,20 +1,35 @@
+import type { ObjectEntries } from 'valibot';
+
+import { id, optionalId, record, text, type Answer } from '@/api/answer';
+import { actorsField } from '@/ui/credits';
+
 /** A track id as the service sends it: some lists give numbers, others texts. */
 export type TrackId = number | string;
 
+const trackFields = {
+  trackId: optionalId,
+  track_id: optionalId,
+  trackTitle: text,
+  track_title: text,
+  filenameaudio: text,
+  fileNameAudio: text,
+  composerId: optionalId,
+  workId: optionalId,
+  work_id: optionalId,
+  listeningHistoryId: optionalId,
+};
+
 /** One playable track: a list entry merged with the stream answer. Fields vary by endpoint. */
-export interface Track {
-  trackId?: TrackId;
-  track_id?: TrackId;
-  trackTitle?: string;
-  track_title?: string;
-  filenameaudio?: string;
-  fileNameAudio?: string;
-  composerId?: TrackId;
-  workId?: TrackId;
-  work_id?: TrackId;
-  listeningHistoryId?: TrackId;
-  [field: string]: unknown;
-}
+export const trackSchema = record(trackFields);
+export type Track = Answer<typeof trackSchema>;
+
+/** A track of a list, whose row plays it by its `trackId`; `more` adds the list's own fields. */
+export const listedTrack = <E extends ObjectEntries>(more: E) =>
+  record({ ...trackFields, trackId: id, ...more });
+
+/** A classical track of a list (a radio's, an album's, a playlist's): its credits and orchestra. */
+export const creditedTrackSchema = listedTrack({ actors: actorsField, orchestre: text });
+export type CreditedTrack = Answer<typeof creditedTrackSchema>;
 
 /** Movement track id (as text) to the movement's name. */
 export type PartsMap = Record<string, string>;

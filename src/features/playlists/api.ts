@@ -1,38 +1,65 @@
-import { ApiError, apiPath, apiRequest } from '@/api/client';
+import * as v from 'valibot';
+
+import { entries, optional, record, text, unread } from '@/api/answer';
+import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-import type { Track, TrackId } from '@/features/player/track';
+import { creditedTrackSchema, trackSchema, type TrackId } from '@/features/player/track';
 
-import type { CreationAnswer } from './createPlaylist/types';
-import type { UserPlaylist } from './types';
+/** One of the listener's playlists, opened by its id; `tracks` only in the full copy. */
+export const userPlaylistSchema = record({
+  id: v.number(),
+  album_title: text,
+  tracks: optional(entries(trackSchema)),
+});
 
-/** An answer that is not a list is no list at all. */
-function list<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw new ApiError('the answer is not a list', null, answer);
-  return answer as T[];
-}
+/** The creation answer: its own `playlistId` is the new playlist's id. */
+export const creationAnswerSchema = record({ playlistId: v.number() });
+
+const playlistsAnswer = entries(userPlaylistSchema);
 
 function playlistId(id: number | undefined): number {
-  if (id === undefined) throw new ApiError('no playlist id', null);
+  if (id === undefined) throw new Error('no playlist id');
   return id;
 }
 
+/** An empty answer is no list at all. */
+function present<T>(answer: T | null): T {
+  if (answer === null) throw new Error('empty answer');
+  return answer;
+}
+
 export const fetchPlaylists = async () =>
-  list<UserPlaylist>(await apiRequest('/clients/playlists', { query: [langParam()], auth: true }));
+  present(
+    await apiRequest('/clients/playlists', {
+      answer: playlistsAnswer,
+      query: [langParam()],
+      auth: true,
+    }),
+  );
 
 /** Every playlist with its tracks: the copy kept for offline play. */
 export const fetchFullPlaylists = async () =>
-  list<UserPlaylist>(
-    await apiRequest('/clients/playlists/full', { query: [langParam()], auth: true }),
+  present(
+    await apiRequest('/clients/playlists/full', {
+      answer: playlistsAnswer,
+      query: [langParam()],
+      auth: true,
+    }),
   );
 
 // Sent with the session: a playlist's tracks are its owner's data.
 export const fetchPlaylistTracks = async (id: number) =>
-  list<Track>(
-    await apiRequest(apiPath`/playlists/${id}/pistes`, { query: [langParam()], auth: true }),
+  present(
+    await apiRequest(apiPath`/playlists/${id}/pistes`, {
+      answer: entries(creditedTrackSchema),
+      query: [langParam()],
+      auth: true,
+    }),
   );
 
 export const addSong = (id: number, trackId: TrackId) =>
   apiRequest(apiPath`/playlists/${id}/add/song`, {
+    answer: unread,
     method: 'POST',
     query: [langParam()],
     body: { songs: trackId },
@@ -40,29 +67,26 @@ export const addSong = (id: number, trackId: TrackId) =>
   });
 
 /** One path for both: without `id` it creates a playlist, with `id` it renames that one. */
-const editPlaylist = (title: string, id?: number) =>
+const editPlaylist = <S extends v.GenericSchema>(answer: S, title: string, id?: number) =>
   apiRequest('/playlists/edit', {
+    answer,
     method: 'POST',
     query: [langParam()],
     body: { title, enabled: 1, description: '', ...(id === undefined ? {} : { id }) },
     auth: true,
   });
 
-export async function createPlaylist(title: string): Promise<CreationAnswer> {
-  const answer = await editPlaylist(title);
-  if (!answer || typeof answer !== 'object' || !('playlistId' in answer)) {
-    throw new ApiError('the creation answer has no playlist id', null, answer);
-  }
-  return answer as CreationAnswer;
-}
+export const createPlaylist = async (title: string) =>
+  present(await editPlaylist(creationAnswerSchema, title));
 
-export const renamePlaylist = (title: string, id: number) => editPlaylist(title, id);
+export const renamePlaylist = (title: string, id: number) => editPlaylist(unread, title, id);
 
 export const deletePlaylist = (id: number) =>
-  apiRequest(apiPath`/playlists/${id}/delete`, { method: 'DELETE', auth: true });
+  apiRequest(apiPath`/playlists/${id}/delete`, { answer: unread, method: 'DELETE', auth: true });
 
 export const removeSong = (id: number | undefined, trackId: TrackId | undefined) =>
   apiRequest(apiPath`/playlists/${playlistId(id)}/remove/song`, {
+    answer: unread,
     method: 'POST',
     body: { songs: trackId },
     auth: true,

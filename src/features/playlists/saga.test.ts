@@ -67,7 +67,8 @@ function playlistStore() {
   return { store, slice };
 }
 
-const titles = (lists: { album_title: string }[]) => lists.map((list) => list.album_title);
+const titles = (lists: readonly { album_title?: string }[]) =>
+  lists.map((list) => list.album_title);
 const trackIds = (tracks: Track[]) => tracks.map((track) => track.trackId);
 const lines = (log: LoggedRequest[]) => log.map((entry) => `${entry.method} ${entry.path}`);
 /** The log without the test's own login. */

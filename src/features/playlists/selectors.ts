@@ -10,3 +10,4 @@ const field = fieldSelectorsOf<PlaylistFields>()(REDUCER_KEY);
 export const getPlaylistSelector = field('playlist');
 export const getLoadingSelector = field('loading');
 export const getAddMessageSelector = field('addMessage');
+export const getFailedSelector = field('failed');

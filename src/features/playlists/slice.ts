@@ -6,6 +6,8 @@ import * as T from './types';
 export type PlaylistFields = {
   playlist: readonly T.UserPlaylist[];
   loading: boolean;
+  /** The last fetch of the list failed. */
+  failed: boolean;
   addMessage: T.Outcome;
 };
 
@@ -16,6 +18,7 @@ type PlaylistAction = ReturnType<(typeof creators)[keyof typeof creators]>;
 export const initialPlaylistState: PlaylistState = ImmutableMap<PlaylistFields>({
   playlist: [],
   loading: false,
+  failed: false,
   addMessage: 'init',
 });
 
@@ -26,11 +29,11 @@ export function playlistReducer(
   const action = received as PlaylistAction;
   switch (action.type) {
     case T.FETCH_PLAYLIST_REQUESTED:
-      return state.set('loading', true);
+      return state.set('loading', true).set('failed', false);
     case T.FETCH_PLAYLIST_SUCCESS:
       return state.set('playlist', action.data).set('loading', false);
     case T.FETCH_PLAYLIST_FAIL:
-      return state.set('loading', false);
+      return state.set('loading', false).set('failed', true);
     case T.ADD_TO_PLAYLIST_SUCCESS:
       return state.set('addMessage', 'success');
     case T.ADD_TO_PLAYLIST_FAILURE:

@@ -27,7 +27,12 @@ const table = <F extends Record<string, unknown>>(
   });
 
 table('playlist', playlistReducer, initialPlaylistState, [
-  ['FETCH_PLAYLIST_REQUESTED', {}, A.playlistFetchRequested(), { loading: true }],
+  [
+    'FETCH_PLAYLIST_REQUESTED',
+    { failed: true },
+    A.playlistFetchRequested(),
+    { loading: true, failed: false },
+  ],
   [
     'FETCH_PLAYLIST_SUCCESS',
     { loading: true },
@@ -35,10 +40,10 @@ table('playlist', playlistReducer, initialPlaylistState, [
     { loading: false, playlist: lists },
   ],
   [
-    'FETCH_PLAYLIST_FAIL keeps the list',
+    'FETCH_PLAYLIST_FAIL keeps the list and marks the failure',
     { loading: true, playlist: lists },
     A.playlistFetchFailed(),
-    { loading: false },
+    { loading: false, failed: true },
   ],
   ['ADD_TO_PLAYLIST_SUCCESS', {}, A.addToPlaylistSuccess(), { addMessage: 'success' }],
   ['ADD_TO_PLAYLIST_FAILURE', {}, A.addToPlaylistFailed(), { addMessage: 'failure' }],

@@ -1,4 +1,7 @@
-import type { Track, TrackId } from '@/features/player/track';
+import type { Answer } from '@/api/answer';
+import type { TrackId } from '@/features/player/track';
+
+import type { userPlaylistSchema } from './api';
 
 export const REDUCER_KEY = 'playlist';
 
@@ -13,11 +16,7 @@ export const SYNCHRONIZE_PLAYLISTS = 'SYNCHRONIZE_PLAYLISTS';
 export const SYNCHRONIZATION_COMPLETE = 'SYNCHRONIZATION_COMPLETE';
 
 /** One of the listener's playlists; `tracks` only in the full copy. */
-export interface UserPlaylist {
-  id: number;
-  album_title: string;
-  tracks?: Track[];
-}
+export type UserPlaylist = Answer<typeof userPlaylistSchema>;
 
 /** Outcome of the last add or creation; "init" when there is nothing to report. */
 export type Outcome = 'init' | 'success' | 'failure';

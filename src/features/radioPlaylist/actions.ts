@@ -1,5 +1,7 @@
+import type { Track } from '@/features/player/track';
+
 import * as T from './types';
-import type { RadioDetails, RadioId, RadioTrack } from './types';
+import type { RadioDetails, RadioId } from './types';
 
 export const radioPlaylistFetchRequested = (radioId: RadioId) =>
   ({ type: T.FETCH_RADIO_PLAYLIST_REQUESTED, radioId }) as const;
@@ -12,7 +14,7 @@ export const radioPlaylistFetchFailed = () =>
  * opens the player once it is fetched. `song` is unset for the first entry of an empty radio.
  */
 export const getRadioSong = (
-  song: RadioTrack | undefined,
+  song: Track | undefined,
   index: number | string,
   isInvokedFromDeepLinkHandler?: boolean,
 ) => ({ type: T.GET_RADIO_SONG, song, index, isInvokedFromDeepLinkHandler }) as const;

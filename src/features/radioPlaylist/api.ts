@@ -1,15 +1,32 @@
-import { ApiError, apiPath, apiRequest } from '@/api/client';
+import { entries, id, optional, record, text } from '@/api/answer';
+import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
+import { creditedTrackSchema } from '@/features/player/track';
 
-import type { RadioDetails, RadioId } from './types';
+import type { RadioId } from './types';
+
+/** A radio as lists give it (a browse category's entry, a daily playlist): its tile opens it by id. */
+export const radioSchema = record({ id, title: text, image_url: text });
+
+/** A track of a radio, in play order. */
+export const radioTrackSchema = creditedTrackSchema;
+
+/** A radio as "/radios/<id>" answers it. */
+export const radioDetailsSchema = record({
+  title: text,
+  /** Holds HTML character entities. */
+  description: text,
+  image_url: text,
+  tracks: optional(record({ playLists: optional(entries(radioTrackSchema)) })),
+});
 
 /** One radio with its tracks. The radio screen asks with the session, the home sections without. */
-export async function fetchRadio(radioId: RadioId, auth: boolean): Promise<RadioDetails> {
-  const answer = await apiRequest<RadioDetails>(apiPath`/radios/${radioId}`, {
+export async function fetchRadio(radioId: RadioId, auth: boolean) {
+  const answer = await apiRequest(apiPath`/radios/${radioId}`, {
+    answer: radioDetailsSchema,
     query: [langParam(), ['ver', 2]],
     auth,
   });
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
-    throw new ApiError('the radio answer is not a record', null, answer);
+  if (answer === null) throw new Error('empty radio answer');
   return answer;
 }

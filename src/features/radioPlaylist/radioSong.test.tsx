@@ -9,6 +9,8 @@ import {
   SONGS_FETCH_FAILED,
   SONGS_FETCH_SUCCEEDED,
 } from '@/features/player/types';
+import { strings } from '@/i18n';
+import { dialogLog } from '@/platform/dialogs/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 import { focusedRoute, renderInStack } from '@/test/probeStack';
@@ -29,6 +31,7 @@ const cellos = radioOf(1001, 1002, 1003);
 
 beforeEach(async () => {
   captureLogs();
+  dialogLog.reset();
   const authorization = await server.signIn();
   setTokenProvider(async () => authorization);
   await server.clearLog();
@@ -134,15 +137,40 @@ describe('the deep-linked radio song request', () => {
     expect(focusedRoute()).toEqual({ name: 'Player', params: { autoplay: true } });
   });
 
-  it.each<[string, Track, string[]]>([
-    ['the stream fails', { trackId: 1001 }, ['/api/streams/1003/app/playlist/mp3']],
-    ['the linked track is the current one', { trackId: '1003' }, []],
-  ])('opens nothing when %s', async (_case, current, asked) => {
-    await server.fault({ path: '/api/streams/*', status: 500 });
+  it("asks a linked jazz track's artist as the jazz screens do, whatever the universe, and no movements of a tune in one piece", async () => {
+    const recording = start();
+    await renderWithPlayer(recording);
+    const done = recording.next(SONGS_FETCH_SUCCEEDED);
+    recording.store.dispatch(getRadioSong({ trackId: '2001' }, 0, true));
+    await done;
+    expect(recording.player()).toMatchObject({
+      songPlaying: { trackTitle: 'Harbour Lights' },
+      extraSongData: { composerData: { firstname: 'Kit', lastname: 'Ramsey' } },
+    });
+    const asked = (await server.log()).filter((entry) => !entry.path.startsWith('/api/media/'));
+    expect(asked.map(({ path, query }) => ({ path, query }))).toEqual([
+      { path: '/api/streams/2001/app/playlist/mp3', query: { lang: 'en' } },
+      { path: '/api/compositeurs/71', query: { universe: 'jazz' } },
+    ]);
+  });
+
+  it.each<[string, Track, string[], string[]]>([
+    [
+      'the stream fails',
+      { trackId: 1001 },
+      ['/api/streams/1003/app/playlist/mp3'],
+      [strings.player.trackLoadFailed],
+    ],
+    ['the linked track is the current one', { trackId: '1003' }, [], []],
+  ])('opens nothing when %s', async (_case, current, asked, said) => {
+    await server.fault({ path: '/api/streams/*', status: 404 });
     const recording = start(cellos, current);
     await renderWithPlayer(recording);
     await send(recording, getRadioSong({ trackId: '1003' }, 0, true));
     expect(await streamPaths()).toEqual(asked);
     expect(focusedRoute().name).toBe('Articles');
+    expect(dialogLog.shown().map((dialog) => dialog.kind === 'alert' && dialog.message)).toEqual(
+      said,
+    );
   });
 });

@@ -3,7 +3,9 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { openPlayerForLinkedTrack } from '@/app/links/handleDeepLink';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
-import type { TrackId } from '@/features/player/track';
+import type { Track, TrackId } from '@/features/player/track';
+import { strings } from '@/i18n';
+import { dialogs, OK_BUTTON } from '@/platform/dialogs';
 import { createLogger } from '@/services/logger';
 
 import {
@@ -20,6 +22,9 @@ import { FETCH_RADIO_PLAYLIST_REQUESTED, GET_RADIO_SONG, type RadioDetails } fro
 const log = createLogger('radio playlist');
 
 type GetRadioSong = ReturnType<typeof getRadioSong>;
+
+/** A jazz track carries its jazz credits. */
+const isJazzTrack = (track: Track) => Array.isArray(track.artists) && track.artists.length > 0;
 
 /** Whether the radio is still the one last asked for (ids compared as text). */
 function* isLastAsked(radioId: string): SagaIterator<boolean> {
@@ -64,6 +69,15 @@ export const requestRadioSong = songRequest<GetRadioSong>({
   afterSuccess: (action) => {
     if (action.isInvokedFromDeepLinkHandler) openPlayerForLinkedTrack();
   },
+  // A link opens no player for a track that cannot play: it says so where the listener is.
+  afterFailure: (action) => {
+    if (action.isInvokedFromDeepLinkHandler)
+      dialogs.alert('', strings.player.trackLoadFailed, OK_BUTTON);
+  },
+  // A linked track may be of either universe, whichever the app is in (a web load starts in
+  // the classical one): a jazz track has its artist asked as the jazz screens ask it.
+  sideDataClassical: (action, track) =>
+    action.isInvokedFromDeepLinkHandler && isJazzTrack(track) ? false : undefined,
 });
 
 export function* sagaRadioPlaylist(): SagaIterator<void> {

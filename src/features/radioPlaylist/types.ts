@@ -1,5 +1,6 @@
-import type { Track } from '@/features/player/track';
-import type { Actor } from '@/ui/credits';
+import type { Answer } from '@/api/answer';
+
+import type { radioDetailsSchema, radioSchema, radioTrackSchema } from './api';
 
 export const REDUCER_KEY = 'radioPlaylist';
 
@@ -11,27 +12,13 @@ export const GET_RADIO_SONG = 'GET_RADIO_SONG';
 export type RadioId = number | string;
 
 /** A radio as lists give it: a browse category's entry, a daily playlist. */
-export interface Radio {
-  id: RadioId;
-  title?: string;
-  image_url?: string;
-}
+export type Radio = Answer<typeof radioSchema>;
 
 /** A track of a radio, in play order. */
-export interface RadioTrack extends Track {
-  actors?: Actor[];
-  orchestre?: string;
-}
+export type RadioTrack = Answer<typeof radioTrackSchema>;
 
 /** A radio as "/radios/<id>" answers it. */
-export interface RadioDetails {
-  title?: string;
-  /** Holds HTML character entities. */
-  description?: string;
-  image_url?: string;
-  tracks?: { playLists?: RadioTrack[] };
-  [field: string]: unknown;
-}
+export type RadioDetails = Answer<typeof radioDetailsSchema>;
 
 /** The route params of the radio playlist screen. */
 export interface RadioPlaylistParams {

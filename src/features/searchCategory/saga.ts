@@ -2,8 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { callAbortable } from '@/api/abortable';
-import { ApiError, apiPath, apiRequest } from '@/api/client';
-import { langParam } from '@/api/params';
 import { createLogger } from '@/services/logger';
 
 import {
@@ -11,23 +9,10 @@ import {
   fetchSearchCategorySuccess,
   type fetchSearchCategoryRequested,
 } from './actions';
+import { searchCategoryRecords } from './api';
 import { FETCH_SEARCH_CATEGORY_REQUESTED } from './types';
 
 const log = createLogger('search category');
-
-/** Every hit of one category for a text; the text is one path segment, however it is spelt. */
-export async function searchCategoryRecords(
-  textSearch: string,
-  category: string,
-  signal?: AbortSignal,
-): Promise<unknown[]> {
-  const answer = await apiRequest<unknown[]>(apiPath`/explore/${textSearch}/${category}`, {
-    query: [langParam()],
-    signal,
-  });
-  if (!Array.isArray(answer)) throw new ApiError('the category answer is not a list', null, answer);
-  return answer;
-}
 
 function* searchCategory(
   action: ReturnType<typeof fetchSearchCategoryRequested>,

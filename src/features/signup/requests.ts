@@ -1,11 +1,14 @@
+import { record, refusal } from '@/api/answer';
 import { apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
 
-import type { RegistrationAnswer } from './types';
+/** The registration answer: only `error` is read, a refusal when it is set. */
+export const registrationAnswerSchema = record({ error: refusal });
 
 /** The registration of a new account with a free trial; it needs no session. */
 export const requestRegistration = (email: string, password: string) =>
-  apiRequest<RegistrationAnswer>('/clients/inscription', {
+  apiRequest('/clients/inscription', {
+    answer: registrationAnswerSchema,
     method: 'POST',
     query: [langParam()],
     body: { username: email, email, password, groups: ['classical'], trial: true },

@@ -109,6 +109,32 @@ describe('signup worker', () => {
     expect(recordedCalls.filter((call) => call.args[0] === 'Registered')).toHaveLength(1);
   });
 
+  it.each<[string, unknown, 'en' | 'fr', string]>([
+    ['an object with a message', { message: 'refused' }, 'en', 'refused'],
+    ['an object without a message', { code: 7 }, 'en', 'Something went wrong'],
+    [
+      'an object without a message',
+      { code: 7 },
+      'fr',
+      "Quelque chose n'a pas fonctionné correctement",
+    ],
+    ['true', true, 'en', 'Something went wrong'],
+    ['a list', ['taken'], 'fr', "Quelque chose n'a pas fonctionné correctement"],
+  ])(
+    'refuses a 200 answer whose error is %s (%s), and reports nothing',
+    async (_case, error, language, refusal) => {
+      strings.setLanguage(language);
+      renderStack();
+      await server.fault({ path: '/api/clients/inscription', status: 200, body: { error } });
+      const { store, next } = signupStore();
+      store.dispatch(registerUser(NEW_ACCOUNT.email, NEW_ACCOUNT.password));
+      await next(REGISTER_FAILED);
+      expect(getErrorSelector(store.getState())).toBe(refusal);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Signup');
+      expect(recordedCalls).toEqual([]);
+    },
+  );
+
   const noConnection = async () => {
     jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
   };

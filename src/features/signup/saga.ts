@@ -6,6 +6,7 @@ import { Analytics } from '@/services/analytics';
 import { createLogger } from '@/services/logger';
 
 import { registerFailed, type registerUser } from './actions';
+import { refusalText } from './refusal';
 import { requestRegistration } from './requests';
 import { trialEndDate } from './trialEndDate';
 import { REGISTER_USER, type RegistrationAnswer } from './types';
@@ -37,8 +38,8 @@ export function* signupWorker({
     log.warn('Registeration failed', error);
     return;
   }
-  const refusal = answer?.error;
-  if (typeof refusal === 'string' && refusal !== '') {
+  const refusal = refusalText(answer?.error);
+  if (refusal !== null) {
     yield put(registerFailed(refusal));
     return;
   }

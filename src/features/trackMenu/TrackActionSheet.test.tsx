@@ -215,7 +215,6 @@ describe('TrackActionSheet presses', () => {
       undefined,
       { name: 'WorkViewLibrary', params: { work: expect.objectContaining({ workId: 203 }) } },
     ],
-    ['fails', 500, { name: 'Offline' }],
   ])('"Go to Work": the work call %s', async (_name, status, expected) => {
     captureLogs();
     if (status) await server.fault({ path: '/api/works/203', status });
@@ -223,6 +222,18 @@ describe('TrackActionSheet presses', () => {
     await settle();
     await choose('Go to Work');
     await waitFor(() => expect(route()).toMatchObject(expected));
+  });
+
+  it('"Go to Work": a failed work call says so and stays on the list', async () => {
+    captureLogs();
+    await server.fault({ path: '/api/works/203', status: 500 });
+    renderSheet({}, 'Library');
+    await settle();
+    await choose('Go to Work');
+    await waitFor(() =>
+      expect(dialogLog.last()).toMatchObject({ message: strings.alerts.workLoadFailed }),
+    );
+    expect(route()).toMatchObject({ name: 'Row' });
   });
 
   it('queues the download', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
@@ -12,6 +12,7 @@ import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
 import { composerIdOf } from '@/ui/credits';
 import { Images } from '@/ui/images';
+import { PressTarget } from '@/ui/widgets';
 
 import { optionSheet, showOptionSheet, type TrackOptionKey } from './options';
 import { addToPlaylist, goToWork, removeTrackDownload } from './trackActions';
@@ -73,7 +74,7 @@ export function TrackActionSheet({
   };
 
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
       accessibilityLabel={strings.trackActionSheet.moreOptions}
       onPress={() =>
@@ -83,15 +84,15 @@ export function TrackActionSheet({
           songObject.trackTitle ?? songObject.track_title,
         )
       }
-      hitSlop={12}
       style={styles.button}
     >
       <Image source={Images.global.more} style={styles.more} resizeMode="contain" />
-    </Pressable>
+    </PressTarget>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 'auto', alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 12 },
-  more: { width: 24, height: 6 },
+  button: { marginLeft: 'auto', alignSelf: 'center', paddingHorizontal: 8 },
+  // The 48-point picture drawn at half its size, dots and the room around them.
+  more: { width: 24, height: 24 },
 });

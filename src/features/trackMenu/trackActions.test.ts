@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { go, renderTabs, where } from '@/app/navigation/tabs/renderTabs';
+import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { memoryStore } from '@/platform/storage/fake';
@@ -56,11 +57,21 @@ describe('go to work', () => {
     ],
     ['an unknown work', null, { workId: 999 }],
     ['a track without work', null, {}],
-  ])('opens Offline in the library tab on %s, from above the tabs', async (_name, fault, track) => {
+    [
+      'an answer that is no record',
+      { path: '/api/works/201', status: 200, body: [1] },
+      { workId: 201 },
+    ],
+  ])('says the work could not be opened on %s, and stays', async (_name, fault, track) => {
     if (fault) await server.fault(fault);
     await fromThePlayer();
+    const before = where().path;
     await act(() => goToWork(track, 'WorkViewPlayer'));
-    expect(where().path).toEqual(['BottomTabs', 'Library', 'Offline']);
+    expect(where().path).toEqual(before);
+    expect(dialogLog.last()).toMatchObject({
+      kind: 'alert',
+      message: strings.alerts.workLoadFailed,
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import { isEmptyId, trackIdOf, workIdOf, type Track } from '@/features/player/tr
 import { fetchWork } from '@/features/works/api';
 import type { Work } from '@/features/works/types';
 import { strings } from '@/i18n';
-import { dialogs } from '@/platform/dialogs';
+import { dialogs, OK_BUTTON } from '@/platform/dialogs';
 import { createLogger } from '@/services/logger';
 
 const log = createLogger('track menu');
@@ -23,15 +23,16 @@ export async function fetchWorkOfTrack(track: Track): Promise<Work> {
 }
 
 /**
- * Opens the work view route (`WorkViewPlayer`, `WorkViewLibrary`...) with the track's work;
- * any failure (no connection, server error, empty answer) opens `Offline` instead.
+ * Opens the work view route (`WorkViewPlayer`, `WorkViewLibrary`...) with the track's work; a
+ * failure (server error, empty or unexpected answer) says the work could not be opened. A lost
+ * connection is the app's offline page's to tell.
  */
 export async function goToWork(track: Track, workRoute: DetailRoute<'WorkView'>): Promise<void> {
   try {
     navigateTo(workRoute, { work: await fetchWorkOfTrack(track) });
   } catch (error) {
     log.warn('work of the track could not be fetched', error);
-    navigateTo('Offline');
+    dialogs.alert('', strings.alerts.workLoadFailed, OK_BUTTON);
   }
 }
 

@@ -1,6 +1,7 @@
-import type { Actor } from '@/ui/credits';
-import type { PartsMap } from '@/features/player/track';
-import type { Work, WorkId } from '@/features/works/types';
+import type { Answer } from '@/api/answer';
+import type { Work } from '@/features/works/types';
+
+import type { interpretationSchema } from './api';
 
 export const REDUCER_KEY = 'workView';
 
@@ -10,17 +11,7 @@ export const FETCH_INTERPRETATIONS_FAIL = 'FETCH_INTERPRETATIONS_FAIL';
 export const WORK_SONG_FETCH_REQUESTED = 'WORK_SONG_FETCH_REQUESTED';
 
 /** One recorded performance of a work; the whole record travels on to the player. */
-export interface Interpretation {
-  hash: string;
-  actors?: Actor[];
-  orchestre?: string;
-  shortname?: string;
-  recordYear?: string | number;
-  workId?: WorkId;
-  /** The movements; they play in ascending numeric order of their ids. */
-  tracks?: PartsMap;
-  [field: string]: unknown;
-}
+export type Interpretation = Answer<typeof interpretationSchema>;
 
 /** The route params of the work view. */
 export interface WorkViewParams {

@@ -1,4 +1,7 @@
+import type { Answer } from '@/api/answer';
 import type { ComposerId } from '@/features/composer/types';
+
+import type { workSchema, worksPageSchema } from './api';
 
 export const REDUCER_KEY = 'works';
 
@@ -12,31 +15,10 @@ export const FETCH_MORE_WORKS_FAILED = 'FETCH_MORE_WORKS_FAILED';
 export type WorkId = number | string;
 
 /** A works list entry; answers differ, so readers take the first field present of each group. */
-export interface Work {
-  workId?: WorkId;
-  id?: WorkId;
-  idoeuvre?: WorkId;
-  shortname?: string;
-  shortName?: string;
-  shortnameEn?: string;
-  shortnameFr?: string;
-  firstname?: string;
-  lastname?: string;
-  composer?: { firstName?: string; lastName?: string; imageUrl?: string };
-  /** "0" stands for no year. */
-  annee_composition?: string;
-  composition_year?: string;
-  actorId?: ComposerId;
-  genreId?: number | string;
-  genre_en?: string;
-  genre_fr?: string;
-}
+export type Work = Answer<typeof workSchema>;
 
 /** The answer of "/works?actorId=". */
-export interface WorksPage {
-  items: Work[];
-  total_count: number | string;
-}
+export type WorksPage = Answer<typeof worksPageSchema>;
 
 /** A page answer with the request it answers, so a late one can be told apart. */
 export interface WorksPageResult {

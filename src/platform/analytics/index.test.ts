@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh module */
-type Facility = typeof import('./index');
+type Facility = typeof import('./index') | typeof import('./index.web');
 
 const loaders: Record<string, () => Facility> = {
   phones: () => require('./index'),

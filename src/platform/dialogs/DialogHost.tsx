@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333', marginBottom: 12, textAlign: 'center' },
   input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  // At least 44 points high, the smallest press target.
+  button: { minHeight: 44, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 14 },
   sheetRow: { paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' },
   buttonText: { fontSize: 16, color: '#1a5fb4' },
   destructive: { color: '#c01c28' },

@@ -1,5 +1,9 @@
-import * as FileSystem from 'expo-file-system';
-import { createDownloadResumable, FileSystemSessionType } from 'expo-file-system/legacy';
+import { Directory, File, Paths } from 'expo-file-system';
+import {
+  createDownloadResumable,
+  FileSystemSessionType,
+  type FileSystemDownloadResult,
+} from 'expo-file-system/legacy';
 
 import {
   isAccepted,
@@ -19,36 +23,26 @@ import {
 
 export * from './types';
 
-// What this file uses of the library, named here: the web typecheck resolves the library's
-// web stub, whose File has none of it, and this file only ever runs on phones.
-interface DeviceFile {
-  readonly uri: string;
-  readonly name: string;
-  readonly exists: boolean;
-  readonly size: number;
-  delete(): void;
-  move(destination: DeviceFile, options: { overwrite: boolean }): Promise<void>;
-  open(): { readBytes(length: number): Uint8Array; close(): void };
-}
-interface DeviceFileClass {
-  new (directory: unknown, name: string): DeviceFile;
-}
-interface DeviceDirectoryClass {
-  new (directory: unknown): { list(): { name: string }[] };
-}
-const File = FileSystem.File as unknown as DeviceFileClass;
-const Directory = FileSystem.Directory as unknown as DeviceDirectoryClass;
-
 // The native task streams the body straight into this file; JavaScript only sees byte counts.
-const stored = (name: string) => new File(FileSystem.Paths.document, name);
-const partial = (name: string) => new File(FileSystem.Paths.document, `${name}.part`);
+const stored = (name: string) => new File(Paths.document, name);
+const partial = (name: string) => new File(Paths.document, `${name}.part`);
 
-function removeIfThere(file: DeviceFile) {
+function removeIfThere(file: File) {
   if (file.exists) file.delete();
 }
 
+/**
+ * The answer's media type. Android's task gives no `mimeType` (its type says it always does),
+ * so the Content-Type header, whatever the case of its name, serves there.
+ */
+function contentTypeOf({ mimeType, headers }: FileSystemDownloadResult) {
+  const [, header] =
+    Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === 'content-type') ?? [];
+  return mediaTypeOf(mimeType ?? header);
+}
+
 /** The file's first bytes, fewer when it is shorter; only these are read into JavaScript. */
-function headOf(file: DeviceFile): Uint8Array {
+function headOf(file: File): Uint8Array {
   if (file.size === 0) return new Uint8Array(0);
   const handle = file.open();
   try {
@@ -96,7 +90,7 @@ function download({
       throw new DownloadFailed(messageOf(error), 'network');
     }
     if (!answer) throw new DownloadFailed('download cancelled', 'cancelled');
-    const contentType = mediaTypeOf(answer.mimeType);
+    const contentType = contentTypeOf(answer);
     if (answer.status !== 200 || !isAccepted(accepts, contentType))
       return { status: answer.status, contentType, stored: false };
     const file = partial(name);
@@ -131,5 +125,5 @@ export const files: FileStore = {
     const file = stored(name);
     return file.exists ? { uri: file.uri, release: () => undefined } : null;
   },
-  list: async () => new Directory(FileSystem.Paths.document).list().map((entry) => entry.name),
+  list: async () => new Directory(Paths.document).list().map((entry) => entry.name),
 };

@@ -1,124 +1,42 @@
 import { buildUrl } from '@/api/client';
-import { signInToDemo } from '@/features/downloads/testing/demoSession';
-import { withDemoServer, type DemoFault } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
-import type { DownloadProgress } from './types';
+import { fileStoreCases } from './testing/fileStoreCases';
 import { createWebFiles, memoryBlobStore } from './webStore';
 
 const server = withDemoServer();
 
-const TRACK = '1001';
-const url = buildUrl(`/save-track/${TRACK}`);
-let headers: Record<string, string>;
 let blobs: ReturnType<typeof memoryBlobStore>;
 let files: ReturnType<typeof createWebFiles>;
 
-beforeEach(async () => {
-  headers = { Authorization: await signInToDemo() };
+beforeEach(() => {
   blobs = memoryBlobStore();
   files = createWebFiles(blobs, (address, init) => fetch(address, init));
 });
 
-const audioLength = async () =>
-  Number((await fetch(url, { headers })).headers.get('content-length'));
-
-function download(name = `${TRACK}.mp3`) {
-  const reports: DownloadProgress[] = [];
-  const job = files.download({
-    url,
-    headers,
-    name,
-    onProgress: (progress) => reports.push(progress),
-  });
-  return { job, reports };
-}
-
 describe('the web file layer against the demo server', () => {
-  it('stores the whole body under its name, reporting about each tenth', async () => {
-    const length = await audioLength();
-    const { job, reports } = download();
-    await expect(job.result).resolves.toEqual({
-      status: 200,
-      contentType: 'audio/wav',
-      stored: true,
-    });
-    expect((await blobs.get('1001.mp3'))?.size).toBe(length);
-    expect(reports.length).toBeLessThanOrEqual(10);
-    expect(reports.at(-1)).toEqual({ bytesWritten: length, contentLength: length });
-    expect(await files.exists('1001.mp3')).toBe(true);
-  });
+  fileStoreCases(server, () => ({
+    files,
+    put: (name, text) => blobs.put(name, new Blob([text])),
+    text: async (name) => (await blobs.get(name))?.text() ?? null,
+    size: async (name) => (await blobs.get(name))?.size ?? null,
+    names: async () => blobs.names(),
+  }));
 
-  it('stores a body sent without a length, reporting an unknown length', async () => {
-    await server.fault({ path: `/api/save-track/${TRACK}`, noLength: true, times: 1 } as DemoFault);
-    const { job, reports } = download();
-    await expect(job.result).resolves.toEqual({
-      status: 200,
-      contentType: 'audio/wav',
-      stored: true,
-    });
-    expect((await blobs.get('1001.mp3'))?.size).toBe(await audioLength());
-    expect(reports.every((report) => report.contentLength === null)).toBe(true);
-  });
-
-  it.each<[string, Partial<DemoFault>, object]>([
-    ['a 404', { status: 404 }, { status: 404, contentType: 'application/json', stored: false }],
-    ['a 500', { status: 500 }, { status: 500, contentType: 'application/json', stored: false }],
-  ])('hands %s back as a status and writes nothing', async (_, fault, outcome) => {
-    await server.fault({ path: `/api/save-track/${TRACK}`, ...fault });
-    await expect(download().job.result).resolves.toEqual(outcome);
-    expect(blobs.names()).toEqual([]);
-  });
-
-  it('hands back a 200 answer of a type the request refuses, keeping the copy stored before', async () => {
-    await blobs.put('1001.mp3', new Blob(['old copy']));
-    await server.fault({
-      path: `/api/save-track/${TRACK}`,
-      status: 200,
-      body: { message: 'Service temporarily unavailable' },
-    });
-    const job = files.download({
-      url,
-      headers,
+  const download = async () =>
+    files.download({
+      url: buildUrl('/save-track/1001'),
+      headers: { Authorization: await server.signIn() },
       name: '1001.mp3',
-      accepts: (type) => type === 'audio/wav',
-    });
-    await expect(job.result).resolves.toEqual({
-      status: 200,
-      contentType: 'application/json',
-      stored: false,
-    });
-    expect(await (await blobs.get('1001.mp3'))?.text()).toBe('old copy');
-  });
-
-  it.each<[string, Partial<DemoFault>]>([
-    ['a truncated body', { truncate: true }],
-    ['a truncated body without a length', { truncate: true, noLength: true }],
-  ])('fails on %s and keeps the copy stored before', async (_, fault) => {
-    await blobs.put('1001.mp3', new Blob(['old copy']));
-    await server.fault({ path: `/api/save-track/${TRACK}`, ...fault } as DemoFault);
-    await expect(download().job.result).rejects.toMatchObject({ name: 'DownloadFailed' });
-    expect(await (await blobs.get('1001.mp3'))?.text()).toBe('old copy');
-  });
-
-  it('ends a cancelled job as failed, with nothing written', async () => {
-    await server.fault({ path: `/api/save-track/${TRACK}`, stall: true });
-    const { job, reports } = download();
-    await server.requestMatching((entry) => entry.path === `/api/save-track/${TRACK}`);
-    while (reports.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    job.cancel();
-    await expect(job.result).rejects.toMatchObject({ reason: 'cancelled' });
-    expect(blobs.names()).toEqual([]);
-  });
+    }).result;
 
   it('fails the job when the store refuses the file', async () => {
     jest.spyOn(blobs, 'put').mockRejectedValueOnce(new DOMException('quota', 'QuotaExceededError'));
-    await expect(download().job.result).rejects.toMatchObject({ reason: 'storage' });
+    await expect(download()).rejects.toMatchObject({ reason: 'storage' });
   });
 
-  it('deletes a file that is not there as a success, and offers stored files by object address', async () => {
-    await expect(files.remove('nothing.mp3')).resolves.toBeUndefined();
-    expect(await files.playable('nothing.mp3')).toBeNull();
-    await download().job.result;
+  it('offers stored files by object address', async () => {
+    await download();
     // The object-address calls are the browser's; here they only record what they got.
     const created = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:melvora/1');
     const revoked = jest.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);

@@ -3,10 +3,25 @@ import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
-/** An in-memory store; `failNext` makes the next matching operation reject. */
+/**
+ * An in-memory store; `failNext` makes the next matching operation reject, `holdReads` makes
+ * reads wait (a slow storage) until released.
+ */
 class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   private failures: { op: keyof KeyValueStore; error: Error }[] = [];
+  private held: Promise<void> | null = null;
+
+  /** Reads wait until the returned function is called. */
+  holdReads(): () => void {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    this.held = held;
+    return () => {
+      if (this.held === held) this.held = null;
+      release();
+    };
+  }
 
   failNext(op: keyof KeyValueStore, error = new Error(`storage ${op} failed`)) {
     this.failures.push({ op, error });
@@ -18,10 +33,12 @@ class MemoryStore implements KeyValueStore {
   }
 
   async getItem(key: string) {
+    if (this.held) await this.held;
     this.check('getItem');
     return this.data.get(key) ?? null;
   }
   async multiGet(keys: readonly string[]) {
+    if (this.held) await this.held;
     this.check('multiGet');
     return keys.map((k) => [k, this.data.get(k) ?? null] as [string, string | null]);
   }
@@ -44,6 +61,7 @@ class MemoryStore implements KeyValueStore {
   reset() {
     this.data.clear();
     this.failures = [];
+    this.held = null;
   }
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { Colors, Fonts } from '@/ui/theme';
@@ -10,10 +10,12 @@ export interface FailureViewProps {
   title?: string;
   /** The failure text; "This page could not be loaded." unless told otherwise. */
   message?: string;
+  /** Shows "Try again", which calls it. */
+  onRetry?: () => void;
 }
 
 /** What a page shows when its content could not be loaded: a way back and why it is empty. */
-export function FailureView({ title, message }: FailureViewProps) {
+export function FailureView({ title, message, onRetry }: FailureViewProps) {
   return (
     <View style={styles.page}>
       <BackWithLabel label={strings.global.back} />
@@ -25,6 +27,11 @@ export function FailureView({ title, message }: FailureViewProps) {
       <Text accessibilityRole="alert" style={styles.message}>
         {message ?? strings.global.pageLoadFailed}
       </Text>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>{strings.global.tryAgain}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -43,6 +50,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 16,
     fontFamily: Fonts.RegularFont,
+    fontSize: 15,
+    color: Colors.textBlack,
+  },
+  retry: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginHorizontal: 20 },
+  retryText: {
+    fontFamily: Fonts.BoldFont,
+    fontWeight: 'bold',
     fontSize: 15,
     color: Colors.textBlack,
   },

@@ -1,6 +1,9 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/ui/theme';
+
+import { buttonOn } from './buttonOn';
+import { PressTarget } from './PressTarget';
 
 const idle = require('./images/ic_filters.png');
 const active = require('./images/ic_filters_active.png');
@@ -15,22 +18,26 @@ export interface FilterButtonProps {
 /** The button beside a search bar that opens its filters: dark while filters apply, grey otherwise. */
 export function FilterButton({ label, activeFilter, onPress }: FilterButtonProps) {
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
-      accessibilityState={{ selected: activeFilter }}
+      {...buttonOn(activeFilter)}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: activeFilter ? Palette.BLACK : Palette.GREY }]}
+      style={styles.place}
     >
-      <Image source={activeFilter ? active : idle} style={styles.icon} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      <View
+        style={[styles.button, { backgroundColor: activeFilter ? Palette.BLACK : Palette.GREY }]}
+      >
+        <Image source={activeFilter ? active : idle} style={styles.icon} />
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </PressTarget>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { marginLeft: 8 },
   button: {
     height: 40,
-    marginLeft: 8,
     paddingHorizontal: 10,
     borderRadius: 4,
     flexDirection: 'row',

@@ -4,6 +4,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
 
+import { PressTarget } from './PressTarget';
+
 const checkedBox = require('./images/ic_checked.png');
 const emptyBox = require('./images/ic_checkbox.png');
 
@@ -64,34 +66,36 @@ export function FilterSheet<Key extends string>({
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" onPress={onCancel}>
+        <PressTarget accessibilityRole="button" onPress={onCancel}>
           <Text style={styles.headerButton}>{texts.cancel}</Text>
-        </Pressable>
+        </PressTarget>
         <Text accessibilityRole="header" style={styles.title}>
           {texts.filters}
         </Text>
-        <Pressable
+        <PressTarget
           accessibilityRole="button"
           onPress={() => selected !== undefined && onReset(selected)}
         >
           <Text style={styles.headerButton}>{texts.reset}</Text>
-        </Pressable>
+        </PressTarget>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const isSelected = tab.key === selected;
           return (
-            <Pressable
+            <PressTarget
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => setSelected(tab.key)}
-              style={[styles.tab, isSelected ? styles.tabSelected : styles.tabIdle]}
+              style={styles.tabTarget}
             >
-              <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>
-                {tabLabel(tab)}
-              </Text>
-            </Pressable>
+              <View style={[styles.tab, isSelected ? styles.tabSelected : styles.tabIdle]}>
+                <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>
+                  {tabLabel(tab)}
+                </Text>
+              </View>
+            </PressTarget>
           );
         })}
       </View>
@@ -104,15 +108,14 @@ export function FilterSheet<Key extends string>({
           return (
             <View style={styles.row}>
               <Text style={styles.label}>{label}</Text>
-              <Pressable
+              <PressTarget
                 accessibilityRole="checkbox"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: item.checked }}
-                hitSlop={8}
+                aria-checked={item.checked}
                 onPress={() => selected !== undefined && onToggle(selected, position)}
               >
                 <Image source={item.checked ? checkedBox : emptyBox} style={styles.box} />
-              </Pressable>
+              </PressTarget>
             </View>
           );
         }}
@@ -135,7 +138,8 @@ const styles = StyleSheet.create({
   headerButton: { fontSize: 15, color: Palette.BLACK },
   title: { fontSize: 17, fontWeight: '700', color: Palette.BLACK },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabTarget: { flex: 1 },
+  tab: { alignItems: 'center', paddingVertical: 12 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: Palette.BRAND_PRIMARY },
   tabIdle: { borderBottomWidth: 2, borderBottomColor: Palette.LIGHT_GREY },
   tabLabel: { fontSize: 13, color: Palette.GREY },

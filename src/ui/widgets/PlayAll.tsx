@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Fonts, Palette, statusBarInset } from '@/ui/theme';
 
 import { FadingStickyBar, type useFadingBar } from './FadingStickyBar';
+import { PressTarget } from './PressTarget';
 
 export interface PlayAllButtonProps {
   /** The universe colour behind it. */
@@ -15,14 +16,12 @@ export interface PlayAllButtonProps {
 /** The "Play All" pill of a page of tracks. */
 export function PlayAllButton({ color, onPress }: PlayAllButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.playAll, { backgroundColor: color }]}
-    >
-      <Image source={Images.home.playWhite} style={styles.playPicture} />
-      <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
-    </Pressable>
+    <PressTarget accessibilityRole="button" onPress={onPress} style={styles.playAllPlace}>
+      <View testID="play-all-pill" style={[styles.playAll, { backgroundColor: color }]}>
+        <Image source={Images.home.playWhite} style={styles.playPicture} />
+        <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
+      </View>
+    </PressTarget>
   );
 }
 
@@ -39,15 +38,15 @@ export interface StickyPlayBarProps {
 export function StickyPlayBar({ bar, color, title, onBack, onPlayAll }: StickyPlayBarProps) {
   return (
     <FadingStickyBar bar={bar} style={[styles.bar, { backgroundColor: color }]}>
-      <Pressable accessibilityRole="button" onPress={onBack}>
+      <PressTarget accessibilityRole="button" onPress={onBack}>
         <Text style={styles.barText}>{`< ${strings.global.back}`}</Text>
-      </Pressable>
+      </PressTarget>
       <Text numberOfLines={1} style={[styles.barText, styles.barTitle]}>
         {title}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onPlayAll}>
+      <PressTarget accessibilityRole="button" onPress={onPlayAll}>
         <Text style={styles.barText}>{strings.radios.playAll}</Text>
-      </Pressable>
+      </PressTarget>
     </FadingStickyBar>
   );
 }
@@ -61,12 +60,10 @@ const styles = StyleSheet.create({
   },
   barText: { fontFamily: Fonts.BoldFont, fontWeight: 'bold', fontSize: 14, color: Palette.WHITE },
   barTitle: { flex: 1, marginHorizontal: 12, textAlign: 'center' },
+  playAllPlace: { alignSelf: 'flex-start', marginHorizontal: 16, marginVertical: 16 },
   playAll: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginHorizontal: 16,
-    marginVertical: 16,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 20,

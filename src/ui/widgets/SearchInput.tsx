@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -16,6 +15,8 @@ import { strings } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Palette } from '@/ui/theme';
+
+import { PressTarget } from './PressTarget';
 
 /** Any non-zero debounce waits this long, whatever its value. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -90,14 +91,14 @@ export function SearchInput({
       />
       <Image source={Images.home.search} style={[styles.icon, styleIcon]} />
       {currentTextSearch !== '' && (
-        <Pressable
+        <PressTarget
           accessibilityRole="button"
           accessibilityLabel={strings.global.clearSearch}
           onPress={clear}
           style={[styles.clear, styleIconClose]}
         >
           <Icon name="ClearSearch" width={24} height={24} viewBox="0 0 24 24" />
-        </Pressable>
+        </PressTarget>
       )}
     </View>
   );
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   icon: { position: 'absolute', left: 8, width: 24, height: 24 },
-  clear: { position: 'absolute', right: 8, width: 24, height: 24 },
+  clear: { position: 'absolute', right: 8 },
 });

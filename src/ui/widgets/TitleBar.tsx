@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BackIconDark } from '@/ui/icons';
 import { Palette } from '@/ui/theme';
+
+import { BackButton } from './BackButton';
 
 /**
  * A screen's title, centred, with the dark back button at its left, which goes back unless told
@@ -18,18 +18,9 @@ export function TitleBar({
   right?: ReactNode;
   onBack?: () => void;
 }) {
-  const navigation = useNavigation();
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={onBack ?? (() => navigation.goBack())}
-        hitSlop={8}
-        style={styles.back}
-      >
-        <BackIconDark width={24} height={24} />
-      </Pressable>
+      <BackButton onPress={onBack} style={styles.back} />
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

@@ -1,25 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { BackIconDark } from '@/ui/icons';
 import { Fonts, Palette } from '@/ui/theme';
 
+import { BackButton } from './BackButton';
+import { PressTarget } from './PressTarget';
 import type { useRisingFormBox } from './useRisingFormBox';
 
 /** The white bar above the login and signup forms: the back button, and what goes at its right. */
 function AccountFormHeader({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation();
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.global.back}
-        onPress={() => navigation.goBack()}
-      >
-        <BackIconDark width={24} height={24} />
-      </Pressable>
+      <BackButton />
       {children}
     </View>
   );
@@ -51,9 +44,9 @@ export function PasswordLabel({ onShow }: { onShow: () => void }) {
   return (
     <View style={styles.passwordLabel}>
       <Text style={accountFormStyles.label}>{strings.login.password}</Text>
-      <Pressable accessibilityRole="button" onPress={onShow}>
+      <PressTarget accessibilityRole="button" onPress={onShow}>
         <Text style={styles.show}>{strings.login.show}</Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 }

@@ -4,3 +4,10 @@ export function formatYear(text: string | null | undefined): string {
   const piece = text.slice(text.startsWith('0') ? 1 : 0, 4);
   return piece.startsWith('0') ? '' : piece;
 }
+
+/** A year of the service as shown: none for a missing or empty value, or 0, which stands for none. */
+export function shownYear(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  const text = String(value).trim();
+  return text === '' || text === '0' ? null : text;
+}

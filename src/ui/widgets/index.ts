@@ -1,4 +1,5 @@
 export { ArrowRow, type ArrowRowProps } from './ArrowRow';
+export { BackButton, type BackButtonProps } from './BackButton';
 export { BackWithLabel } from './BackWithLabel';
 export { ChevronRow, type ChevronRowProps } from './ChevronRow';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
@@ -12,10 +13,11 @@ export {
 export { Loader, type LoaderProps } from './Loader';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './SearchInput';
-export { formatYear } from './formatYear';
+export { formatYear, shownYear } from './formatYear';
 export { TitleBar } from './TitleBar';
 export { TrackRow, type TrackRowProps } from './TrackRow';
 export { FailureView, type FailureViewProps } from './FailureView';
+export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export {
   FadingStickyBar,
   FADING_BAR_SCROLL_THROTTLE,
@@ -37,3 +39,6 @@ export {
   accountFormStyles,
 } from './accountForm';
 export { NATIVE_DRIVER } from './nativeDriver';
+export { PressTarget, MIN_PRESS_TARGET, type PressTargetProps } from './PressTarget';
+export { followedByEnter } from './linkKeys';
+export { buttonOn } from './buttonOn';

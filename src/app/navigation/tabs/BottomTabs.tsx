@@ -7,6 +7,7 @@ import { setCurrentTab } from '@/features/router/actions';
 import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
 
+import { screenLayout } from '../FaultBoundary';
 import { MainTabBar } from './MainTabBar';
 import { TabStacks } from './TabStacks';
 import { tabsFor, type BottomTabParamList } from './tabRoutes';
@@ -27,6 +28,7 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
       tabBar={(props) => (
         <MainTabBar
           {...props}

@@ -48,7 +48,7 @@ export function MainTabBar(props: MainTabBarProps) {
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => pressTab(props, index)}
               style={styles.button}
             >

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../FaultBoundary';
 import { stackScreens } from '../screenTable';
 import { tabStackScreens } from './tabScreens';
 import type { StackName, TabStackParamLists } from './tabRoutes';
@@ -9,7 +10,7 @@ function makeStack<S extends StackName>(name: S): ComponentType {
   const Stack = createNativeStackNavigator<TabStackParamLists[S]>();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {stackScreens(Stack, tabStackScreens[name])}
       </Stack.Navigator>
     );

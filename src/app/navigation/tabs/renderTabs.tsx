@@ -8,6 +8,7 @@ import { createAppStore } from '@/app/store';
 import { sliceReducers } from '@/app/store/features';
 import { setToggleState } from '@/features/home/actions';
 
+import { screenLayout } from '../FaultBoundary';
 import { navigationRef } from '../NavigationService';
 import type { RootStackParamList } from '../rootParams';
 import { rootScreens } from '../rootRoutes';
@@ -23,7 +24,11 @@ export async function renderTabs({ classicalMode = true } = {}) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="BottomTabs" screenOptions={{ headerShown: false }}>
+        <Root.Navigator
+          initialRouteName="BottomTabs"
+          screenOptions={{ headerShown: false }}
+          screenLayout={screenLayout}
+        >
           {stackScreens(Root, rootScreens)}
         </Root.Navigator>
       </NavigationContainer>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
@@ -84,7 +84,10 @@ describe('the jazz album page', () => {
       'Brass Parade',
       'Blue Harbour Big Band',
     ]);
-    expect(playAll()).toHaveStyle({ backgroundColor: Colors.jazz });
+    // The pill is drawn inside the button, whose own box is the larger press target.
+    expect(within(playAll()).getByTestId('play-all-pill')).toHaveStyle({
+      backgroundColor: Colors.jazz,
+    });
   });
 
   it.each([

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -17,16 +9,16 @@ import { classicalModeOf } from '@/features/home/selectors';
 import { playFromList } from '@/features/player/playFromList';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
-import { strings } from '@/i18n';
 import { CreditHelper } from '@/ui/credits';
-import { BackIconWhite } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
 import {
+  BackButton,
   FADING_BAR_SCROLL_THROTTLE,
   FailureView,
   Loader,
   PlayAllButton,
+  PressTarget,
   StickyPlayBar,
   useFadingBar,
 } from '@/ui/widgets';
@@ -50,9 +42,9 @@ function TrackLine({
     <View style={styles.row}>
       <Text style={styles.position}>{index + 1}</Text>
       <View style={styles.texts}>
-        <Pressable accessibilityRole="button" onPress={onPlay}>
+        <PressTarget accessibilityRole="button" onPress={onPlay}>
           <Text style={styles.trackTitle}>{track.shortnameEn}</Text>
-        </Pressable>
+        </PressTarget>
         {mainArtist !== null && <Text style={styles.credit}>{mainArtist}</Text>}
       </View>
       <TrackActionSheet options={TRACK_MENU} songObject={track} />
@@ -105,14 +97,7 @@ export function AlbumDetails({ route }: ScreenProps<'AlbumDetails'>) {
             style={styles.cover}
             resizeMode="contain"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.global.back}
-            onPress={goBack}
-            style={styles.back}
-          >
-            <BackIconWhite width={30} height={30} />
-          </Pressable>
+          <BackButton light size={30} onPress={goBack} style={styles.back} />
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {album.name}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import {
@@ -18,10 +17,9 @@ import { playFromList } from '@/features/player/playFromList';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
-import { BackIconWhite } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
-import { FailureView, Spinner } from '@/ui/widgets';
+import { BackButton, FailureView, Spinner } from '@/ui/widgets';
 
 import { fetchArtistSong, fetchArtistsAlbum, fetchArtistsDetails } from '../actions';
 import { artistAlbumsOf, artistDataOf, artistDetailsFailedOf, artistLoadingOf } from '../selectors';
@@ -59,7 +57,6 @@ function AlbumCell({ album }: { album: JazzAlbum }) {
 export function ArtistsDetails({ route }: ScreenProps<'ArtistsDetails'>) {
   const { artistId } = route.params;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const artist = useAppSelector(artistDataOf);
   const albums = useAppSelector(artistAlbumsOf);
   const loading = useAppSelector(artistLoadingOf);
@@ -92,14 +89,7 @@ export function ArtistsDetails({ route }: ScreenProps<'ArtistsDetails'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <StatusBar style="dark" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.global.back}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <BackIconWhite width={35} height={35} />
-      </Pressable>
+      <BackButton light size={35} style={styles.back} />
       <View style={styles.header}>
         <Image
           source={artist.picture_url ? { uri: artist.picture_url } : Images.global.emptyComposer}

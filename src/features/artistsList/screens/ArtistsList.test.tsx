@@ -84,9 +84,24 @@ describe('the artists list', () => {
     expect((await pagesAsked()).map((query) => query.page)).toEqual(['1', '2']);
   });
 
-  it('shows the fixed "No results found" when the first page fails, in French too', async () => {
-    strings.setLanguage('fr');
-    await server.fault({ path: '/api/v2/artists', status: 500 });
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['answered with a record, not a list', { body: { items: [] } }],
+  ])(
+    'says the list could not be loaded when the first page is %s, and tries again',
+    async (_case, fault) => {
+      strings.setLanguage('fr');
+      await server.fault({ path: '/api/v2/artists', times: 1, ...fault });
+      await openList();
+      expect(await screen.findByText(strings.artists.loadFailed)).toBeOnTheScreen();
+      expect(screen.queryByText('No results found')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: strings.global.tryAgain }));
+      expect(await screen.findByText('Ada Brooks')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the fixed "No results found" for an empty first page', async () => {
+    await server.fault({ path: '/api/v2/artists', body: [] });
     await openList();
     expect(await screen.findByText('No results found')).toBeOnTheScreen();
   });

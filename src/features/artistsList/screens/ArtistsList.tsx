@@ -5,12 +5,18 @@ import { navigateTo } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { Loader, RetryNotice } from '@/ui/widgets';
 import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';
 
 import { fetchArtists, fetchMoreArtists } from '../actions';
 import { ArtistRow } from '../components/ArtistRow';
-import { artistsLoadingOf, artistsOf, moreArtistsLoadingOf, nextArtistsPage } from '../selectors';
+import {
+  artistsFailedOf,
+  artistsLoadingOf,
+  artistsOf,
+  moreArtistsLoadingOf,
+  nextArtistsPage,
+} from '../selectors';
 import type { JazzArtist } from '../types';
 
 // Native lists render small batches on iOS, larger ones on Android.
@@ -32,6 +38,8 @@ export function ArtistsList() {
   const artists = useAppSelector(artistsOf);
   const loading = useAppSelector(artistsLoadingOf);
   const moreLoading = useAppSelector(moreArtistsLoadingOf);
+  const failed = useAppSelector(artistsFailedOf);
+  const refresh = () => dispatch(fetchArtists({ page: 1 }));
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -64,7 +72,11 @@ export function ArtistsList() {
         <Loader stylesContainer={styles.body} />
       ) : artists.length === 0 ? (
         <View style={[styles.body, styles.centered]}>
-          <Text style={styles.empty}>No results found</Text>
+          {failed ? (
+            <RetryNotice message={strings.artists.loadFailed} onRetry={refresh} />
+          ) : (
+            <Text style={styles.empty}>No results found</Text>
+          )}
         </View>
       ) : (
         <Animated.FlatList
@@ -80,7 +92,7 @@ export function ArtistsList() {
           refreshControl={
             <RefreshControl
               refreshing={loading}
-              onRefresh={() => dispatch(fetchArtists({ page: 1 }))}
+              onRefresh={refresh}
               progressViewOffset={LIST_TOP}
             />
           }

@@ -13,13 +13,14 @@ import { navigateTo } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { classicalModeOf } from '@/features/home/selectors';
 import type { Radio } from '@/features/radioPlaylist/types';
+import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { Loader, RetryNotice } from '@/ui/widgets';
 
 import { fetchRadioPlaylist } from '../actions';
 import { shownCategories } from '../categories';
-import { browseCategoriesOf, browseLoadingOf } from '../selectors';
+import { browseCategoriesOf, browseFailedOf, browseLoadingOf } from '../selectors';
 
 function RadioTile({ radio }: { radio: Radio }) {
   const { width } = useWindowDimensions();
@@ -45,6 +46,7 @@ export function RadioCategoryGrid() {
   const playlist = useAppSelector(browseCategoriesOf);
   const loading = useAppSelector(browseLoadingOf);
   const classicalMode = useAppSelector(classicalModeOf);
+  const failed = useAppSelector(browseFailedOf);
 
   // Both effects run at mount, so the categories are asked twice; take-latest keeps the second answer.
   useEffect(() => {
@@ -56,9 +58,19 @@ export function RadioCategoryGrid() {
 
   if (loading) return <Loader />;
 
+  const categories = shownCategories(playlist);
+  // Categories held from before stay on show; without any, a failure says so.
+  if (failed && categories.length === 0)
+    return (
+      <RetryNotice
+        message={strings.browse.loadFailed}
+        onRetry={() => dispatch(fetchRadioPlaylist())}
+      />
+    );
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {shownCategories(playlist).map(({ title, radios }) => (
+      {categories.map(({ title, radios }) => (
         <View key={title}>
           <Text accessibilityRole="header" style={styles.heading}>
             {title}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
@@ -9,6 +9,7 @@ import { classicalModeOf } from '@/features/home/selectors';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import { NewsCarousel } from '@/features/news/components/NewsCarousel';
 import { RadioCategoryGrid } from '../components/RadioCategoryGrid';
@@ -51,13 +52,13 @@ export function Browse() {
           {strings.navigation.search}
         </Text>
         {classicalMode ? (
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityLabel={strings.home.search}
             onPress={() => navigateTo('Explore')}
           >
             <Image source={Images.home.search} style={styles.searchPicture} />
-          </Pressable>
+          </PressTarget>
         ) : null}
       </View>
       <TabView

@@ -1,5 +1,8 @@
 import RenderHTML, {
   defaultSystemFonts,
+  useInternalRenderer,
+  useNormalizedUrl,
+  type CustomMixedRenderer,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
@@ -8,6 +11,7 @@ import { useWindowDimensions } from 'react-native';
 import { loadMartel } from '@/platform/fonts';
 import { createLogger } from '@/services/logger';
 import { Fonts, Palette } from '@/ui/theme';
+import { followedByEnter } from '@/ui/widgets';
 
 import { openBiographyLink } from '../links';
 
@@ -28,6 +32,17 @@ const BOLD = { fontFamily: Fonts.MartelBold, fontWeight: 'normal' } as const;
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openBiographyLink(href) },
 };
+
+/** A link of the text, which Enter follows too, as a press does. */
+const Anchor: CustomMixedRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('a', props);
+  const href = useNormalizedUrl(props.tnode.attributes.href ?? '');
+  // Only a link with an address is pressable, and takes the focus.
+  const keys = rendererProps.onPress ? followedByEnter(() => openBiographyLink(href)) : {};
+  return <Renderer {...rendererProps} textProps={{ ...rendererProps.textProps, ...keys }} />;
+};
+
+const RENDERERS = { a: Anchor };
 
 export interface BiographyHtmlProps {
   html: string;
@@ -64,6 +79,7 @@ export default function BiographyHtml({
       systemFonts={SYSTEM_FONTS}
       baseStyle={BASE_STYLE}
       tagsStyles={tagsStyles}
+      renderers={RENDERERS}
       renderersProps={RENDERERS_PROPS}
       enableExperimentalMarginCollapsing={collapseMargins}
     />

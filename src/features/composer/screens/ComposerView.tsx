@@ -12,10 +12,9 @@ import { WorksTab } from '@/features/works/components/WorksTab';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
 import { fullName } from '@/ui/credits';
-import { BackIconDark } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { BackButton, Loader } from '@/ui/widgets';
 import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';
 
 import { BiographyTab } from '../components/BiographyTab';
@@ -54,19 +53,6 @@ function TabContent({ tab, composer }: { tab: LocalTab; composer: Composer }) {
   );
 }
 
-function BackControl({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={strings.composers.back}
-      onPress={onPress}
-      style={styles.back}
-    >
-      <BackIconDark width={24} height={24} />
-    </Pressable>
-  );
-}
-
 export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>) {
   const navigation = useNavigation();
   const { composerId, specifiedPreviousScreen } = route.params ?? {};
@@ -97,7 +83,7 @@ export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>
           <Loader />
         </View>
         <View style={styles.topBar}>
-          <BackControl onPress={closeComposerView} />
+          <BackButton onPress={closeComposerView} style={styles.back} />
         </View>
       </View>
     );
@@ -145,7 +131,7 @@ export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: key === currentLocalTab }}
+            aria-selected={key === currentLocalTab}
             onPress={() => setCurrentLocalTab(key)}
             style={[styles.tab, key === currentLocalTab ? styles.tabSelected : styles.tabIdle]}
           >
@@ -156,7 +142,7 @@ export function ComposerView({ route }: ScreenProps<DetailRoute<'ComposerView'>>
         ))}
       </Animated.View>
       <View style={styles.topBar}>
-        <BackControl onPress={closeComposerView} />
+        <BackButton onPress={closeComposerView} style={styles.back} />
         <View style={styles.smallNameClip}>
           <Animated.Text
             numberOfLines={1}

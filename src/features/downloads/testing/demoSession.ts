@@ -1,12 +1,10 @@
-import { apiRequest, setTokenProvider } from '@/api/client';
+import { setTokenProvider } from '@/api/client';
+import { requestLogin } from '@/features/login/requests';
 
 /** Logs in to the demo server with its premium account and hands the token to the request client. */
 export async function signInToDemo(): Promise<string> {
-  const answer = await apiRequest<{ token: string }>('/login_check', {
-    method: 'POST',
-    body: { _username: 'premium@demo.melvora.test', _password: 'premium-demo-password' },
-  });
-  const authorization = `Bearer ${answer!.token}`;
+  const answer = await requestLogin('premium@demo.melvora.test', 'premium-demo-password');
+  const authorization = `Bearer ${String(answer?.token)}`;
   setTokenProvider(async () => authorization);
   return authorization;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
@@ -7,6 +7,7 @@ import type { CurrentTab } from '@/features/router/types';
 import type { ExploreCategory } from '@/features/searchCategory/types';
 import { strings } from '@/i18n';
 import { Palette } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import { workOfHit } from '../hitText';
 import { firstGroup, showMoreLabel } from '../results';
@@ -42,15 +43,15 @@ function Section({
   return (
     <View testID={`results-${category}`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" onPress={open}>
+        <PressTarget accessibilityRole="button" onPress={open}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
-        </Pressable>
+        </PressTarget>
         {moreLabel !== null && (
-          <Pressable accessibilityRole="button" onPress={open}>
+          <PressTarget accessibilityRole="button" onPress={open}>
             <Text style={styles.more}>{moreLabel}</Text>
-          </Pressable>
+          </PressTarget>
         )}
       </View>
       {children}

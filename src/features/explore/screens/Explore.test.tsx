@@ -168,12 +168,15 @@ describe('the search screen', () => {
     },
   );
 
-  it('says there are no results when the search fails, and sends no event', async () => {
-    await server.fault({ path: '/api/search-zembra', status: 500 });
+  it('says the search failed, not that it found nothing, sends no event, and tries again', async () => {
+    await server.fault({ path: '/api/search-zembra', status: 500, times: 1 });
     await renderExplore();
     await typeInSearch(PLACEHOLDER, 'Schu');
-    expect(await screen.findByText(NO_RESULTS)).toBeOnTheScreen();
+    expect(await screen.findByText(strings.search.searchFailed)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_RESULTS)).toBeNull();
     expect(recordedCalls).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: strings.global.tryAgain }));
+    expect(await screen.findByTestId('results-Composers')).toBeOnTheScreen();
   });
 
   it('sends a text with a blank, an ampersand and an accent as one term', async () => {

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
-import { Loader, SearchInput } from '@/ui/widgets';
+import { Loader, RetryNotice, SearchInput } from '@/ui/widgets';
 
 import { clearExplore, exploreFetchRequested, updateTextSearch } from '../actions';
 import { ExploreResultsList } from '../components/ExploreResultsList';
@@ -34,7 +34,15 @@ export function Explore() {
 
   const results = () => {
     if (loading) return <Loader />;
-    if (error !== '' || isEmptyResults(explore))
+    // A failed search is no empty one: it says so, and asks again on request.
+    if (error !== '')
+      return (
+        <RetryNotice
+          message={strings.search.searchFailed}
+          onRetry={() => dispatch(exploreFetchRequested(textSearch))}
+        />
+      );
+    if (isEmptyResults(explore))
       return <Text style={styles.noResults}>{strings.search.noResults}</Text>;
     if (!isAnswer(explore)) return null;
     return <ExploreResultsList data={explore} textSearch={textSearch} currentTab={currentTab} />;

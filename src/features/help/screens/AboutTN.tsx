@@ -15,6 +15,7 @@ import { strings } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Fonts, Palette, statusBarInset } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import { writeTo } from '../writeTo';
 
@@ -33,7 +34,7 @@ export function AboutTN() {
         style={[styles.cover, { width, height: width }]}
       >
         <Image source={Images.about.logo} style={styles.logo} />
-        <Pressable
+        <PressTarget
           accessibilityRole="button"
           accessibilityLabel={strings.global.back}
           onPress={() => navigation.goBack()}
@@ -41,7 +42,7 @@ export function AboutTN() {
         >
           <Icon name="BackArrowNegative" width={24} height={24} viewBox="0 0 24 24" />
           <Text style={styles.backLabel}>{strings.global.back}</Text>
-        </Pressable>
+        </PressTarget>
       </ImageBackground>
       <Text style={[styles.text, styles.bold]}>{texts.textAbout1}</Text>
       <Text style={styles.text}>{texts.textAbout2}</Text>

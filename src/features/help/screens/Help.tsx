@@ -16,7 +16,7 @@ import { Palette, statusBarInset } from '@/ui/theme';
 import { TitleBar } from '@/ui/widgets';
 
 import { FaqSections } from '../components/FaqSections';
-import { FAQ_SECTIONS } from '../faq';
+import { faqSections } from '../faq';
 import { writeTo } from '../writeTo';
 
 /** The last section opens at the foot of the page: the page moves this far to show its answer. */
@@ -33,6 +33,7 @@ function MailRow({ address }: { address: string }) {
 
 /** The two contact addresses and the questions often asked. */
 export function Help() {
+  const sections = faqSections();
   const scrollView = useRef<ScrollView>(null);
   const scrollY = useRef(0);
 
@@ -41,7 +42,7 @@ export function Help() {
   };
 
   const scrollBottom = (openIndex: number | null) => {
-    if (openIndex !== FAQ_SECTIONS.length - 1) return;
+    if (openIndex !== sections.length - 1) return;
     scrollView.current?.scrollTo({ y: scrollY.current + LAST_SECTION_SCROLL, animated: true });
   };
 
@@ -59,7 +60,7 @@ export function Help() {
         <MailRow address={Config.SUPPORT_EMAIL} />
         <MailRow address={Config.CONTACT_EMAIL} />
         <Text style={styles.subheading}>{strings.help.faq}</Text>
-        <FaqSections sections={FAQ_SECTIONS} onChange={scrollBottom} />
+        <FaqSections sections={sections} onChange={scrollBottom} />
       </ScrollView>
     </View>
   );

@@ -6,8 +6,9 @@ import { strings } from '@/i18n';
 import { fullName } from '@/ui/credits';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { Spinner } from '@/ui/widgets';
+import { PressTarget, RetryNotice, Spinner } from '@/ui/widgets';
 
+import { fetchComposers } from '../actions';
 import { lifeLine } from '../lifeLine';
 import type { DailyComposer } from '../types';
 import { viewMore } from '../viewMore';
@@ -36,9 +37,11 @@ function ComposerCard({ composer }: { composer: DailyComposer }) {
       >
         <Text style={styles.quote}>{`"${composer.quote ?? ''}"`}</Text>
       </ImageBackground>
-      <Pressable accessibilityRole="button" onPress={open} style={styles.discover}>
-        <Text style={styles.discoverText}>{strings.home.discover}</Text>
-      </Pressable>
+      <PressTarget accessibilityRole="button" onPress={open} style={styles.discoverPlace}>
+        <View style={styles.discover}>
+          <Text style={styles.discoverText}>{strings.home.discover}</Text>
+        </View>
+      </PressTarget>
     </View>
   );
 }
@@ -48,6 +51,7 @@ export function DailyComposers() {
   const dispatch = useAppDispatch();
   const composers = useAppSelector((state) => state.home.composers);
   const loading = useAppSelector((state) => state.home.composersLoading);
+  const failed = useAppSelector((state) => state.home.composersError !== null);
   return (
     <View style={styles.section}>
       <SectionHeading
@@ -57,6 +61,11 @@ export function DailyComposers() {
       />
       {loading ? (
         <Spinner size={20} color={Colors.classicalLight} style={styles.spinner} />
+      ) : failed && composers.length === 0 ? (
+        <RetryNotice
+          message={strings.global.sectionLoadFailed}
+          onRetry={() => dispatch(fetchComposers())}
+        />
       ) : (
         composers.map((composer, index) => (
           <ComposerCard key={`${composer.id ?? ''}-${index}`} composer={composer} />
@@ -98,8 +107,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.textBlack,
   },
+  discoverPlace: { marginTop: 14 },
   discover: {
-    marginTop: 14,
     paddingHorizontal: 24,
     paddingVertical: 8,
     borderRadius: 18,

@@ -6,8 +6,9 @@ import type { Radio } from '@/features/radioPlaylist/types';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, Fonts } from '@/ui/theme';
-import { Spinner } from '@/ui/widgets';
+import { PressTarget, RetryNotice, Spinner, followedByEnter } from '@/ui/widgets';
 
+import { fetchHomePlaylist } from '../actions';
 import { classicalModeOf } from '../selectors';
 import { viewMore } from '../viewMore';
 import { SectionHeading } from './SectionHeading';
@@ -20,7 +21,7 @@ function PlaylistCard({ radio, classicalMode }: { radio: Radio; classicalMode: b
     <View style={[styles.card, { width: width - 30 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={radio.title} onPress={open}>
         <Image
-          source={{ uri: radio.image_url }}
+          source={radio.image_url ? { uri: radio.image_url } : Images.global.defaultCover}
           style={{ width: width - 30, height: (width - 30) / 2 }}
           resizeMode="cover"
         />
@@ -32,9 +33,9 @@ function PlaylistCard({ radio, classicalMode }: { radio: Radio; classicalMode: b
       <Text numberOfLines={1} style={styles.title}>
         {radio.title}
       </Text>
-      <Pressable accessibilityRole="link" onPress={open}>
+      <PressTarget accessibilityRole="link" onPress={open} {...followedByEnter(open)}>
         <Text style={[styles.link, { color }]}>{strings.home.addToPlaylist}</Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 }
@@ -45,6 +46,7 @@ export function DailyPlaylists() {
   const playlists = useAppSelector((state) => state.home.homePlaylist);
   const loading = useAppSelector((state) => state.home.playListLoading);
   const classicalMode = useAppSelector(classicalModeOf);
+  const failed = useAppSelector((state) => state.home.playListError !== null);
   const color = classicalMode ? Colors.classicalLight : Colors.jazz;
   if (loading) return <Spinner size={20} color={color} style={styles.spinner} />;
   return (
@@ -54,6 +56,12 @@ export function DailyPlaylists() {
         onViewMore={() => viewMore(dispatch, 'search')}
         moreColor={classicalMode ? Colors.appYellow : Colors.jazz}
       />
+      {failed && playlists.length === 0 ? (
+        <RetryNotice
+          message={strings.global.sectionLoadFailed}
+          onRetry={() => dispatch(fetchHomePlaylist())}
+        />
+      ) : null}
       {playlists.map((radio, index) => (
         <PlaylistCard key={`${radio.id}-${index}`} radio={radio} classicalMode={classicalMode} />
       ))}

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isEmptyId } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { Spinner } from '@/ui/widgets';
+import { PressTarget, Spinner } from '@/ui/widgets';
 
 import { openContent, playContent, type HomeContent } from '../content';
 import { classicalModeOf } from '../selectors';
@@ -65,27 +65,31 @@ export function HomeBanner() {
               {banner.copy}
             </Text>
             <View style={styles.buttons}>
-              <Pressable
+              <PressTarget
                 accessibilityRole="button"
                 onPress={() => playContent(dispatch, content, 'banner')}
-                style={[styles.button, styles.listen]}
+                style={styles.buttonPlace}
               >
-                <Image
-                  source={classicalMode ? Images.home.playSmall : Images.home.playBlue}
-                  style={styles.play}
-                />
-                <Text style={[styles.buttonText, styles.listenText]}>{strings.home.listen}</Text>
-              </Pressable>
+                <View style={[styles.button, styles.listen]}>
+                  <Image
+                    source={classicalMode ? Images.home.playSmall : Images.home.playBlue}
+                    style={styles.play}
+                  />
+                  <Text style={[styles.buttonText, styles.listenText]}>{strings.home.listen}</Text>
+                </View>
+              </PressTarget>
               {banner.link_copy ? (
-                <Pressable
+                <PressTarget
                   accessibilityRole="button"
                   onPress={() => openContent(content, 'banner')}
-                  style={[styles.button, styles.link]}
+                  style={styles.buttonPlace}
                 >
-                  <Text numberOfLines={1} style={styles.buttonText}>
-                    {banner.link_copy}
-                  </Text>
-                </Pressable>
+                  <View style={[styles.button, styles.link]}>
+                    <Text numberOfLines={1} style={styles.buttonText}>
+                      {banner.link_copy}
+                    </Text>
+                  </View>
+                </PressTarget>
               ) : null}
             </View>
           </View>
@@ -109,15 +113,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 12, justifyContent: 'space-between' },
   copy: { fontFamily: Fonts.RegularFont, fontSize: 14, color: Palette.WHITE },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  buttonPlace: { marginRight: 8, marginTop: 4, maxWidth: '100%' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginRight: 8,
-    marginTop: 4,
-    maxWidth: '100%',
   },
   listen: { backgroundColor: Palette.WHITE },
   link: { borderWidth: 1, borderColor: Palette.WHITE },

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import { classicalModeOf } from '../selectors';
 import { universeName } from '../universe';
@@ -22,19 +23,19 @@ export function HomeHeader({ onPress }: HomeHeaderProps) {
     <View style={styles.row}>
       <Image source={Images.home.melvora} style={styles.logo} resizeMode="contain" />
       <View style={styles.right}>
-        <Pressable accessibilityRole="button" onPress={onPress} style={styles.label}>
+        <PressTarget accessibilityRole="button" onPress={onPress} style={styles.label}>
           <Text style={[styles.universe, { color }]}>{universeName(classicalMode)}</Text>
           <CaretDown size={20} color={color} />
-        </Pressable>
+        </PressTarget>
         {classicalMode ? (
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityLabel={strings.home.search}
             onPress={() => NavigationService.navigate('Explore')}
             style={styles.search}
           >
             <Image source={Images.home.search} style={styles.searchPicture} />
-          </Pressable>
+          </PressTarget>
         ) : null}
       </View>
     </View>

@@ -5,8 +5,9 @@ import { strings } from '@/i18n';
 import { decodeEntities } from '@/ui/entities';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
-import { Spinner } from '@/ui/widgets';
+import { PressTarget, RetryNotice, Spinner } from '@/ui/widgets';
 
+import { fetchNewsFeed } from '../actions';
 import { FEED_TYPES, openContent, playContent, type HomeContent } from '../content';
 import type { NewsFeedItem } from '../types';
 
@@ -40,14 +41,16 @@ function FeedCard({ item, withPlay }: { item: NewsFeedItem; withPlay: boolean })
         />
       </Pressable>
       {withPlay ? (
-        <Pressable
+        <PressTarget
           accessibilityRole="button"
           onPress={() => playContent(dispatch, content, 'feed')}
-          style={styles.play}
+          style={styles.playPlace}
         >
-          <Image source={Images.home.playWhite} style={styles.playPicture} />
-          <Text style={styles.playText}>{strings.home.play}</Text>
-        </Pressable>
+          <View style={styles.play}>
+            <Image source={Images.home.playWhite} style={styles.playPicture} />
+            <Text style={styles.playText}>{strings.home.play}</Text>
+          </View>
+        </PressTarget>
       ) : null}
     </View>
   );
@@ -57,6 +60,8 @@ function FeedCard({ item, withPlay }: { item: NewsFeedItem; withPlay: boolean })
 export function HomeNewsFeed() {
   const newsFeed = useAppSelector((state) => state.home.newsFeed);
   const loading = useAppSelector((state) => state.home.newsFeedLoading);
+  const failed = useAppSelector((state) => state.home.newsFeedError !== null);
+  const dispatch = useAppDispatch();
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -64,6 +69,11 @@ export function HomeNewsFeed() {
       </Text>
       {loading ? (
         <Spinner size={20} color={Colors.classicalLight} style={styles.spinner} />
+      ) : failed && newsFeed.length === 0 ? (
+        <RetryNotice
+          message={strings.global.sectionLoadFailed}
+          onRetry={() => dispatch(fetchNewsFeed())}
+        />
       ) : (
         newsFeed.map((item, position) =>
           item.content_type !== undefined && FEED_TYPES.includes(item.content_type) ? (
@@ -117,11 +127,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.textBlack,
   },
+  playPlace: { alignSelf: 'flex-start', margin: 12 },
   play: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
-    margin: 12,
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 18,

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { Colors, Fonts } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 export interface SectionHeadingProps {
   title: string;
@@ -18,9 +19,9 @@ export function SectionHeading({ title, onViewMore, moreColor }: SectionHeadingP
         {title}
       </Text>
       {onViewMore ? (
-        <Pressable accessibilityRole="button" onPress={onViewMore}>
+        <PressTarget accessibilityRole="button" onPress={onViewMore}>
           <Text style={[styles.more, { color: moreColor }]}>{strings.home.viewMore}</Text>
-        </Pressable>
+        </PressTarget>
       ) : null}
     </View>
   );

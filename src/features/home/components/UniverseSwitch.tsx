@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, Palette } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import { universeName } from '../universe';
 
@@ -24,7 +25,7 @@ function UniverseRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <PressTarget accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={[styles.universe, { color: classical ? Colors.classical : Colors.jazz }]}>
         {universeName(classical)}
       </Text>
@@ -32,7 +33,7 @@ function UniverseRow({
         source={current ? Images.global.musicActive : Images.global.music}
         style={styles.music}
       />
-    </Pressable>
+    </PressTarget>
   );
 }
 
@@ -44,14 +45,14 @@ export function UniverseSwitch({ visible, classicalMode, onHide, onChoose }: Uni
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: height / 3.2 }]}>
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityLabel={strings.toggle.hide}
             onPress={onHide}
             style={styles.notchArea}
           >
             <View style={styles.notch} />
-          </Pressable>
+          </PressTarget>
           <Text style={styles.heading}>{strings.toggle.currentlyOn}</Text>
           <UniverseRow classical={classicalMode} current onPress={() => onChoose(classicalMode)} />
           <View style={styles.divider} />

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { Store } from 'redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { renderTabs, where } from '@/app/navigation/tabs/renderTabs';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
+import { Images } from '@/ui/images';
 
 import * as A from '../actions';
 import type { DailyComposer, NewsFeedItem, WelcomeBanner } from '../types';
@@ -155,6 +157,23 @@ describe('the daily playlists and composers of the day', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('link', { name: 'Go to playlist' }));
     expect(where().routes.at(-1)).toEqual(opened);
+  });
+
+  it('draws a daily playlist without a picture on the default cover, one with a picture on its own', async () => {
+    const store = await renderHome();
+    const picture = 'https://pictures.melvora.test/702.jpg';
+    put(
+      store,
+      A.homePlaylistSuccess([
+        { id: 701, title: 'Morning strings' },
+        { id: 702, title: 'Evening piano', image_url: picture },
+      ]),
+    );
+    const coverOf = (title: string) =>
+      within(screen.getByRole('button', { name: title })).UNSAFE_getAllByType(Image)[0].props
+        .source;
+    expect(coverOf('Morning strings')).toBe(Images.global.defaultCover);
+    expect(coverOf('Evening piano')).toEqual({ uri: picture });
   });
 
   it('shows a composer of the day with life line, period and quote, opened from the portrait and from Discover', async () => {

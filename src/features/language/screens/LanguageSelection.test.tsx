@@ -111,7 +111,7 @@ it.each([
 it('rebuilds the tabs even when the page has closed before the pause ends', async () => {
   const page = await openPage();
   fireEvent.press(row('French'));
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  fireEvent.press(screen.getByRole('button', { name: strings.global.back }));
   await settle();
   expect(focusedRoute().name).toBe('Library');
 

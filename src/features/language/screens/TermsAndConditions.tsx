@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { strings } from '@/i18n';
 import { Fonts, Palette, statusBarInset } from '@/ui/theme';
-import { TitleBar } from '@/ui/widgets';
+import { PressTarget, TitleBar } from '@/ui/widgets';
 
 import { FLAGS, switchLanguage } from '../languageChoice';
 import { TERMS_LAYOUT, type TermsStyle } from '../termsLayout';
@@ -18,16 +18,15 @@ export function TermsAndConditions() {
   const other = strings.getLanguage() === 'en' ? 'fr' : 'en';
 
   const languageSwitch = (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
-      hitSlop={8}
       onPress={() => {
         switchLanguage(other);
         redraw();
       }}
     >
       <Text style={styles.flag}>{FLAGS[other]}</Text>
-    </Pressable>
+    </PressTarget>
   );
 
   return (

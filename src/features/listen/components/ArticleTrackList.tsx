@@ -16,7 +16,7 @@ import { Colors, Fonts, Palette } from '@/ui/theme';
 import { TrackRow } from '@/ui/widgets';
 
 import { fetchSong } from '../actions';
-import { getNewsSongsSelector } from '../selectors';
+import { getNewsSongsSelector, getTracksFailedSelector } from '../selectors';
 import type { ArticleTrack } from '../types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,6 +34,7 @@ export function ArticleTrackList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const songs = useAppSelector(getNewsSongsSelector);
+  const tracksFailed = useAppSelector(getTracksFailedSelector);
   const accountType = useAppSelector(getAccountTypeSelector);
   const classicalMode = useAppSelector(classicalModeOf);
   const play = useArticleSongHandler();
@@ -44,6 +45,13 @@ export function ArticleTrackList() {
     [dispatch, navigation],
   );
 
+  if (tracksFailed) {
+    return (
+      <Text accessibilityRole="alert" style={styles.empty}>
+        {strings.articles.tracksLoadFailed}
+      </Text>
+    );
+  }
   if (songs.length === 0) {
     return <Text style={styles.empty}>{strings.articles.noTracks}</Text>;
   }

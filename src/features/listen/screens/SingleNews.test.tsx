@@ -128,13 +128,21 @@ describe('the single article screen', () => {
     expect(focusedRoute().name).toBe('SingleNews');
   });
 
-  it('still shows the article when its tracks cannot be fetched', async () => {
-    await server.fault({ path: '/api/playlists/9601/pistes', status: 500 });
-    await openArticle(101);
-    expect(await screen.findByText('how the phrase breathes')).toBeOnTheScreen();
-    listenTab();
-    expect(screen.getByText('No tracks to listen to.')).toBeOnTheScreen();
-  });
+  it.each([
+    ['en', 'LISTEN', 'The tracks could not be loaded.'],
+    ['fr', 'ÉCOUTER', "Les morceaux n'ont pas pu être chargés."],
+  ] as const)(
+    'still shows the article when its tracks cannot be fetched (%s)',
+    async (language, listen, failure) => {
+      strings.setLanguage(language);
+      await server.fault({ path: '/api/playlists/9601/pistes', status: 500 });
+      await openArticle(101);
+      expect(await screen.findByText('how the phrase breathes')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('tab', { name: listen }));
+      expect(screen.getByRole('alert', { name: failure })).toBeOnTheScreen();
+      expect(screen.queryByText(strings.articles.noTracks)).toBeNull();
+    },
+  );
 
   it('shows the failure page for an article that cannot be fetched, never the article held before', async () => {
     await openArticle(101);

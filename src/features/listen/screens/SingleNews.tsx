@@ -24,6 +24,7 @@ import {
   FadingStickyBar,
   FailureView,
   Loader,
+  PressTarget,
   useFadingBar,
 } from '@/ui/widgets';
 
@@ -87,7 +88,7 @@ export function SingleNews({ route }: ScreenProps<'SingleNews'>) {
   const tabLabel = (key: ArticleTab, label: string) => (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: tab === key }}
+      aria-selected={tab === key}
       onPress={() => setTab(key)}
       style={[
         styles.tabLabel,
@@ -109,14 +110,14 @@ export function SingleNews({ route }: ScreenProps<'SingleNews'>) {
               resizeMode="cover"
             />
           ) : null}
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
             <BackIconWhite width={24} height={24} />
             <Text style={styles.backText}>{strings.articles.articles}</Text>
-          </Pressable>
+          </PressTarget>
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
@@ -152,15 +153,15 @@ export function SingleNews({ route }: ScreenProps<'SingleNews'>) {
         testID="article-sticky-bar"
         style={[styles.bar, { backgroundColor: universeColor }]}
       >
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <PressTarget accessibilityRole="button" onPress={() => navigation.goBack()}>
           <Text style={styles.barText}>{`< ${strings.global.back}`}</Text>
-        </Pressable>
+        </PressTarget>
         <Text numberOfLines={1} style={styles.barText}>
           {getBarTitle(title)}
         </Text>
-        <Pressable accessibilityRole="button" onPress={playAll}>
+        <PressTarget accessibilityRole="button" onPress={playAll}>
           <Text style={styles.barText}>{strings.articles.playAll}</Text>
-        </Pressable>
+        </PressTarget>
       </FadingStickyBar>
     </View>
   );

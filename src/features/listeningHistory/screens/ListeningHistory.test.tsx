@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTokenProvider } from '@/api/client';
+import type { Actor } from '@/ui/credits';
 import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import { routerReducer } from '@/features/router/slice';
 import { playerReducer } from '@/features/player/slice';
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator();
 let pending: PendingRequest[];
 
 const composer = (firstName: string, lastName: string) => ({ firstName, lastName, role_id: '1' });
-const entry = (historyId: number, trackTitle: string, actors: object[]): HistoryEntry => ({
+const entry = (historyId: number, trackTitle: string, actors: Actor[]): HistoryEntry => ({
   historyId,
   trackId: 1000 + historyId,
   trackTitle,
@@ -104,7 +105,7 @@ describe('listening history', () => {
       'Cello Suite No. 1: Courante',
     ]);
     expect(screen.getByText('Claude Debussy')).toBeOnTheScreen();
-    expect(screen.getByText('Marc Olivier (Conductor), Ana Ferreira Yuki Sato')).toBeOnTheScreen();
+    expect(screen.getByText('Marc Olivier (Conductor), Ana Ferreira, Yuki Sato')).toBeOnTheScreen();
     expect(screen.getAllByText('2025-03-14 18:')).toHaveLength(3);
   });
 

@@ -11,6 +11,7 @@ import {
   PasswordLabel,
   accountFieldProps,
   accountFormStyles as form,
+  PressTarget,
   useRisingFormBox,
 } from '@/ui/widgets';
 
@@ -59,9 +60,9 @@ export function Login() {
     <AccountFormPage
       box={box}
       headerRight={
-        <Pressable accessibilityRole="button" onPress={showResetPrompt}>
+        <PressTarget accessibilityRole="button" onPress={showResetPrompt}>
           <Text style={styles.forgot}>{`${texts.forgot} ?`}</Text>
-        </Pressable>
+        </PressTarget>
       }
     >
       <Text accessibilityRole="header" style={form.title}>

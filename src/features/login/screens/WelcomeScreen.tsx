@@ -8,11 +8,14 @@ import appName from '@/config/appName.json';
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Fonts, Palette } from '@/ui/theme';
+import { PressTarget, followedByEnter } from '@/ui/widgets';
 
 import { recheckOnForeground, runStartupCheck } from '../startupCheck';
 
 /** Checking and signed in draw nothing: the tabs replace this screen. */
 type Phase = 'checking' | 'signedIn' | 'none';
+
+const openLogin = () => navigateTo('Login');
 
 export function WelcomeScreen() {
   const dispatch = useAppDispatch();
@@ -61,9 +64,9 @@ export function WelcomeScreen() {
         >
           <Text style={styles.buttonText}>{strings.onboarding.button}</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')}>
+        <PressTarget accessibilityRole="link" onPress={openLogin} {...followedByEnter(openLogin)}>
           <Text style={styles.link}>{strings.onboarding.login}</Text>
-        </Pressable>
+        </PressTarget>
       </View>
     </ImageBackground>
   );

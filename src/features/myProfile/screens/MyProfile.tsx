@@ -5,11 +5,11 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { OK_BUTTON, dialogs } from '@/platform/dialogs';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader, TitleBar, accountFieldProps } from '@/ui/widgets';
+import { FailureView, Loader, PressTarget, TitleBar, accountFieldProps } from '@/ui/widgets';
 
 import { clearUserData, fetchUserData, updatePassword, updateUserData } from '../actions';
 import { saveChanges, type ProfileForm } from '../saveChanges';
-import { getAccountDataSelector, getSavingSelector } from '../selectors';
+import { getAccountDataSelector, getLoadFailedSelector, getSavingSelector } from '../selectors';
 
 type Field = Exclude<keyof ProfileForm, 'initialEmail'>;
 
@@ -52,6 +52,7 @@ function FieldRow({ label, value, onChange, masked = false }: FieldRowProps) {
 export function MyProfile() {
   const dispatch = useAppDispatch();
   const accountData = useAppSelector(getAccountDataSelector);
+  const loadFailed = useAppSelector(getLoadFailedSelector);
   const saving = useAppSelector(getSavingSelector);
   const [form, setForm] = useState(EMPTY_FORM);
 
@@ -72,6 +73,7 @@ export function MyProfile() {
     }
   }
 
+  if (loadFailed) return <FailureView />;
   if (!accountData) return <Loader />;
 
   const field = (name: Field) => ({
@@ -104,14 +106,13 @@ export function MyProfile() {
       <TitleBar
         title={strings.library.myProfile}
         right={
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityState={{ disabled: saving }}
             onPress={save}
-            hitSlop={8}
           >
             <Text style={styles.save}>{strings.library.save}</Text>
-          </Pressable>
+          </PressTarget>
         }
       />
       <FieldRow label={strings.library.email} {...field('email')} />

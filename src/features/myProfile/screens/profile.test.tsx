@@ -111,7 +111,7 @@ describe('account menu', () => {
     expect(screen.getByRole('header', { name: 'My Profile and Settings' })).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(screen.getAllByRole('button')).toHaveLength(rows.length + 1);
-    expect(labels[0]).toBe('back');
+    expect(labels[0]).toBe('Back');
     rows.forEach((row) => expect(screen.getByText(row)).toBeOnTheScreen());
     expect(screen.getByText('English')).toBeOnTheScreen();
 
@@ -216,10 +216,23 @@ describe('a logout', () => {
 });
 
 describe('account editing', () => {
+  it('says so when the account cannot be loaded, and its back control leads to the menu', async () => {
+    const logs = captureLogs();
+    await renderProfile();
+    await server.fault({ path: '/api/client', status: 500 });
+    fireEvent.press(screen.getByText('My Profile'));
+
+    expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(focusedRoute().name).toBe('Profile'));
+    expect(logs.text()).toContain('account details could not be loaded');
+  });
+
   it('forgets the account when it closes: opened again, it waits for the account anew', async () => {
     await renderProfile();
     await openMyProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: strings.global.back }));
     await settle();
     expect(focusedRoute().name).toBe('Profile');
 

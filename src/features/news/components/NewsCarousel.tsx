@@ -9,7 +9,7 @@ import { getExtraSongDataSelector, getSongPlayingSelector } from '@/features/pla
 import { strings } from '@/i18n';
 import { Images } from '@/ui/images';
 import { Colors, DeviceHelper, Fonts, Palette, setPadding } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { Loader, PressTarget } from '@/ui/widgets';
 
 import { fetchNewsRequested } from '../actions';
 import { cardAt, carouselHeader } from '../carouselHeader';
@@ -119,24 +119,24 @@ export function NewsCarousel() {
       </ScrollView>
       <View style={styles.arrows}>
         {header.showLeft ? (
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityLabel={strings.articles.previousArticle}
             onPress={() => goTo(activeCard - 1)}
           >
             <Image source={Images.onboarding.arrowLeft} style={styles.arrow} />
-          </Pressable>
+          </PressTarget>
         ) : (
           <View />
         )}
         {header.showRight ? (
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityLabel={strings.articles.nextArticle}
             onPress={() => goTo(activeCard + 1)}
           >
             <Image source={Images.onboarding.arrowRight} style={styles.arrow} />
-          </Pressable>
+          </PressTarget>
         ) : null}
       </View>
     </View>

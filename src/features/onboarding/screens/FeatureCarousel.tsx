@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,7 +14,7 @@ import { strings } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { Images } from '@/ui/images';
 import { Fonts, Palette } from '@/ui/theme';
-import { NATIVE_DRIVER } from '@/ui/widgets';
+import { NATIVE_DRIVER, PressTarget } from '@/ui/widgets';
 
 import { CARDS, type FeatureCard } from '../cards';
 
@@ -60,9 +59,9 @@ function Arrow({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={12} onPress={onPress}>
+    <PressTarget accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Image source={picture} style={styles.arrow} />
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { NavigationService, navigateTo } from '@/app/navigation/NavigationService';
 import { useAppDispatch } from '@/app/store/hooks';
 import { loginRequested } from '@/features/login/actions';
 import { strings } from '@/i18n';
@@ -46,6 +46,10 @@ export function OnboardingSummary() {
     const { username, password } = guestLoginFor(Platform.OS);
     dispatch(loginRequested(username, password));
   };
+  // Over the tabs (a greyed row of a signed-in free listener) it only closes: the guest login
+  // would end that listener's own session without a word.
+  const noThanks = () =>
+    NavigationService.isAboveTabs() ? NavigationService.goBack() : freeTierCallback();
   const halfWidth = { width: width / 2 - 24 };
 
   return (
@@ -85,7 +89,7 @@ export function OnboardingSummary() {
           <Pressable
             accessibilityRole="button"
             style={[styles.bottomButton, halfWidth]}
-            onPress={freeTierCallback}
+            onPress={noThanks}
           >
             <Text style={styles.buttonText}>{texts.summaryBottomText}</Text>
           </Pressable>

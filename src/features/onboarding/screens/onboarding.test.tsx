@@ -1,16 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import type { RootStackParamList } from '@/app/navigation/rootParams';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import { Login } from '@/features/login/screens/Login';
 import { getErrorSelector } from '@/features/login/selectors';
-import { resetPlatformFakes, sessionStore } from '@/features/login/testing/sessionFixtures';
+import {
+  HOUR_MS,
+  demoTokens,
+  resetPlatformFakes,
+  sessionStore,
+  storeSessionAged,
+  storedSession,
+} from '@/features/login/testing/sessionFixtures';
 import { strings } from '@/i18n';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { withDemoServer } from '@/test/demoServer';
@@ -33,7 +40,9 @@ const named = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-function renderOnboarding(initialRouteName: 'FeatureCarousel' | 'OnboardingSummary') {
+function renderOnboarding(
+  initialRouteName: 'FeatureCarousel' | 'OnboardingSummary' | 'BottomTabs',
+) {
   const store = sessionStore();
   render(
     <Provider store={store}>
@@ -176,6 +185,21 @@ describe('OnboardingSummary', () => {
     expect(getAccountTypeSelector(store.getState())).toBe(FREE_ACCOUNT);
     const logins = (await server.log()).filter((entry) => entry.path === '/api/login_check');
     expect(logins.map((entry) => entry.body)).toEqual([{ _username: guest, _password: '***' }]);
+  });
+
+  it('over the tabs of a signed-in listener, closes with "No thanks" and keeps the session', async () => {
+    storeSessionAged(await demoTokens(), HOUR_MS);
+    const session = storedSession();
+    renderOnboarding('BottomTabs');
+    await screen.findByText('Tabs');
+    act(() => navigateTo('OnboardingSummary'));
+    fireEvent.press(await screen.findByRole('button', { name: 'No thanks' }));
+
+    await waitFor(() => expect(currentRoute()).toBe('BottomTabs'));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(storedSession()).toEqual(session);
+    const logins = (await server.log()).filter((entry) => entry.path === '/api/login_check');
+    expect(logins).toHaveLength(1);
   });
 
   it('stays silent when the guest login fails; the login form then shows the error', async () => {

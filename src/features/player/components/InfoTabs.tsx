@@ -7,7 +7,9 @@ import { actorsOf, initialName, isComposer, isConductor } from '@/ui/credits';
 import { Icon } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Palette } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
+import { CLOSE_BUTTON_CLEARANCE } from '../screens/PlayerCloseButton';
 import { composerName, composerOf, titleOf } from '../sideData';
 import { movementIds, type ExtraSongData, type Track, type TrackId } from '../track';
 import { usePlayableFile } from './usePlayableFile';
@@ -153,15 +155,17 @@ export const InfoTabs = memo(function InfoTabs(props: InfoTabsProps) {
       </View>
       <View accessibilityRole="tablist" style={styles.tabBar}>
         {labels.map((label, i) => (
-          <Pressable
+          <PressTarget
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => setIndex(i)}
-            style={[styles.tab, i === index && styles.activeTab]}
+            style={styles.tabTarget}
           >
-            <Text style={styles.tabLabel}>{label}</Text>
-          </Pressable>
+            <View style={[styles.tab, i === index && styles.activeTab]}>
+              <Text style={styles.tabLabel}>{label}</Text>
+            </View>
+          </PressTarget>
         ))}
       </View>
     </View>
@@ -177,8 +181,8 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.LIGHT_GREY,
     backgroundColor: 'transparent',
   },
+  tabTarget: { flex: 1 },
   tab: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
     borderTopWidth: 2,
@@ -207,7 +211,8 @@ const styles = StyleSheet.create({
   portrait: { width: 120, height: 120, borderRadius: 60 },
   bigName: { color: Palette.WHITE, fontSize: 20, textAlign: 'center', marginTop: 16 },
   centredTitle: { color: Palette.WHITE, fontSize: 14, textAlign: 'center', marginTop: 8 },
-  column: { padding: 24 },
+  // The close button lies over the top left corner: the texts start below its target.
+  column: { padding: 24, paddingTop: CLOSE_BUTTON_CLEARANCE + 8 },
   name18: { color: Palette.WHITE, fontSize: 18 },
   title17: { color: Palette.WHITE, fontSize: 17, marginBottom: 16 },
   infoRow: { marginBottom: 12 },

@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   },
   left: { left: 0 },
   right: { right: 0 },
-  texts: { flex: 1, paddingHorizontal: 70 },
+  // The whole height of the bar opens the player; the texts stay centred in it.
+  texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 70 },
   composer: { color: Palette.WHITE, fontWeight: 'bold', fontSize: 12 },
   title: { color: Palette.WHITE, fontSize: 12 },
 });

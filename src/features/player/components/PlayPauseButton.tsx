@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { PressTarget } from '@/ui/widgets';
 
 import { PlayerIcon } from './PlayerIcons';
 
@@ -19,13 +19,13 @@ export function PlayPauseButton({ clickCallback, isSongPlaying, size = '' }: Pla
       ? 'ic_play_small'
       : 'ic_play';
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
       accessibilityLabel={isSongPlaying ? 'Pause' : 'Play'}
       hitSlop={small ? 12 : 15}
       onPress={clickCallback}
     >
       <PlayerIcon name={name} width={small ? 24 : 64} />
-    </Pressable>
+    </PressTarget>
   );
 }

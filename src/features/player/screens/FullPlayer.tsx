@@ -1,9 +1,10 @@
-import { Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
 import { strings } from '@/i18n';
 import { Fonts, Palette } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import { InfoTabs } from '../components/InfoTabs';
 import { PlayerIcon } from '../components/PlayerIcons';
@@ -85,15 +86,15 @@ export function FullPlayer({ controller, isOffline, ...dispatchers }: FullPlayer
           {isOffline ? (
             <View style={styles.optionBox} />
           ) : (
-            <Pressable
+            <PressTarget
               accessibilityRole="button"
               accessibilityLabel="Options"
-              hitSlop={12}
               onPress={controller.options.open}
-              style={styles.optionBox}
             >
-              <PlayerIcon name="ic_more" width={24} height={6} />
-            </Pressable>
+              <View style={styles.optionBox}>
+                <PlayerIcon name="ic_more" width={24} height={6} />
+              </View>
+            </PressTarget>
           )}
         </View>
       </View>

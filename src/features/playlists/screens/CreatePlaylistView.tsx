@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -14,9 +13,11 @@ import { navigateTo } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import { clearCreatePlaylist, playlistCreationRequested } from '../createPlaylist/actions';
 import { getSaveResultSelector } from '../createPlaylist/selectors';
+import { typedPlaylistName } from '../playlistName';
 import { useOwnOutcome } from '../useOwnOutcome';
 
 /**
@@ -41,25 +42,26 @@ export function CreatePlaylistView() {
   );
 
   const create = () => {
-    if (inputValue === '' || creating.current) return;
+    const name = typedPlaylistName(inputValue);
+    if (name === null || creating.current) return;
     creating.current = true;
     createSent();
-    dispatch(playlistCreationRequested(inputValue));
+    dispatch(playlistCreationRequested(name));
   };
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={8}>
+          <PressTarget accessibilityRole="button" onPress={() => navigation.goBack()}>
             <Text style={styles.action}>{strings.playlists.cancel}</Text>
-          </Pressable>
+          </PressTarget>
           <Text accessibilityRole="header" style={styles.title}>
             {strings.playlists.newPlaylist}
           </Text>
-          <Pressable accessibilityRole="button" onPress={create} hitSlop={8}>
+          <PressTarget accessibilityRole="button" onPress={create}>
             <Text style={styles.action}>{strings.playlists.create}</Text>
-          </Pressable>
+          </PressTarget>
         </View>
         <View style={styles.field}>
           <Text style={styles.label}>{strings.playlists.playlistName}</Text>

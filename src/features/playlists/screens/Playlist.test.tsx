@@ -166,8 +166,12 @@ describe('playlist creation', () => {
     return recording;
   }
 
-  it('does nothing with an empty name', async () => {
+  it.each([
+    ['an empty name', ''],
+    ['a name of blanks only', '   '],
+  ])('does nothing with %s', async (_case, typed) => {
     const { types } = await openCreation();
+    fireEvent.changeText(screen.getByLabelText('Playlist name'), typed);
     fireEvent.press(screen.getByText('Create'));
     await settle();
     expect(types()).not.toContain('CREATE_PLAYLIST_REQUESTED');
@@ -175,19 +179,19 @@ describe('playlist creation', () => {
     expect(focusedRoute().name).toBe('CreatePlaylistView');
   });
 
-  it('creates with the name as typed, returns to the picker holding its track, and the add goes on', async () => {
+  it('creates with the name trimmed, returns to the picker holding its track, and the add goes on', async () => {
     const { store, actions } = await openCreation();
     fireEvent.changeText(screen.getByLabelText('Playlist name'), ' Road trip ');
     fireEvent.press(screen.getByText('Create'));
     await settle();
     expect(actions('CREATE_PLAYLIST_REQUESTED')).toEqual([
-      { type: 'CREATE_PLAYLIST_REQUESTED', title: ' Road trip ' },
+      { type: 'CREATE_PLAYLIST_REQUESTED', title: 'Road trip' },
     ]);
     await answer('/playlists/edit', 200, { playlistId: 400 });
     expect(focusedRoute()).toEqual({ name: 'Playlist', params: { trackToAdd: 1001 } });
     expect(store.getState().createPlaylist.get('saveResult')).toBe('init');
-    await answerList([...LISTS, { id: 400, album_title: ' Road trip ' }]);
-    fireEvent.press(screen.getByText(' Road trip '));
+    await answerList([...LISTS, { id: 400, album_title: 'Road trip' }]);
+    fireEvent.press(screen.getByText('Road trip'));
     await settle();
     expect(waiting()).toContain('/playlists/400/add/song?lang=en');
     await answerAdd(400, 200);

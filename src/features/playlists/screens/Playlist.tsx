@@ -9,7 +9,7 @@ import { getOfflinePlaylistsSelector } from '@/features/global/selectors';
 import { strings } from '@/i18n';
 import { dialogs, OK_BUTTON } from '@/platform/dialogs';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader, TitleBar } from '@/ui/widgets';
+import { Loader, RetryNotice, TitleBar } from '@/ui/widgets';
 
 import {
   addToPlaylist,
@@ -18,7 +18,12 @@ import {
   synchronizePlaylists,
 } from '../actions';
 import { CreatePlaylistPicture } from '../components/CreatePlaylistPicture';
-import { getAddMessageSelector, getLoadingSelector, getPlaylistSelector } from '../selectors';
+import {
+  getAddMessageSelector,
+  getFailedSelector,
+  getLoadingSelector,
+  getPlaylistSelector,
+} from '../selectors';
 import type { UserPlaylist } from '../types';
 import { useOwnOutcome } from '../useOwnOutcome';
 
@@ -32,6 +37,7 @@ export function Playlist({ route }: ScreenProps<'Playlist'>) {
   const dispatch = useAppDispatch();
   const playlists = useAppSelector(getPlaylistSelector);
   const loading = useAppSelector(getLoadingSelector);
+  const failed = useAppSelector(getFailedSelector);
   const offlinePlaylists = useAppSelector(getOfflinePlaylistsSelector);
   const addMessage = useAppSelector(getAddMessageSelector);
 
@@ -53,7 +59,7 @@ export function Playlist({ route }: ScreenProps<'Playlist'>) {
 
   const open = ({ id, album_title }: UserPlaylist) => {
     if (trackToAdd === undefined) {
-      navigateTo('PlaylistTracks', { playlistId: id, albumTitle: album_title });
+      navigateTo('PlaylistTracks', { playlistId: id, albumTitle: album_title ?? '' });
       return;
     }
     addSent();
@@ -74,13 +80,21 @@ export function Playlist({ route }: ScreenProps<'Playlist'>) {
         <Text style={styles.create}>{strings.playlists.createNewPlaylist}</Text>
         <CreatePlaylistPicture />
       </Pressable>
+      {failed && playlists.length === 0 ? (
+        <RetryNotice
+          message={strings.playlists.listLoadFailed}
+          onRetry={() => dispatch(playlistFetchRequested())}
+        />
+      ) : null}
       <FlatList
         testID="playlists"
         data={playlists}
         keyExtractor={(playlist) => String(playlist.id)}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.row}>
-            <Text style={styles.name}>{item.album_title}</Text>
+            <Text numberOfLines={1} style={styles.name}>
+              {item.album_title}
+            </Text>
           </Pressable>
         )}
       />

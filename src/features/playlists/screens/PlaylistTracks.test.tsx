@@ -164,8 +164,10 @@ describe('playlist tracks', () => {
     await visit(301, 'Morning cello');
     await answerTracks(301, 200, CELLO);
     await submitName('');
+    await submitName('   ');
     expect(actions(RENAME_PLAYLIST)).toEqual([]);
-    await submitName('Cello at dawn');
+    expect(shownName()).toBe('Morning cello');
+    await submitName(' Cello at dawn ');
     expect(shownName()).toBe('Cello at dawn');
     expect(actions(RENAME_PLAYLIST)).toEqual([
       { type: RENAME_PLAYLIST, title: 'Cello at dawn', playlistId: 301 },
@@ -173,6 +175,19 @@ describe('playlist tracks', () => {
     await answer('/playlists/edit', status);
     expect(shownName()).toBe(after);
     expect(alerts()).toEqual(said);
+  });
+
+  it('shows a long name whole in the rename prompt', async () => {
+    await renderTracks();
+    const long = `Cello ${'and more cello '.repeat(40)}`.trim();
+    await visit(301, long);
+    await answerTracks(301, 200, CELLO);
+    await pickOption('Rename');
+    expect(dialogLog.last()).toMatchObject({
+      kind: 'prompt',
+      title: 'Enter new playlist name',
+      message: long,
+    });
   });
 
   it('deletes the playlist shown, without confirmation, and lands on the picker above the library menu', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -11,9 +11,8 @@ import type { Track } from '@/features/player/track';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
-import { BackIconDark } from '@/ui/icons';
 import { Palette, statusBarInset } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { BackButton, Loader, PressTarget } from '@/ui/widgets';
 
 import { PlaylistTrackRow } from '../components/PlaylistTrackRow';
 import {
@@ -27,6 +26,7 @@ import {
   getPlaylistTracksSelector,
 } from '../playlistTracks/selectors';
 import { isDownloaded, useDownloadedIds } from '../playlistTracks/useDownloadedIds';
+import { typedPlaylistName } from '../playlistName';
 import { useShownName } from '../playlistTracks/useShownName';
 
 const MENU: Record<'classical' | 'jazz', readonly TrackOptionKey[]> = {
@@ -73,16 +73,18 @@ export function PlaylistTracks({ route }: ScreenProps<'PlaylistTracks'>) {
     playFromList(dispatch, playlistSongFetchRequested(track, index));
   };
 
+  // The name shown, whole: the rows and the title block may cut a long one.
   const askNewName = () =>
     dialogs.prompt(
       'Enter new playlist name',
-      undefined,
+      name,
       [
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Submit',
           onPress: (text) => {
-            if (text) rename(text);
+            const newName = typedPlaylistName(text);
+            if (newName !== null) rename(newName);
           },
         },
       ],
@@ -108,21 +110,14 @@ export function PlaylistTracks({ route }: ScreenProps<'PlaylistTracks'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <BackIconDark width={24} height={24} />
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={editPlaylist} hitSlop={8}>
+        <BackButton />
+        <PressTarget accessibilityRole="button" onPress={editPlaylist}>
           <Text style={styles.edit}>{strings.playlists.edit}</Text>
-        </Pressable>
+        </PressTarget>
       </View>
       <View style={styles.titleBlock}>
         <Text style={styles.kind}>Playlist</Text>
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.name}>
           {name}
         </Text>
       </View>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { actorsOf, CreditHelper, fullName } from '@/ui/credits';
 import { Colors, Fonts, Palette } from '@/ui/theme';
+import { PressTarget } from '@/ui/widgets';
 
 import type { RadioTrack } from '../types';
 
@@ -27,14 +28,14 @@ export function RadioTrackRow({ track, index, options, onPlay }: RadioTrackRowPr
   return (
     <View style={styles.row}>
       <Text style={styles.position}>{index + 1}</Text>
-      <Pressable accessibilityRole="button" onPress={onPlay} style={styles.block}>
+      <PressTarget accessibilityRole="button" onPress={onPlay} style={styles.block}>
         <Text style={styles.title}>
           {composer ? <Text style={styles.composer}>{`${composer} `}</Text> : null}
           {track.trackTitle}
         </Text>
         {performers ? <Text style={styles.credit}>{performers}</Text> : null}
         {track.orchestre ? <Text style={styles.credit}>{track.orchestre}</Text> : null}
-      </Pressable>
+      </PressTarget>
       <TrackActionSheet options={options} songObject={track} />
     </View>
   );

@@ -153,6 +153,20 @@ describe('the radio playlist screen', () => {
     expect(focusedRoute().name).toBe('Articles');
   });
 
+  it.each([
+    ['en', 'Back'],
+    ['fr', 'Retour'],
+  ] as const)(
+    'names the back button over its picture in the language in force (%s), which goes back',
+    async (language, name) => {
+      strings.setLanguage(language);
+      await openRadio(702);
+      await screen.findByRole('header', { name: 'Piano at dusk' });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(focusedRoute().name).toBe('Articles');
+    },
+  );
+
   it('shows the failure page when its radio cannot be fetched, whose back control returns', async () => {
     await server.fault({ path: '/api/radios/701', status: 500 });
     await openRadio(701);

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -17,14 +9,15 @@ import { playFromList } from '@/features/player/playFromList';
 import { listMenuFor } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
 import { decodeEntities } from '@/ui/entities';
-import { BackIconWhite } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
 import {
+  BackButton,
   FADING_BAR_SCROLL_THROTTLE,
   FailureView,
   Loader,
   PlayAllButton,
+  PressTarget,
   StickyPlayBar,
   useFadingBar,
 } from '@/ui/widgets';
@@ -86,13 +79,7 @@ export function RadioPlaylist({ route }: ScreenProps<'RadioPlaylist'>) {
             style={{ width: '100%', height: height / 3.3 }}
             resizeMode="cover"
           />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <BackIconWhite width={24} height={24} />
-          </Pressable>
+          <BackButton light style={styles.back} />
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {radio.title}
@@ -103,11 +90,11 @@ export function RadioPlaylist({ route }: ScreenProps<'RadioPlaylist'>) {
         >
           {decodeEntities(radio.description)}
         </Text>
-        <Pressable accessibilityRole="button" onPress={() => setExpanded((shown) => !shown)}>
+        <PressTarget accessibilityRole="button" onPress={() => setExpanded((shown) => !shown)}>
           <Text style={[styles.toggle, { color: classicalMode ? Colors.appYellow : Colors.jazz }]}>
             {expanded ? strings.browse.showLess : strings.browse.showMore}
           </Text>
-        </Pressable>
+        </PressTarget>
         <PlayAllButton color={universeColor} onPress={playAll} />
         {tracks.map((track, index) => (
           <RadioTrackRow

@@ -126,9 +126,10 @@ describe('the single-category page', () => {
       ['Nameless dance'],
     ]);
     fireEvent.press(rows().getByText('Winterreise'));
+    // The work carries its title where the work view reads it.
     expect(focusedRoute()).toMatchObject({
       name: 'WorkViewSearch',
-      params: { work: { idoeuvre: 240 } },
+      params: { work: { idoeuvre: 240, shortname: 'Winterreise' } },
     });
   });
 
@@ -185,7 +186,7 @@ describe('the single-category page', () => {
       name: 'ExploreSingleCategory',
       params: { category: 'Interpretations', textSearch: 'Lena' },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: strings.global.back }));
     expect(focusedRoute().name).toBe('Explore');
   });
 

@@ -11,6 +11,7 @@ import {
   WorkHitRow,
 } from '@/features/explore/components/HitRows';
 import { openPerformer } from '@/features/explore/components/ExploreResultsList';
+import { workOfHit } from '@/features/explore/hitText';
 import { firstGroup, isAnswer } from '@/features/explore/results';
 import { getExploreSelector } from '@/features/explore/selectors';
 import type { AlbumHit, PerformerHit, WorkHit } from '@/features/explore/types';
@@ -32,7 +33,7 @@ const SEARCHED: ReadonlySet<string> = new Set<ExploreCategory>(['Albums', 'Perfo
 // What a page opened without params holds until it gives way to the search.
 const NO_PARAMS = { category: '', textSearch: '' } as const;
 
-const openWork = (hit: WorkHit) => navigateTo('WorkViewSearch', { work: hit });
+const openWork = (hit: WorkHit) => navigateTo('WorkViewSearch', { work: workOfHit(hit) });
 
 /** Every hit of one category: the last search's composers or works, or the category's own search. */
 export function ExploreSingleCategory({ route }: ScreenProps<'ExploreSingleCategory'>) {

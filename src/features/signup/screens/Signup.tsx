@@ -12,6 +12,8 @@ import {
   PasswordLabel,
   accountFieldProps,
   accountFormStyles as form,
+  PressTarget,
+  followedByEnter,
   useRisingFormBox,
 } from '@/ui/widgets';
 
@@ -24,6 +26,9 @@ const RESTING = 65;
 const RAISED = -50;
 
 const UNTICKED_OPACITY = 0.6;
+
+const openLogin = () => navigateTo('Login');
+const openTerms = () => navigateTo('TermsAndConditions');
 
 /**
  * A field's error line. Its place is kept while it is hidden: the checks run when a field loses
@@ -113,29 +118,35 @@ export function Signup() {
         <View style={styles.refusal}>
           <Text style={form.error}>{error}</Text>
           {error.includes(loginInput) && (
-            <Pressable accessibilityRole="link" onPress={() => navigateTo('Login')}>
+            <PressTarget
+              accessibilityRole="link"
+              onPress={openLogin}
+              {...followedByEnter(openLogin)}
+            >
               <Text style={form.error}>{texts.already}</Text>
-            </Pressable>
+            </PressTarget>
           )}
         </View>
       )}
       <View style={styles.terms}>
-        <Checkbox
+        <PressTarget
+          accessibilityRole="checkbox"
           accessibilityLabel={`${texts.iAccept} ${texts.termsAndConditions}`}
-          value={checkboxValue}
-          onValueChange={setCheckboxValue}
-          color={checkboxValue ? Palette.BRAND_PRIMARY : Palette.GREY}
-        />
-        <Text style={styles.termsText}>
-          {`${texts.iAccept} `}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => navigateTo('TermsAndConditions')}
-          >
-            {texts.termsAndConditions}
-          </Text>
-        </Text>
+          aria-checked={checkboxValue}
+          onPress={() => setCheckboxValue((ticked) => !ticked)}
+        >
+          {/* Drawn only: the target around it takes the presses and speaks for it. */}
+          <View aria-hidden style={styles.drawnOnly}>
+            <Checkbox
+              value={checkboxValue}
+              color={checkboxValue ? Palette.BRAND_PRIMARY : Palette.GREY}
+            />
+          </View>
+        </PressTarget>
+        <Text style={[styles.termsText, styles.afterBox]}>{`${texts.iAccept} `}</Text>
+        <PressTarget accessibilityRole="link" onPress={openTerms} {...followedByEnter(openTerms)}>
+          <Text style={[styles.termsText, styles.link]}>{texts.termsAndConditions}</Text>
+        </PressTarget>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -155,6 +166,8 @@ const styles = StyleSheet.create({
   refusal: { marginTop: 16 },
   link: { textDecorationLine: 'underline' },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  termsText: { marginLeft: 12, fontFamily: Fonts.RegularFont, fontSize: 14, color: Palette.BLACK },
+  drawnOnly: { pointerEvents: 'none' },
+  termsText: { fontFamily: Fonts.RegularFont, fontSize: 14, color: Palette.BLACK },
+  afterBox: { marginLeft: 12 },
   create: { marginTop: 24 },
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/NavigationService';
@@ -9,8 +8,8 @@ import { updatePartsIsPlaying, updateSongIndexParts } from '@/features/player/ac
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import { strings } from '@/i18n';
 import { CreditHelper } from '@/ui/credits';
-import { BackIconDark } from '@/ui/icons';
 import { Palette, statusBarInset } from '@/ui/theme';
+import { BackButton, PressTarget, shownYear } from '@/ui/widgets';
 
 import { workSongFetchRequested } from '../actions';
 import { movementRows, movementTrack } from '../movements';
@@ -21,8 +20,8 @@ const MENU = ['addToPlaylist', 'addToSavedTracks'] as const;
 export function PerformanceView({ route }: ScreenProps<DetailRoute<'PerformanceView'>>) {
   const { performance, composerId, rowId } = route.params;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const rows = movementRows(performance);
+  const recordYear = shownYear(performance.recordYear);
 
   // The movements flag and index go first, so the player steps through the movements.
   const playFrom = (partIndex: number) => {
@@ -35,14 +34,7 @@ export function PerformanceView({ route }: ScreenProps<DetailRoute<'PerformanceV
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackIconDark width={24} height={24} />
-        </Pressable>
+        <BackButton style={styles.back} />
         <Text accessibilityRole="header" style={styles.barTitle}>
           {strings.composers.performance}
         </Text>
@@ -53,12 +45,16 @@ export function PerformanceView({ route }: ScreenProps<DetailRoute<'PerformanceV
           {CreditHelper.getPerformersWithConductor(performance.actors ?? [])}
         </Text>
         {!!performance.orchestre && <Text style={styles.line}>{performance.orchestre}</Text>}
-        {performance.recordYear != null && performance.recordYear !== '' && (
-          <Text style={styles.line}>{String(performance.recordYear)}</Text>
-        )}
-        <Pressable accessibilityRole="button" onPress={() => playFrom(0)} style={styles.playAll}>
-          <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
-        </Pressable>
+        {recordYear !== null && <Text style={styles.line}>{recordYear}</Text>}
+        <PressTarget
+          accessibilityRole="button"
+          onPress={() => playFrom(0)}
+          style={styles.playAllPlace}
+        >
+          <View style={styles.playAll}>
+            <Text style={styles.playAllText}>{strings.radios.playAll}</Text>
+          </View>
+        </PressTarget>
         {rows.map((row, position) => (
           <View key={row.id} style={styles.row}>
             <Pressable
@@ -87,9 +83,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   title: { marginTop: 8, fontSize: 20, fontWeight: '700', color: Palette.BRAND_PRIMARY },
   line: { marginTop: 4, fontSize: 14, color: Palette.BLACK },
+  playAllPlace: { marginVertical: 16, alignSelf: 'flex-start' },
   playAll: {
-    marginVertical: 16,
-    alignSelf: 'flex-start',
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 20,

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { strings } from '@/i18n';
+import { captureLogs } from '@/test/logs';
+
+import { AppBoundary } from './FaultBoundary';
+import { renderTabs } from './tabs/renderTabs';
+
+// A render fault planted in one screen, switched on by the test.
+let mockLibraryFails = false;
+jest.mock('@/features/library/screens/Library', () => {
+  const actual = jest.requireActual('@/features/library/screens/Library');
+  return {
+    Library: (props: object) => {
+      if (mockLibraryFails) throw new Error('planted render fault');
+      return actual.Library(props);
+    },
+  };
+});
+
+afterEach(() => {
+  mockLibraryFails = false;
+});
+
+const openTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+describe('a render fault in one screen', () => {
+  it('shows that screen failed, keeps the tab bar, and leaves the other tabs working', async () => {
+    const logs = captureLogs();
+    mockLibraryFails = true;
+    await renderTabs();
+    openTab(strings.navigation.library);
+    expect(await screen.findByText(strings.global.pageLoadFailed)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings.global.back })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(logs.text()).toContain('a screen failed');
+
+    openTab(strings.navigation.composers);
+    expect(screen.getByRole('tab', { name: strings.navigation.composers })).toBeSelected();
+    expect(screen.queryByText(strings.global.pageLoadFailed)).toBeNull();
+
+    // Once the fault is gone, "Try again" draws the screen.
+    mockLibraryFails = false;
+    openTab(strings.navigation.library);
+    fireEvent.press(screen.getByRole('button', { name: strings.global.tryAgain }));
+    expect(await screen.findByText(strings.library.myLibrary)).toBeOnTheScreen();
+  });
+});
+
+describe('the app boundary', () => {
+  function Faulty(): never {
+    throw new Error('planted fault outside the screens');
+  }
+
+  it('shows a page with a retry in place of the app, and logs the fault', () => {
+    const logs = captureLogs();
+    render(
+      <AppBoundary>
+        <Text>the app</Text>
+        <Faulty />
+      </AppBoundary>,
+    );
+    expect(screen.getByText(strings.global.appFailed)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings.global.tryAgain })).toBeOnTheScreen();
+    expect(logs.text()).toContain('the app failed');
+  });
+});
