@@ -21,6 +21,28 @@ test('the first route shows, the offline stack while offline, and the first rout
   await expect(page.getByText('Welcome to Melvora')).toBeVisible();
 });
 
+test('a lost connection shows the offline page over the open full player, and the connection back the tabs over the offline one', async ({
+  page,
+  context,
+}) => {
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await logIn(page);
+  await page.getByRole('button', { name: 'Listen', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('You can still access your Saved Tracks.')).toBeVisible();
+  await expect(close).toHaveCount(0);
+  await page.getByRole('button', { name: 'Saved tracks', exact: true }).click();
+  await page.getByRole('button', { name: 'Open player', exact: true }).click();
+  await expect(close).toBeVisible();
+
+  // The start-up check runs again, and leads to the tabs.
+  await context.setOffline(false);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(close).toHaveCount(0);
+});
+
 test('the first analytics call of a start is "App Launched"', async ({ page }) => {
   await page.goto('/');
   await expect

@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import type { Fault } from '../demo-server/controls/faults';
+import { findTrack, trackEntry } from '../demo-server/fixtures/tracks';
+import { expect, test, type demoControls } from './fixtures';
 import { logIn } from './login';
 import { soundingTracks } from './mediaCheck';
+
+const FAILED = 'This track could not be played.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) =>
@@ -83,7 +87,26 @@ test("the media session's stop leaves Play, which plays the track again from its
   await expect(text(page, '00:00').or(text(page, '00:01')).first()).toBeVisible();
 });
 
-test('audio that is refused once plays from a fresh address; audio that fails says so, and Next goes on', async ({
+/** The stream answers asked for a track, by their address: the list's, then any fresh one. */
+const streamsAsked = async (demo: ReturnType<typeof demoControls>, trackId: number) =>
+  (await demo.log())
+    .map((entry) => entry.path)
+    .filter((path) => path.startsWith(`/api/streams/${trackId}/`));
+
+/** The track sounds, and no failure shows meanwhile (read at once: the short track soon ends). */
+async function plays(page: Page, trackId: string) {
+  await expect.poll(() => soundingTracks(page)).toEqual([trackId]);
+  expect(await page.getByText(FAILED).count()).toBe(0);
+}
+
+/** The full player says the track on screen could not be played, and offers Play. */
+async function showsFailure(page: Page) {
+  await expect(page.getByRole('alert').getByText(FAILED)).toBeVisible();
+  await expect(button(page, 'Play')).toBeVisible();
+  expect(await soundingTracks(page)).toEqual([]);
+}
+
+test('audio refused once plays from a fresh address; from audio that fails Next and Previous go on, and Play tries it again', async ({
   page,
   demo,
 }) => {
@@ -93,21 +116,88 @@ test('audio that is refused once plays from a fresh address; audio that fails sa
   // The next movement's audio fails however often it is asked.
   await demo.fault({ path: '/api/media/1002.wav', status: 500 });
   await button(page, 'Listen').click();
-  await expect.poll(() => soundingTracks(page)).toEqual(['1001']);
-  await expect(page.getByText('This track could not be played.')).toHaveCount(0);
-  const streams = (await demo.log()).filter((entry) => entry.path.startsWith('/api/streams/1001/'));
-  expect(streams.map((entry) => entry.path)).toEqual([
+  await plays(page, '1001');
+  expect(await streamsAsked(demo, 1001)).toEqual([
     '/api/streams/1001/app/home_banner/mp3',
     '/api/streams/1001/app/unknown/mp3',
   ]);
 
   await button(page, 'Next').click();
-  await expect(page.getByRole('alert').getByText('This track could not be played.')).toBeVisible();
-  await expect(button(page, 'Play')).toBeVisible();
-  expect(await soundingTracks(page)).toEqual([]);
+  await showsFailure(page);
+  await button(page, 'Previous').click();
+  await plays(page, '1001');
   await button(page, 'Next').click();
-  await expect.poll(() => soundingTracks(page)).toEqual(['1003']);
-  await expect(page.getByText('This track could not be played.')).toHaveCount(0);
+  await showsFailure(page);
+  await button(page, 'Next').click();
+  await plays(page, '1003');
+  await button(page, 'Previous').click();
+  await showsFailure(page);
+
+  await demo.clearFaults();
+  await button(page, 'Play').click();
+  await plays(page, '1002');
   await button(page, 'Close').click();
   await expect(button(page, 'Open player')).toBeVisible();
+});
+
+const HTML_PAGE = '<!doctype html><html><body><p>Not here</p></body></html>';
+const audioFaults: [string, Omit<Fault, 'path'>][] = [
+  ['a server error', { status: 500 }],
+  ['a refusal', { status: 403 }],
+  ['a body cut short', { truncate: true }],
+  ['a web page', { status: 200, body: HTML_PAGE }],
+];
+
+for (const [kind, fault] of audioFaults) {
+  test(`audio answered with ${kind} is asked for once more, then the player says it could not be played`, async ({
+    page,
+    demo,
+  }) => {
+    await logIn(page);
+    await demo.fault({ path: '/api/media/1001.wav', ...fault });
+    await button(page, 'Listen').click();
+    await showsFailure(page);
+    expect(await streamsAsked(demo, 1001)).toEqual([
+      '/api/streams/1001/app/home_banner/mp3',
+      '/api/streams/1001/app/unknown/mp3',
+    ]);
+  });
+}
+
+test('a stream answer without an audio address is asked for once more, then the player says the track could not be played', async ({
+  page,
+  demo,
+}) => {
+  await logIn(page);
+  // The track's own fields, as a stream answer gives them, without the address of its audio.
+  await demo.fault({
+    path: '/api/streams/1001/*',
+    status: 200,
+    body: trackEntry(findTrack(1001)!),
+  });
+  await button(page, 'Listen').click();
+  await showsFailure(page);
+  expect(await streamsAsked(demo, 1001)).toEqual([
+    '/api/streams/1001/app/home_banner/mp3',
+    '/api/streams/1001/app/unknown/mp3',
+  ]);
+});
+
+test('audio that stalls is given up after its time limit and asked for afresh, which plays', async ({
+  page,
+  demo,
+}) => {
+  await logIn(page);
+  // Half the file, then nothing more: it never fails by itself.
+  await demo.fault({ path: '/api/media/1001.wav', stall: true, times: 1 });
+  await button(page, 'Listen').click();
+  await page.waitForTimeout(10_000);
+  expect(await soundingTracks(page)).toEqual([]);
+  expect(await streamsAsked(demo, 1001)).toEqual(['/api/streams/1001/app/home_banner/mp3']);
+  await expect.poll(() => soundingTracks(page), { timeout: 15_000 }).toEqual(['1001']);
+  expect(await page.getByText(FAILED).count()).toBe(0);
+  expect(await streamsAsked(demo, 1001)).toEqual([
+    '/api/streams/1001/app/home_banner/mp3',
+    '/api/streams/1001/app/unknown/mp3',
+  ]);
 });

@@ -10,9 +10,16 @@ import { mediaProblems, titles, type MediaCheckWindow } from './mediaCheck';
 /** A longer hunt: `PLAYER_JOURNEY_RUNS=20 PLAYER_JOURNEY_COMMANDS=60 npm run e2e -- e2e/randomPlayer.spec.ts`. */
 const RUNS = Number(process.env.PLAYER_JOURNEY_RUNS ?? 3);
 const COMMANDS = Number(process.env.PLAYER_JOURNEY_COMMANDS ?? 30);
-const SEED = Number(process.env.PLAYER_JOURNEY_SEED ?? 35_101);
+/** Its three sequences download and play stored copies, fail audio, and go offline and online. */
+const SEED = Number(process.env.PLAYER_JOURNEY_SEED ?? 23);
 /** Shrinking stops here, with the shortest failing sequence found so far. */
-const TIME_LIMIT_MS = Number(process.env.PLAYER_JOURNEY_TIME_LIMIT_MS ?? 150_000);
+const TIME_LIMIT_MS = Number(process.env.PLAYER_JOURNEY_TIME_LIMIT_MS ?? 120_000);
+/** One failing sequence again, as a failure prints it: its `counterexamplePath` and `replayPath`. */
+const PATH = process.env.PLAYER_JOURNEY_PATH;
+const REPLAY_PATH = process.env.PLAYER_JOURNEY_REPLAY;
+
+// A press that finds nothing fails the sequence, rather than waiting out the whole time limit.
+test.use({ actionTimeout: 10_000 });
 
 const MOVEMENTS = ['Prélude', 'Allemande', 'Courante'] as const;
 const MOVEMENT_IDS = [1001, 1002, 1003] as const;
@@ -137,7 +144,8 @@ async function closePlayer(page: Page, model: Model) {
 async function openPerformance(page: Page, model: Model) {
   await toTab(page, model, 'Home');
   await text(page, 'Discover the work').first().click();
-  await text(page, 'Ana Ferreira').click();
+  // By role: the downloads list of a tab left, still in the page, names the performer too.
+  await button(page, 'Ana Ferreira').click();
   await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();
 }
 
@@ -187,7 +195,7 @@ const commands = [
   fc.nat(2).map((index) =>
     command(`the performance row ${MOVEMENTS[index]}`, online, async (model, { page }) => {
       await openPerformance(page, model);
-      await text(page, MOVEMENTS[index]).click();
+      await button(page, MOVEMENTS[index]).click();
       await opened(page, model);
     }),
   ),
@@ -207,7 +215,7 @@ const commands = [
       (model) => model.online && !model.downloaded.has(MOVEMENT_IDS[index]),
       async (model, { page }) => {
         await openPerformance(page, model);
-        const row = text(page, MOVEMENTS[index]).locator('xpath=../..');
+        const row = button(page, MOVEMENTS[index]).locator('xpath=..');
         await row.getByRole('button', { name: 'More options' }).click();
         await page.getByRole('menu').getByText('Download', { exact: true }).click();
         const alert = page.getByRole('alert');
@@ -274,15 +282,10 @@ const commands = [
       'go offline',
       (model) => model.online && model.downloaded.size > 0,
       async (model, { page, context }) => {
-        // From the library, as a listener going to the downloads would.
-        await toTab(page, model, 'Library');
+        // From wherever the listener is: the offline stack replaces it all, and opens on its page.
         await context.setOffline(true);
-        // The offline stack opens on its page, or on the downloads when it was there before.
-        const offlinePage = button(page, 'Saved tracks');
-        const downloads = page.getByTestId('downloads');
-        await expect(offlinePage.or(downloads).first()).toBeVisible();
-        if (await offlinePage.isVisible()) await offlinePage.click();
-        await expect(downloads).toBeVisible();
+        await button(page, 'Saved tracks').click();
+        await expect(page.getByTestId('downloads')).toBeVisible();
         model.online = false;
         model.open = false;
       },
@@ -293,10 +296,12 @@ const commands = [
       'go online',
       (model) => !model.online,
       async (model, { page, context }) => {
-        if (model.open) await closePlayer(page, model);
+        // The start-up check leads to the tabs, the offline full player gone with its stack.
         await context.setOffline(false);
         await expect(page.getByRole('tablist')).toBeVisible();
+        await expect(button(page, 'Close')).toHaveCount(0);
         model.online = true;
+        model.open = false;
       },
     ),
   ),
@@ -305,6 +310,17 @@ const commands = [
       for (const id of AUDIO_IDS)
         await demo.fault({ path: `/api/media/${id}.wav`, status: 403, times: 1 });
     }),
+  ),
+  fc.constant(
+    command(
+      'the next audio file fails, also from a fresh address',
+      online,
+      async (_model, { demo }) => {
+        // Enough for the warmed element, the one it plays in and the fresh address's.
+        for (const id of AUDIO_IDS)
+          await demo.fault({ path: `/api/media/${id}.wav`, status: 500, times: 4 });
+      },
+    ),
   ),
   fc.constant(
     command('the next stream answer fails', online, async (_model, { demo }) => {
@@ -319,8 +335,10 @@ test('random listener actions keep what sounds and what shows together', async (
   demo,
 }) => {
   test.setTimeout(TIME_LIMIT_MS + 60_000);
+  // First, so that a journey cut short by its time limit names its seed too.
+  console.log(`player journey: seed ${SEED}, ${RUNS} run(s) of up to ${COMMANDS} commands`);
   const property = fc.asyncProperty(
-    fc.commands(commands, { maxCommands: COMMANDS, size: 'max' }),
+    fc.commands(commands, { maxCommands: COMMANDS, size: 'max', replayPath: REPLAY_PATH }),
     async (sequence) => {
       await context.setOffline(false);
       await demo.reset();
@@ -342,11 +360,22 @@ test('random listener actions keep what sounds and what shows together', async (
     numRuns: RUNS,
     interruptAfterTimeLimit: TIME_LIMIT_MS,
     markInterruptAsFailure: false,
+    // A replay starts from the sequence it is given, and stops at its failure without shrinking.
+    path: PATH,
+    endOnFailure: PATH !== undefined,
   });
-  console.log(`player journey: seed ${SEED}, ${RUNS} run(s) of up to ${COMMANDS} commands`);
-  if (details.failed) {
+  if (details.failed && details.counterexample === null) {
+    console.log(`the time limit of ${TIME_LIMIT_MS} ms came before any sequence ended`);
+  } else if (details.failed) {
+    const sequence = String(details.counterexample[0]);
+    const replayPath = /replayPath="([^"]*)"/.exec(sequence)?.[1] ?? '';
     console.log(`counterexamplePath: ${details.counterexamplePath}`);
-    console.log(`commands: ${String(details.counterexample?.[0])}`);
-    throw details.errorInstance ?? new Error('the randomized player journey failed');
+    console.log(`commands: ${sequence}`);
+    console.log(
+      `replay: PLAYER_JOURNEY_SEED=${SEED} PLAYER_JOURNEY_PATH=${details.counterexamplePath} ` +
+        `PLAYER_JOURNEY_REPLAY=${replayPath} npm run e2e -- e2e/randomPlayer.spec.ts`,
+    );
   }
+  if (details.failed)
+    throw details.errorInstance ?? new Error('the randomized player journey failed');
 });

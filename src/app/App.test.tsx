@@ -33,6 +33,30 @@ describe('App connectivity switch', () => {
     await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
   });
 
+  // The two stacks share route names (the full player): neither may take over the other's routes.
+  it.each<[string, boolean, string]>([
+    ['going offline', false, 'Offline'],
+    ['coming back online', true, 'WelcomeScreen'],
+  ])(
+    'opens the stack on its first route when %s with the full player open',
+    async (_name, connected, first) => {
+      const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+      render(<App />);
+      await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+      act(() => jest.advanceTimersByTime(CONNECTIVITY_DELAY_MS));
+      if (connected) {
+        act(() => fakeConnectivity.emit(false));
+        await waitFor(() => expect(currentRoute()).toBe('Offline'));
+      }
+      act(() => NavigationService.navigate('Player'));
+      await waitFor(() => expect(currentRoute()).toBe('Player'));
+
+      act(() => fakeConnectivity.emit(connected));
+      await waitFor(() => expect(currentRoute()).toBe(first));
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([first]);
+    },
+  );
+
   it('stops listening when unmounted', () => {
     const { unmount } = render(<App />);
     act(() => jest.advanceTimersByTime(CONNECTIVITY_DELAY_MS));

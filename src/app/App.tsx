@@ -67,7 +67,10 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppBoundary>
+        {/* A container of its own for each stack: they share route names (the full player), and
+            one container would hand the routes of the stack that goes to the stack that comes. */}
         <NavigationContainer
+          key={isConnected ? 'online' : 'offline'}
           ref={navigationRef}
           documentTitle={DOCUMENT_TITLE}
           linking={webLinking}

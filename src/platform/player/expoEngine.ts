@@ -23,9 +23,10 @@ export function createExpoEngine(): AudioEngine {
       info ? player.setActiveForLockScreen(true, info, buttons) : player.clearLockScreenControls(),
     onStatus: (listener) => {
       // In a browser a status says "not playing" while the element buffers or just after a
-      // seek to its start; the player's own flag follows play, pause, the end and errors.
+      // seek to its start, and "loaded" whether or not any audio has arrived; the player's own
+      // flags follow play, pause, the end, the first audio and errors.
       const subscription = player.addListener('playbackStatusUpdate', (status) =>
-        listener({ ...status, playing: player.playing }),
+        listener({ ...status, playing: player.playing, isLoaded: player.isLoaded }),
       );
       return () => subscription.remove();
     },

@@ -9,6 +9,8 @@ export class FakeEngine implements AudioEngine {
   position = 0;
   lockScreen: LockScreenInfo | null = null;
   released = false;
+  /** An element whose audio failed stays failed until it loads again, as a browser's does. */
+  private failed = false;
   private listeners = new Set<Listener>();
 
   constructor(private readonly audio: FakeAudio) {}
@@ -21,7 +23,10 @@ export class FakeEngine implements AudioEngine {
   }
   get isLoaded() {
     return (
-      this.uri !== null && !this.audio.broken.has(this.uri) && !this.audio.stalled.has(this.uri)
+      this.uri !== null &&
+      !this.failed &&
+      !this.audio.broken.has(this.uri) &&
+      !this.audio.stalled.has(this.uri)
     );
   }
 
@@ -30,6 +35,7 @@ export class FakeEngine implements AudioEngine {
     this.uri = uri;
     this.position = 0;
     this.playing = false;
+    this.failed = false;
     this.emit();
   }
   play() {
@@ -90,8 +96,11 @@ export class FakeEngine implements AudioEngine {
     this.audio.calls.push(call);
   }
   private emit(didJustFinish = false) {
-    const error =
-      this.uri !== null && this.audio.broken.has(this.uri) ? `cannot load ${this.uri}` : null;
+    if (this.uri !== null && this.audio.broken.has(this.uri)) {
+      this.failed = true;
+      this.playing = false;
+    }
+    const error = this.failed ? `cannot load ${this.uri}` : null;
     const status = { playing: this.playing, didJustFinish, isLoaded: this.isLoaded, error };
     [...this.listeners].forEach((listener) => listener(status));
   }

@@ -18,6 +18,20 @@ describe('background player', () => {
     reset: () => fakePlayer.reset(),
   });
 
+  it('loads an address afresh when its prepared element failed', async () => {
+    const url = 'https://media.test/a.wav';
+    fakePlayer.audio.broken.add(url);
+    backgroundPlayer.prepare(url);
+    fakePlayer.audio.broken.delete(url);
+    await backgroundPlayer.add({ id: 1, url });
+    await backgroundPlayer.play();
+    expect(fakePlayer.calls.filter((call) => call.startsWith('load'))).toEqual([
+      `load ${url}`,
+      `load ${url}`,
+    ]);
+    expect(fakePlayer.held()).toEqual({ uri: url, playing: true });
+  });
+
   it.each([NaN, Infinity, 42.5])('reads a duration of %p as a finite number', async (seconds) => {
     const url = 'https://media.test/a.wav';
     fakePlayer.setDuration(url, seconds);

@@ -89,9 +89,9 @@ export class PlaybackEngine {
     if (sharedPlayback.claimListenedEvent(this.current())) {
       Analytics.track('Listened to Track', { 'Track ID': id ?? '' });
     }
-    if (!newTrack && loadedAudio.holds(id)) return this.resume();
+    if (!newTrack && loadedAudio.holds(id) && !loadedAudio.failed(id)) return this.resume();
     // A resume of a track the engines no longer hold (another track's audio, or nothing after
-    // a stop) starts it anew, from 0.
+    // a stop), or whose audio failed, starts it anew, from 0.
     const local = recheckStorage || !newTrack ? (await storedCopyOf(id)) !== null : this.isLocal();
     const held = await this.holdNewTrack(address, track, local);
     if (!newTrack && held !== 'superseded') {

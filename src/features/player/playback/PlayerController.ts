@@ -299,7 +299,9 @@ export class PlayerController {
   skipSong = async (direction: SkipDirection) => {
     const state = this.deps.store.getState();
     if (state.player.get('fetchingDataSong')) return;
-    if (restartsTrack(direction, this.engine.progress.get().currentTime)) {
+    // A track whose audio failed has nothing to restart: Previous goes to the one before.
+    const failed = loadedAudio.failed(trackIdOf(this.current()));
+    if (!failed && restartsTrack(direction, this.engine.progress.get().currentTime)) {
       this.engine.onSlidingStart();
       this.lifetime.later(0, () => void this.engine.onSlidingComplete(0));
       return;

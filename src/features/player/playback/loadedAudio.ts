@@ -148,6 +148,12 @@ export const loadedAudio = {
     return id !== null && state.get().trackId === id;
   },
 
+  /** Whether this track's audio could not be played: the engines hold nothing that sounds. */
+  failed: (trackId: TrackId | null | undefined): boolean => {
+    const id = idText(trackId);
+    return id !== null && state.get().failedTrackId === id;
+  },
+
   /** The source of this track's audio, null when the engines hold another or none. */
   sourceOf: (trackId: TrackId | null | undefined): AudioSource | null =>
     loadedAudio.holds(trackId) ? state.get().source : null,

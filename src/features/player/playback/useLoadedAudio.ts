@@ -15,8 +15,8 @@ export function usePlaysFromFile(trackId: TrackId | undefined): boolean {
 
 /** Whether the audio of the track on screen could not be played. */
 export function useAudioFailed(trackId: TrackId | undefined): boolean {
-  const { failedTrackId } = useValue(loadedAudio.state);
-  return failedTrackId !== null && failedTrackId === idText(trackId);
+  useValue(loadedAudio.state);
+  return loadedAudio.failed(trackId);
 }
 
 const sameProgress = (a: AudioProgress, b: AudioProgress) =>

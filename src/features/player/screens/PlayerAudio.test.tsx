@@ -156,12 +156,27 @@ describe('audio that cannot be played', () => {
   const STREAM_PATH = '/streams/1001/app/unknown/mp3';
   const renewed = 'https://media.test/1001-renewed.mp3';
 
-  /** Track 1001 on screen, its audio spoilt as `spoil` says, the next one 1002. */
+  /** Track 1001 on screen, its audio spoilt as `spoil` says, 1000 before it and 1002 after. */
   async function failing(spoil: () => void, fields = {}) {
     spoil();
     const view = renderPlayer({ params: { autoplay: true } });
-    view.deliver(trackOf(1001, fields), [1001, 1002], 0);
+    view.deliver(trackOf(1001, fields), [1000, 1001, 1002], 1);
     await settle();
+    return view;
+  }
+
+  /** Both of 1001's addresses refused: its audio has failed, and the full player says so. */
+  async function failed() {
+    const view = await failing(() => {
+      fakePlayer.audio.broken.add(streamOf(1001));
+      fakePlayer.audio.broken.add(renewed);
+    });
+    await takeRequest(pending, STREAM_PATH).answer(200, {
+      ...trackOf(1001),
+      filenameaudio: renewed,
+    });
+    await play(500);
+    expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
     return view;
   }
 
@@ -212,7 +227,7 @@ describe('audio that cannot be played', () => {
     expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([
       { type: 'SONGS_FETCH_REQUESTED', trackId: 1002 },
     ]);
-    view.deliver(trackOf(1002), [1001, 1002], 1);
+    view.deliver(trackOf(1002), [1000, 1001, 1002], 2);
     await settle();
     await play(500);
     expect(sounding()).toEqual([streamOf(1002)]);
@@ -220,6 +235,77 @@ describe('audio that cannot be played', () => {
     await press('Close');
     await play(100);
     expect(view.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on from where it was when its address fails while it plays', async () => {
+    await failing(() => undefined);
+    await play(5000);
+    fakePlayer.audio.broken.add(streamOf(1001));
+    await play(100);
+    expect(sounding()).toEqual([]);
+    await takeRequest(pending, STREAM_PATH).answer(200, {
+      ...trackOf(1001),
+      filenameaudio: renewed,
+    });
+    await play(1000);
+    expect(sounding()).toEqual([renewed]);
+    expect(timeTexts()).toEqual(['00:06', '- 00:54']);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('leaves the fresh answer that comes after Next unplayed: the next track plays', async () => {
+    const view = await failing(() => fakePlayer.audio.broken.add(streamOf(1001)));
+    const late = takeRequest(pending, STREAM_PATH);
+    await press('Next');
+    view.deliver(trackOf(1002), [1000, 1001, 1002], 2);
+    await settle();
+    await play(500);
+    await late.answer(200, { ...trackOf(1001), filenameaudio: renewed });
+    await play(500);
+    expect(sounding()).toEqual([streamOf(1002)]);
+    expect(screen.getAllByText('Track 1002').length).toBeGreaterThan(0);
+  });
+
+  it('tries the failed track afresh on Play', async () => {
+    await failed();
+    fakePlayer.audio.broken.clear();
+    await press('Play');
+    await play(1000);
+    expect(sounding()).toEqual([streamOf(1001)]);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  });
+
+  it('goes to the track before on Previous, even after seconds of play, and back to the mended one', async () => {
+    const view = await failing(() => undefined);
+    await play(5000);
+    fakePlayer.audio.broken.add(streamOf(1001));
+    fakePlayer.audio.broken.add(renewed);
+    await play(100);
+    await takeRequest(pending, STREAM_PATH).answer(200, {
+      ...trackOf(1001),
+      filenameaudio: renewed,
+    });
+    await play(500);
+    expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+
+    await press('Previous');
+    expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([
+      { type: 'SONGS_FETCH_REQUESTED', trackId: 1000 },
+    ]);
+    view.deliver(trackOf(1000), [1000, 1001, 1002], 0);
+    await settle();
+    await play(500);
+    expect(sounding()).toEqual([streamOf(1000)]);
+
+    fakePlayer.audio.broken.clear();
+    await press('Next');
+    view.deliver(trackOf(1001), [1000, 1001, 1002], 1);
+    await settle();
+    await play(500);
+    expect(sounding()).toEqual([streamOf(1001)]);
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
   it('gives up on an address whose audio never arrives', async () => {
