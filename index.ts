@@ -4,7 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import appName from './src/config/appName.json';
-import { playbackService } from './src/features/player/playbackService';
+import { playbackService } from './src/app/playbackService';
 import { registerPlaybackService } from './src/platform/player';
 
 // The native projects start the component under this name (see plugins/withMainComponent.js).

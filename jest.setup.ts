@@ -1,4 +1,4 @@
-import { preloadLazyScreens } from './src/app/navigation/lazyScreens';
+import { preloadLazyScreens } from './src/navigation/lazyScreens';
 import { screensKeptLazy } from './src/test/lazyScreens';
 
 // Shared test set-up for the app project.

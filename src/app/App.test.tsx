@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { memoryStore } from '@/platform/storage/fake';
 
 import App, { CONNECTIVITY_DELAY_MS } from './App';
-import { NavigationService, navigationRef } from './navigation/NavigationService';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,21 +4,21 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appName from '@/config/appName.json';
-import { OfflineStack } from '@/features/offline/OfflineStack';
 import { storedLanguageRead } from '@/i18n';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import { installLinkHandler } from '@/navigation/linkHook';
+import { preloadScreensWhenIdle } from '@/navigation/preloadScreens';
+import { webLinking } from '@/navigation/webHistory';
 import { onConnectionChange } from '@/platform/connectivity';
 import { DialogHost } from '@/platform/dialogs';
 import { appFontsBlockRender, loadAppFonts } from '@/platform/fonts';
 import { initPlayer } from '@/platform/player';
 import { createLogger } from '@/services/logger';
 
+import { AppBoundary } from './AppBoundary';
 import { handleDeepLink } from './links/handleDeepLink';
-import { installLinkHandler } from './links/linkHook';
-import { AppBoundary } from './navigation/FaultBoundary';
-import { NavigationService, navigationRef } from './navigation/NavigationService';
-import { preloadScreensWhenIdle } from './navigation/preloadScreens';
+import { OfflineStack } from './navigation/OfflineStack';
 import { RootStack } from './navigation/RootStack';
-import { webLinking } from './navigation/webHistory';
 import { store } from './store';
 
 const log = createLogger('app');

@@ -10,10 +10,10 @@ import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { keepScreensLazy } from '@/test/lazyScreens';
+import { where } from '@/test/renderTabs';
 import { settle } from '@/test/settle';
 
 import App, { CONNECTIVITY_DELAY_MS } from './App';
-import { where } from './navigation/tabs/renderTabs';
 
 // The tabs, the screens and the root routes arrive a few turns after they are asked for, as
 // chunks of the web build do.

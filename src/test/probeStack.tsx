@@ -5,8 +5,8 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import type { RouteName, ScreenProps } from '@/app/navigation/routes';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RouteName, ScreenProps } from '@/navigation/routes';
 
 import { settle } from './settle';
 

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { createAppStore } from '@/app/store';
-import type { SliceReducers, Watchers } from '@/app/store/registry';
+import { createAppStore } from '@/store/createAppStore';
+import type { SliceReducers, Watchers } from '@/store/registry';
 
 /**
  * A real store with the given slices and watchers that keeps every action it sees, the

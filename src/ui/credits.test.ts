@@ -1,6 +1,7 @@
+import type { Actor, ArtistCredit } from '@/api/records/credits';
 import { strings } from '@/i18n';
 
-import { CreditHelper, type Actor, type ArtistCredit } from './credits';
+import { CreditHelper } from './credits';
 
 const composer: Actor = { actorId: 1, firstName: 'N', lastName: 'O', role_id: '1' };
 const conductor: Actor = { actorId: 2, firstName: 'P', lastName: 'Q', role_id: '3' };

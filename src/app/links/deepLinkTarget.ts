@@ -1,6 +1,6 @@
-import type { BottomTabsParams, TabKey } from '@/app/navigation/tabs/tabRoutes';
-import { tabKeyOfName, tabsFor } from '@/app/navigation/tabs/tabRoutes';
 import { strings } from '@/i18n';
+import type { BottomTabsParams, TabKey } from '@/navigation/tabRoutes';
+import { tabKeyOfName, tabsFor } from '@/navigation/tabRoutes';
 
 import { lastSegment, linkPath } from './linkPath';
 

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { go, renderTabs, where } from '@/app/navigation/tabs/renderTabs';
 import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
+import { GET_RADIO_SONG } from '@/features/radioPlaylist/types';
 import { setCurrentTab } from '@/features/router/actions';
 import { getCurrentTabSelector } from '@/features/router/selectors';
-import type { CurrentTab } from '@/features/router/types';
-import { GET_RADIO_SONG } from '@/features/radioPlaylist/types';
+import { navigationRef, openPlayerForLinkedTrack } from '@/navigation/NavigationService';
+import type { CurrentTab } from '@/navigation/detailRoutes';
 import { recordingStore } from '@/test/recordingStore';
+import { go, renderTabs, where } from '@/test/renderTabs';
 
-import { handleDeepLink, openPlayerForLinkedTrack } from './handleDeepLink';
+import { handleDeepLink } from './handleDeepLink';
 
 const HOST = 'https://www.melvora.example';
 

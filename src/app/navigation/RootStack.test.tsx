@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { globalReducer } from '@/features/global/slice';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { splashLog } from '@/platform/splash/fake';

@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '@/app/store/hooks';
 import { synchronizationComplete } from '@/features/playlists/actions';
 import { readOfflinePlaylists } from '@/features/playlists/offlineCopies';
+import { screenLayout } from '@/navigation/FaultBoundary';
+import type { RootStackParamList } from '@/navigation/rootParams';
+import { stackScreens } from '@/navigation/screenTable';
 import { hideSplash } from '@/platform/splash';
 import { Analytics } from '@/services/analytics';
 import { lastAccount } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';
+import { useAppDispatch } from '@/store/hooks';
 
-import type { RootStackParamList } from './rootParams';
 import { rootScreens } from './rootRoutes';
-import { screenLayout } from './FaultBoundary';
-import { stackScreens } from './screenTable';
 
 const log = createLogger('app');
 

@@ -1,9 +1,8 @@
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
 import { PlayerScreen } from '@/features/player/screens/Player';
-
-import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './rootParams';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { RootStackParamList } from '@/navigation/rootParams';
+import type { ScreenTable } from '@/navigation/screenTable';
 
 // The first screen and the player (which the offline stack renders too) are bundled from the
 // start; every other screen loads with its first visit (see lazyScreen).

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppBoundary } from '@/app/AppBoundary';
 import { strings } from '@/i18n';
 import { captureLogs } from '@/test/logs';
-
-import { AppBoundary } from './FaultBoundary';
-import { renderTabs } from './tabs/renderTabs';
+import { renderTabs } from '@/test/renderTabs';
 
 // A render fault planted in one screen, switched on by the test.
 let mockLibraryFails = false;

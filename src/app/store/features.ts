@@ -56,7 +56,7 @@ import { workViewReducer } from '@/features/workView/slice';
 import { sagaWorks } from '@/features/works/saga';
 import { worksReducer } from '@/features/works/slice';
 
-import type { SliceReducers, Watchers } from './registry';
+import type { SliceReducers, Watchers } from '@/store/registry';
 
 export const sliceReducers = {
   global: globalReducer,

@@ -1,7 +1,8 @@
+import type { JazzAlbumId } from '@/api/records/ids';
 import type { JazzTrack } from '@/features/artistDetails/types';
 
 import * as T from './types';
-import type { JazzAlbumDetails, JazzAlbumId } from './types';
+import type { JazzAlbumDetails } from './types';
 
 export const fetchAlbumDetails = (payload: { albumId: JazzAlbumId }) =>
   ({ type: T.FETCH_ALBUM_DETAILS, payload }) as const;

@@ -2,10 +2,9 @@ import * as v from 'valibot';
 
 import { entries, optional, record, text } from '@/api/answer';
 import { apiPath, apiRequest } from '@/api/client';
+import { artistCreditsField } from '@/api/records/credits';
+import type { JazzAlbumId } from '@/api/records/ids';
 import { jazzTrackSchema } from '@/features/artistDetails/api';
-import { artistCreditsField } from '@/ui/credits';
-
-import type { JazzAlbumId } from './types';
 
 /** One jazz album with its tracks in album order. */
 export const jazzAlbumDetailsSchema = record({

@@ -7,12 +7,5 @@ export const ALBUM_DETAILS_SUCCESS = 'ALBUM_DETAILS_SUCCESS';
 export const ALBUM_DETAILS_FAILURE = 'ALBUM_DETAILS_FAILURE';
 export const FETCH_ALBUM_DETAILS_SONG = 'FETCH_ALBUM_DETAILS_SONG';
 
-export type JazzAlbumId = number | string;
-
 /** One jazz album with its tracks in album order. */
 export type JazzAlbumDetails = Answer<typeof jazzAlbumDetailsSchema>;
-
-/** The route params of a jazz album's page. */
-export interface AlbumDetailsParams {
-  albumId: JazzAlbumId;
-}

@@ -1,7 +1,7 @@
-import type { Track } from '@/features/player/track';
+import type { AlbumId } from '@/api/records/ids';
+import type { Track } from '@/api/records/track';
 
 import * as T from './types';
-import type { AlbumId } from './types';
 
 export const albumSongsFetchRequested = (albumId: AlbumId) =>
   ({ type: T.FETCH_ALBUM_SONGS_REQUESTED, albumId }) as const;

@@ -1,5 +1,6 @@
-import type { Track } from '@/features/player/track';
-import { fullName, type Actor } from '@/ui/credits';
+import type { Actor } from '@/api/records/credits';
+import type { Track } from '@/api/records/track';
+import { fullName } from '@/ui/credits';
 
 /** The conductor, else the first performer, as "First Last"; empty when there is none. */
 export function mainPerformer(track: Track): string {

@@ -1,9 +1,8 @@
 import { entries } from '@/api/answer';
 import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-import { creditedTrackSchema } from '@/features/player/track';
-
-import type { AlbumId } from './types';
+import type { AlbumId } from '@/api/records/ids';
+import { creditedTrackSchema } from '@/api/records/track';
 
 /** The tracks of a classical album, in the service's order. No session. */
 export async function fetchAlbumSongs(albumId: AlbumId) {

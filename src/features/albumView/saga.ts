@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import type { Track } from '@/api/records/track';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
-import type { Track } from '@/features/player/track';
 import { createLogger } from '@/services/logger';
 
 import {

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { Track } from '@/features/player/track';
+import type { Track } from '@/api/records/track';
 
 import type * as creators from './actions';
 import * as T from './types';

@@ -5,11 +5,3 @@ export const FETCH_ALBUM_SONGS_REQUESTED = 'FETCH_ALBUM_SONGS__REQUESTED';
 export const FETCH_ALBUM_SONGS_SUCCESS = 'FETCH_ALBUM_SONGS__SUCCESS';
 export const FETCH_ALBUM_SONGS_FAIL = 'FETCH_ALBUM_SONGS__FAIL';
 export const FETCH_ALBUM_SONG_REQUESTED = 'FETCH_ALBUM_SONG_REQUESTED';
-
-export type AlbumId = number | string;
-
-/** The route params of the album view. */
-export interface AlbumViewParams {
-  albumId?: AlbumId;
-  albumName?: string;
-}

@@ -1,4 +1,4 @@
-import type { ComposerId } from '@/features/composer/types';
+import type { ComposerId } from '@/api/records/ids';
 
 import * as T from './types';
 import type { ComposerAlbum } from './types';

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { clearComposerView } from '@/features/composer/actions';
 import { strings } from '@/i18n';
 import { captureLogs } from '@/test/logs';

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { sameComposerId, type ComposerId } from '@/features/composer/types';
+import type { ComposerId } from '@/api/records/ids';
+import { sameComposerId } from '@/features/composer/types';
 import { createLogger } from '@/services/logger';
 
 import { albumsFetchFailed, albumsFetchSuccess, type albumsFetchRequested } from './actions';

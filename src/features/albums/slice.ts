@@ -1,7 +1,8 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { CLEAR_COMPOSER_VIEW, type ComposerId } from '@/features/composer/types';
+import type { ComposerId } from '@/api/records/ids';
+import { CLEAR_COMPOSER_VIEW } from '@/features/composer/types';
 
 import type * as creators from './actions';
 import * as T from './types';

@@ -1,5 +1,5 @@
-import type { ArtistId } from '@/features/artistsList/types';
-import type { Track } from '@/features/player/track';
+import type { ArtistId } from '@/api/records/ids';
+import type { Track } from '@/api/records/track';
 
 import * as T from './types';
 import type { ArtistRequest, JazzAlbum, JazzArtistDetails } from './types';

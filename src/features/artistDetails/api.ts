@@ -1,9 +1,9 @@
 import { entries, id, optional, record, text } from '@/api/answer';
 import { apiPath, apiRequest } from '@/api/client';
-import type { ArtistId } from '@/features/artistsList/types';
-import { listedTrack } from '@/features/player/track';
+import { artistCreditsField } from '@/api/records/credits';
+import type { ArtistId } from '@/api/records/ids';
+import { listedTrack } from '@/api/records/track';
 import { Config } from '@/config';
-import { artistCreditsField } from '@/ui/credits';
 
 /** A track of an artist's page: titles in both languages and the jazz credits. */
 export const jazzTrackSchema = listedTrack({

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
+import type { Track } from '@/api/records/track';
 import type { StreamSource } from '@/features/player/api';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
-import type { Track } from '@/features/player/track';
 
 /** A jazz song request: a listed track (unset for the first entry of an empty list) and its place. */
 export interface JazzSongAction {

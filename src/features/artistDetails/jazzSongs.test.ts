@@ -1,11 +1,11 @@
 import { setTokenProvider } from '@/api/client';
+import type { Track } from '@/api/records/track';
 import { albumDetailsSuccess, fetchAlbumDetailsSong } from '@/features/albumDetails/actions';
 import { sagaAlbumDetails } from '@/features/albumDetails/saga';
 import { albumDetailsReducer } from '@/features/albumDetails/slice';
 import { homeReducer } from '@/features/home/slice';
 import { songsFetchSuccess } from '@/features/player/actions';
 import { playerReducer } from '@/features/player/slice';
-import type { Track } from '@/features/player/track';
 import {
   FETCHING_DATA_SONG,
   SONGS_FETCH_FAILED,

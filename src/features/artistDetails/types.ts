@@ -1,5 +1,4 @@
 import type { Answer } from '@/api/answer';
-import type { ArtistId } from '@/features/artistsList/types';
 
 import type { jazzAlbumSchema, jazzArtistDetailsSchema, jazzTrackSchema } from './api';
 
@@ -21,8 +20,3 @@ export type JazzAlbum = Answer<typeof jazzAlbumSchema>;
 
 /** Which of the artist's two requests failed. */
 export type ArtistRequest = 'details' | 'albums';
-
-/** The route params of the artist's page. */
-export interface ArtistsDetailsParams {
-  artistId: ArtistId;
-}

@@ -11,8 +11,6 @@ export const ARTISTS_FAILURE = 'ARTISTS_FAILURE';
 /** At most this many pages are ever loaded. */
 export const MAX_ARTIST_PAGES = 10;
 
-export type ArtistId = number | string;
-
 export type { ArtistsPage } from './api';
 
 /** One artist of the artists list. */

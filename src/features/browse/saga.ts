@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { classicalModeOf } from '@/features/home/selectors';
 import { createLogger } from '@/services/logger';
+import { classicalModeOf } from '@/store/universe';
 
 import { radioPlaylistError, radioPlaylistSuccess } from './actions';
 import { fetchRadioCategories as fetchCategories } from './api';

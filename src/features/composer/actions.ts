@@ -1,5 +1,7 @@
+import type { ComposerId } from '@/api/records/ids';
+
 import * as T from './types';
-import type { Composer, ComposerId } from './types';
+import type { Composer } from './types';
 
 export const composerFetchRequested = (composerId: ComposerId) =>
   ({ type: T.FETCH_COMPOSER_REQUESTED, composerId }) as const;

@@ -10,8 +10,7 @@ import {
 } from '@/api/answer';
 import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-
-import type { ComposerId } from './types';
+import type { ComposerId } from '@/api/records/ids';
 
 /** A quote of the biography; `contenu` may hold HTML tags, or not be a text at all. */
 export const quoteSchema = record({ contenu: anything });

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
 import { settle } from '@/test/settle';

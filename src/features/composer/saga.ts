@@ -2,16 +2,16 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
+import type { ComposerId } from '@/api/records/ids';
 import { createLogger } from '@/services/logger';
 
 import { composerFetchFailed, composerFetchSuccess, type composerFetchRequested } from './actions';
 import { fetchComposerView } from './api';
 import {
   CLEAR_COMPOSER_VIEW,
+  type Composer,
   FETCH_COMPOSER_REQUESTED,
   sameComposerId,
-  type Composer,
-  type ComposerId,
 } from './types';
 
 const log = createLogger('composer');

@@ -1,4 +1,5 @@
 import type { Answer } from '@/api/answer';
+import type { ComposerId } from '@/api/records/ids';
 
 import type { composerListEntrySchema, composerSchema, quoteSchema } from './api';
 
@@ -8,8 +9,6 @@ export const FETCH_COMPOSER_REQUESTED = 'FETCH_COMPOSER_REQUESTED';
 export const FETCH_COMPOSER_SUCCESS = 'FETCH_COMPOSER_SUCCESS';
 export const FETCH_COMPOSER_FAILED = 'FETCH_COMPOSER_FAILED';
 export const CLEAR_COMPOSER_VIEW = 'CLEAR_COMPOSER_VIEW';
-
-export type ComposerId = number | string;
 
 export type Quote = Answer<typeof quoteSchema>;
 
@@ -24,13 +23,3 @@ export const sameComposerId = (
   a: ComposerId | null | undefined,
   b: ComposerId | null | undefined,
 ) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-/** The routes a composer view may return to instead of going back; each opens without params. */
-export type ComposerViewReturn = 'ExploreSingleCategory';
-
-/** The route params of the composer view. */
-export interface ComposerViewParams {
-  composerId?: ComposerId;
-  /** A route to return to instead of going back. */
-  specifiedPreviousScreen?: ComposerViewReturn;
-}

@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { ComposerId } from '@/api/records/ids';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { clearComposerView, composerFetchRequested } from './actions';
 import { cancelPendingClear, clearComposerViewLater } from './pendingClear';
 import { getComposerErrorSelector, getComposerSelector } from './selectors';
-import { sameComposerId, type ComposerId } from './types';
+import { sameComposerId } from './types';
 
 /**
  * The composer of one view. Every mount clears the slices and asks the composer again, so a

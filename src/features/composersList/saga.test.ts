@@ -1,4 +1,4 @@
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import {
   clearFilter,

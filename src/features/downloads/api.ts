@@ -1,9 +1,9 @@
 import { nullableText, record, text } from '@/api/answer';
 import { apiPath, apiRequest, buildUrl } from '@/api/client';
 import { langParam, universeParam } from '@/api/params';
+import type { TrackId } from '@/api/records/track';
 import { Config } from '@/config';
 import { composerSchema } from '@/features/composer/api';
-import type { TrackId } from '@/features/player/track';
 
 /** The library banner's fields that the global slice keeps. */
 export const libraryBannerSchema = record({ imageURL: nullableText, text });

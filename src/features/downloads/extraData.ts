@@ -1,5 +1,4 @@
 import { ApiError } from '@/api/client';
-import { fetchMovements, fetchWorkList } from '@/features/player/api';
 import {
   isEmptyId,
   trackIdOf,
@@ -7,7 +6,8 @@ import {
   type ExtraSongData,
   type Track,
   type TrackId,
-} from '@/features/player/track';
+} from '@/api/records/track';
+import { fetchMovements, fetchWorkList } from '@/features/player/api';
 import { createLogger } from '@/services/logger';
 import { composerIdOf } from '@/ui/credits';
 

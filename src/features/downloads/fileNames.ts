@@ -1,4 +1,4 @@
-import type { TrackId } from '@/features/player/track';
+import type { TrackId } from '@/api/records/track';
 
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
 

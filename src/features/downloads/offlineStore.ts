@@ -1,4 +1,10 @@
-import { isEmptyId, trackIdOf, type SavedTrackRecord, type TrackId } from '@/features/player/track';
+import {
+  isEmptyId,
+  trackIdOf,
+  type SavedTrackRecord,
+  type StoredCopy,
+  type TrackId,
+} from '@/api/records/track';
 import { withLock } from '@/platform/crossTab';
 import { files } from '@/platform/files';
 import { keyValueStore } from '@/platform/storage';
@@ -95,12 +101,6 @@ export async function storedCopyOf(
     }),
   ]);
   return record && viewer !== undefined && isShownTo(record, viewer) ? record : null;
-}
-
-/** A stored copy with the id it is stored under. */
-export interface StoredCopy {
-  id: string;
-  record: SavedTrackRecord;
 }
 
 /**

@@ -4,10 +4,12 @@ import {
   setTokenProvider,
   setTokenRenewal,
 } from '@/api/client';
+import type { Track } from '@/api/records/track';
+import { watchers } from '@/app/store/features';
 import { addSongToDownloadQueue, getUserBanner } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
-import type { Track } from '@/features/player/track';
+import { clearLogin } from '@/features/login/actions';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import type { DownloadProgress } from '@/platform/files';
@@ -24,11 +26,8 @@ import { captureLogs } from '@/test/logs';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
 
-import { watchers } from '@/app/store/features';
-import { clearLogin } from '@/features/login/actions';
-
-import { STALL_TIMEOUT_MS } from './watchdog';
 import { signInToDemo } from './testing/demoSession';
+import { STALL_TIMEOUT_MS } from './watchdog';
 
 // The queue runs on the web file layer against the demo server; only the blob store is in memory.
 // `answers` stands in for the server's next answers to a path, in order.

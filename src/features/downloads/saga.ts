@@ -2,6 +2,7 @@ import { CANCEL, type SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getAuthorization, renewAuthorization } from '@/api/client';
+import { trackIdOf, type Track } from '@/api/records/track';
 import {
   downloadFailure,
   downloadFromQueue,
@@ -19,12 +20,11 @@ import {
   GET_USER_BANNER,
   type LibraryBannerData,
 } from '@/features/global/types';
-import { classicalModeOf } from '@/features/home/selectors';
-import { trackIdOf, type Track } from '@/features/player/track';
 import { withLock } from '@/platform/crossTab';
 import type { DownloadOutcome } from '@/platform/files';
 import { lastAccount } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';
+import { classicalModeOf } from '@/store/universe';
 
 import { fetchLibraryImage, saveTrackUrl } from './api';
 import { isAudioContainer, isTrackAudio } from './audioTypes';

@@ -1,7 +1,7 @@
-import { trackIdOf, type Track } from '@/features/player/track';
+import { trackIdOf, type Track } from '@/api/records/track';
 
-import { fetchTrackExtraData } from './extraData';
 import { ImageHelper } from './ImageHelper';
+import { fetchTrackExtraData } from './extraData';
 import { storeOfflineRecord } from './offlineStore';
 
 /**

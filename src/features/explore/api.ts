@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { entries, id, nullableText, optional, record, text } from '@/api/answer';
 import { apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-import { workSchema } from '@/features/works/api';
+import { workSchema } from '@/api/records/work';
 
 /** A composer hit: its row opens the composer by `idacteur`. */
 export const composerHitSchema = record({

@@ -1,5 +1,5 @@
 import type { Answer } from '@/api/answer';
-import type { Work } from '@/features/works/types';
+import type { Work } from '@/api/records/work';
 
 import type {
   albumHitSchema,

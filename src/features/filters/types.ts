@@ -58,9 +58,3 @@ export const copyFame = (): FameTable => ({
   famous: { ...FAME.famous },
   discover: { ...FAME.discover },
 });
-
-/** The route params of the composer filters. */
-export interface ComposersFiltersParams {
-  /** The composers list's search text, asked again with the filters. */
-  textSearch?: string;
-}

@@ -1,4 +1,4 @@
-import type { Track } from '@/features/player/track';
+import type { Track } from '@/api/records/track';
 
 import * as T from './types';
 

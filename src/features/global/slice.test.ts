@@ -1,4 +1,4 @@
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { synchronizationComplete } from '@/features/playlists/actions';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';

@@ -1,6 +1,6 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 
-import type { Track } from '@/features/player/track';
+import type { Track } from '@/api/records/track';
 import type { synchronizationComplete } from '@/features/playlists/actions';
 import { SYNCHRONIZATION_COMPLETE } from '@/features/playlists/types';
 

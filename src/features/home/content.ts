@@ -1,17 +1,17 @@
 // What the banner and the news feed do with the content they show: play it or open it.
 import type { Dispatch } from 'redux';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { isEmptyId } from '@/api/records/track';
 import { albumSongFetchRequested, albumSongsFetchSuccess } from '@/features/albumView/actions';
 import { fetchAlbumSongs } from '@/features/albumView/api';
-import type { StreamSource } from '@/features/player/api';
 import { updatePartsIsPlaying } from '@/features/player/actions';
-import { isEmptyId } from '@/features/player/track';
+import type { StreamSource } from '@/features/player/api';
 import { getRadioSong, radioPlaylistFetchSuccess } from '@/features/radioPlaylist/actions';
 import { fetchRadio } from '@/features/radioPlaylist/api';
-import { fetchWork } from '@/features/works/api';
 import { interpretationsFetchSuccess, workSongFetchRequested } from '@/features/workView/actions';
 import { fetchInterpretations } from '@/features/workView/api';
+import { fetchWork } from '@/features/works/api';
+import { navigateTo } from '@/navigation/NavigationService';
 import { createLogger } from '@/services/logger';
 
 import type { ContentId } from './types';

@@ -1,5 +1,5 @@
 import { setTokenProvider } from '@/api/client';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { strings } from '@/i18n';
 
 import * as actions from './actions';

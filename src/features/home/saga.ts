@@ -2,10 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { createLogger } from '@/services/logger';
+import { classicalModeOf } from '@/store/universe';
 
 import * as actions from './actions';
 import * as api from './api';
-import { classicalModeOf } from './selectors';
 import { initialHomeState } from './slice';
 import * as T from './types';
 import type { NewsFeedItem } from './types';

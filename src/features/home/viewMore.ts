@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { TABS } from '@/app/navigation/tabs/tabRoutes';
 import { setCurrentTab } from '@/features/router/actions';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { TABS } from '@/navigation/tabRoutes';
 
 /**
  * "View more" of a home section: reopens the tab bar on the tab that lists more, named by its

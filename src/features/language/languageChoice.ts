@@ -1,10 +1,10 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { AppDispatch } from '@/app/store';
 import { composersFetchSuccess } from '@/features/composersList/actions';
 import { fetchNewsSuccess } from '@/features/news/actions';
 import { strings, USER_LANGUAGE_KEY, type Language } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
 import { keyValueStore } from '@/platform/storage';
 import { createLogger } from '@/services/logger';
+import type { AppDispatch } from '@/store/rootState';
 
 const log = createLogger('language');
 

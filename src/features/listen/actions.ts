@@ -1,5 +1,7 @@
+import type { NewsId } from '@/api/records/ids';
+
 import * as T from './types';
-import type { Article, ArticleTrack, NewsId } from './types';
+import type { Article, ArticleTrack } from './types';
 
 export const fetchArticle = (newsId: NewsId) => ({ type: T.FETCH_ARTICLE, newsId }) as const;
 export const fetchNewsDataSuccess = (newsData: Article, songs: readonly ArticleTrack[]) =>

@@ -3,9 +3,8 @@ import * as v from 'valibot';
 import { entries, id, record, text } from '@/api/answer';
 import { apiPath, apiRequest } from '@/api/client';
 import { langParam, universeParam } from '@/api/params';
-import { creditedTrackSchema } from '@/features/player/track';
-
-import type { NewsId } from './types';
+import type { NewsId } from '@/api/records/ids';
+import { creditedTrackSchema } from '@/api/records/track';
 
 /** One article as "/news/<id>" answers it (element 0 of the list); its playlist must be named. */
 export const articleSchema = record({

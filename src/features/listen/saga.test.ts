@@ -1,9 +1,9 @@
 import { setTokenProvider } from '@/api/client';
+import type { Track } from '@/api/records/track';
 import { homeReducer } from '@/features/home/slice';
 import { songsFetchSuccess } from '@/features/player/actions';
 import { sagaPlayer } from '@/features/player/saga';
 import { playerReducer } from '@/features/player/slice';
-import type { Track } from '@/features/player/track';
 import {
   FETCHING_DATA_SONG,
   SONGS_FETCH_FAILED,

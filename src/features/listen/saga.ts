@@ -2,10 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { callAbortable } from '@/api/abortable';
-import { classicalModeOf } from '@/features/home/selectors';
+import type { TrackId } from '@/api/records/track';
 import { songRequest } from '@/features/player/songRequest';
-import type { TrackId } from '@/features/player/track';
 import { createLogger } from '@/services/logger';
+import { classicalModeOf } from '@/store/universe';
 
 import {
   fetchNewsDataSuccess,

@@ -9,15 +9,8 @@ export const FETCH_NEWS_DATA_SUCCESS = 'FETCH_NEWS_DATA_SUCCESS';
 export const FETCH_NEWS_SONGS_FAIL = 'FETCH_NEWS_SONGS_FAIL';
 export const FETCH_SONG = 'FETCH_SONG';
 
-export type NewsId = number | string;
-
 /** One article as "/news/<id>" answers it (element 0 of the list). */
 export type Article = Answer<typeof articleSchema>;
 
 /** A track of an article's playlist. */
 export type ArticleTrack = Answer<typeof articleTrackSchema>;
-
-/** The route params of the single article screen. */
-export interface SingleNewsParams {
-  newsId: NewsId;
-}

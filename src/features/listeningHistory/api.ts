@@ -3,8 +3,8 @@ import * as v from 'valibot';
 import { entries, id, record, text } from '@/api/answer';
 import { apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-import { listedTrack } from '@/features/player/track';
-import { actorsField } from '@/ui/credits';
+import { actorsField } from '@/api/records/credits';
+import { listedTrack } from '@/api/records/track';
 
 /** A track the listener has played; its row is keyed by `historyId`, unique in the list. */
 export const historyEntrySchema = listedTrack({

@@ -1,7 +1,7 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { onStoredChangeElsewhere } from '@/platform/crossTab';
 import { accountKeyOf } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';

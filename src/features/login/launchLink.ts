@@ -1,5 +1,5 @@
-import { handleLaunchLink } from '@/app/links/linkHook';
-import { onceTabsShown } from '@/app/navigation/NavigationService';
+import { onceTabsShown } from '@/navigation/NavigationService';
+import { handleLaunchLink } from '@/navigation/linkHook';
 import { getLaunchUrl } from '@/platform/linking';
 import { createLogger } from '@/services/logger';
 

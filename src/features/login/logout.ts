@@ -1,4 +1,4 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { EventBus } from '@/platform/events';
 import { Analytics } from '@/services/analytics';
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';

@@ -2,23 +2,23 @@ import { channel, type Channel } from 'redux-saga';
 import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
 
 import { setTokenProvider, setTokenRenewal } from '@/api/client';
-import { acceptLinks, dropLaunchLink, refuseLinks } from '@/app/links/linkHook';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { getUserBanner, setAccountType } from '@/features/global/actions';
 import { setCurrentTab } from '@/features/router/actions';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { acceptLinks, dropLaunchLink, refuseLinks } from '@/navigation/linkHook';
 import { OK_BUTTON, dialogs } from '@/platform/dialogs';
 import { Analytics, initializeMixpanel } from '@/services/analytics';
 
 import { accountTypeOf, storeAccountType } from './accountType';
+import { loginFailed, loginSuccess } from './actions';
 import { openAccount } from './deviceAccount';
 import { followStoredSession } from './followSession';
-import { loginFailed, loginSuccess } from './actions';
 import { getToken, renewToken, setRefreshListener, setSessionLostListener } from './getToken';
-import { showWelcomeAfterLostSession } from './sessionLost';
 import { reportLogin } from './loginReport';
 import { requestClient, requestLogin, requestPasswordReset } from './requests';
 import { openSessionOf, storeSession } from './session';
+import { showWelcomeAfterLostSession } from './sessionLost';
 import {
   CLEAR_LOGIN,
   FETCH_LOGIN_REQUESTED,

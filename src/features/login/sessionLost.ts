@@ -1,4 +1,4 @@
-import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { createLogger } from '@/services/logger';
 
 const log = createLogger('session');

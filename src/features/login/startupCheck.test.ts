@@ -1,16 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { installLinkHandler, refuseLinks } from '@/app/links/linkHook';
-import { renderTabs } from '@/app/navigation/tabs/renderTabs';
 import { setAccountType } from '@/features/global/actions';
-import { clearLogin, loginRequested } from '@/features/login/actions';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
+import { clearLogin, loginRequested } from '@/features/login/actions';
+import { installLinkHandler, refuseLinks } from '@/navigation/linkHook';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { loggedAuthorization, withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
+import { renderTabs } from '@/test/renderTabs';
 import { settle } from '@/test/settle';
 
 import { getLoginDataSelector } from './selectors';

@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { acceptLinks, handleLink } from '@/app/links/linkHook';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { getUserBanner, setAccountType } from '@/features/global/actions';
+import { NavigationService } from '@/navigation/NavigationService';
+import { acceptLinks, handleLink } from '@/navigation/linkHook';
 import { onLink } from '@/platform/linking';
 import { initializeMixpanel } from '@/services/analytics';
 import { createLogger } from '@/services/logger';

@@ -35,9 +35,3 @@ export type LoginAction =
 
 export type LoginRequestedAction = Extract<LoginAction, { type: typeof FETCH_LOGIN_REQUESTED }>;
 export type ResetPasswordAction = Extract<LoginAction, { type: typeof RESET_PASSWORD }>;
-
-/** The route params of the completion screen: the new account, logged in from there. */
-export interface CompleteScreenParams {
-  username: string;
-  password: string;
-}

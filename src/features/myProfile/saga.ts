@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, all, call, fork, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
 import { EMAIL_CHANGE_LOGOUT, logOut } from '@/features/login/logout';
 import type { ClientAccount } from '@/features/login/types';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
 import { OK_BUTTON, dialogs } from '@/platform/dialogs';
 import { createLogger } from '@/services/logger';
 

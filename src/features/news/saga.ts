@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { callAbortable } from '@/api/abortable';
-import { classicalModeOf } from '@/features/home/selectors';
 import { createLogger } from '@/services/logger';
+import { classicalModeOf } from '@/store/universe';
 
 import { fetchNewsFail, fetchNewsSuccess } from './actions';
 import { fetchNewsCategories } from './api';

@@ -1,4 +1,5 @@
-import type { ExtraSongData, QueueEntry, Track, TrackId } from './track';
+import type { ExtraSongData, QueueEntry, Track, TrackId } from '@/api/records/track';
+
 import * as T from './types';
 
 export const dispatchToggleSongAction = (newValue: boolean) =>

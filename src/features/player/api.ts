@@ -3,10 +3,16 @@ import * as v from 'valibot';
 import { entries, optional, record, unread, type AnswerSchema } from '@/api/answer';
 import { ApiError, apiPath, apiRequest, buildUrl, type AnswerRequest } from '@/api/client';
 import { langParam } from '@/api/params';
+import {
+  trackSchema,
+  workIdOf,
+  type PartsMap,
+  type Track,
+  type TrackId,
+} from '@/api/records/track';
+import { workSchema } from '@/api/records/work';
 import { composerSchema } from '@/features/composer/api';
-import { workSchema } from '@/features/works/api';
 
-import { trackSchema, workIdOf, type PartsMap, type Track, type TrackId } from './track';
 import { takeWarmAnswer, warmAnswer } from './warmAnswers';
 
 /** Where playback started, as the stream path tells the server. */

@@ -1,11 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { classicalModeOf } from '@/features/home/selectors';
+import { isEmptyId, workIdOf, type PartsMap, type Track, type TrackId } from '@/api/records/track';
 import { createLogger } from '@/services/logger';
+import { classicalModeOf } from '@/store/universe';
 
 import { extraSongDataFetchSuccess } from './actions';
 import { fetchComposer, fetchMovements, fetchWorkList } from './api';
-import { isEmptyId, workIdOf, type PartsMap, type Track, type TrackId } from './track';
 
 const log = createLogger('player');
 

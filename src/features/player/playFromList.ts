@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { navigateTo } from '@/navigation/NavigationService';
 
 import { updatePartsIsPlaying } from './actions';
 

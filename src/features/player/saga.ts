@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
+import { isEmptyId, queueEntryId, type SavedTrackRecord, type Track } from '@/api/records/track';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { createLogger } from '@/services/logger';
 
@@ -15,7 +16,6 @@ import {
 import { fetchStream, reportListening } from './api';
 import { fetchExtraSongData } from './extraSongData';
 import { pauseOnLogout } from './playback/logoutPause';
-import { isEmptyId, queueEntryId, type SavedTrackRecord, type Track } from './track';
 import { LOG_LISTEN_HISTORY, SONGS_FETCH_REQUESTED } from './types';
 import { prepareStreamAudio, sagaWarmNext } from './warmNext';
 

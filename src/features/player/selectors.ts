@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { fieldSelectorsOf } from '@/app/store/fieldSelector';
+import { movementIds } from '@/api/records/track';
+import { fieldSelectorsOf } from '@/store/fieldSelector';
 
 import type { PlayPosition } from './playback/playOrder';
 import type { PlayerFields, PlayerState } from './slice';
-import { movementIds } from './track';
 import { REDUCER_KEY } from './types';
 
 /** Any state that holds the player slice (the root state, or a test store's). */

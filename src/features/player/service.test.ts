@@ -1,3 +1,4 @@
+import type { QueueEntry } from '@/api/records/track';
 import { backgroundPlayer, initPlayer } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
@@ -13,7 +14,6 @@ import {
 import { loadedAudio } from './playback/loadedAudio';
 import { createPlaybackHandlers, subscribePlaybackService } from './service';
 import { startPlayerStore } from './testing/store';
-import type { QueueEntry } from './track';
 import { LOG_LISTEN_HISTORY, UPDATE_SONG } from './types';
 
 const server = withDemoServer();

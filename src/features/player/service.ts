@@ -1,3 +1,4 @@
+import { trackIdOf } from '@/api/records/track';
 import { STATUS_EVENT, type BackgroundPlayer, type PlayerEventMap } from '@/platform/player';
 
 import { dispatchToggleSongAction, logListeningHistory, setAutoChange } from './actions';
@@ -11,7 +12,6 @@ import {
   type WithPlayer,
 } from './selectors';
 import type { PlayerAction } from './slice';
-import { trackIdOf } from './track';
 
 export interface ServiceStore {
   getState(): WithPlayer;

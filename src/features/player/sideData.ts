@@ -1,6 +1,5 @@
+import type { ExtraSongData, Track } from '@/api/records/track';
 import { fullName } from '@/ui/credits';
-
-import type { ExtraSongData, Track } from './track';
 
 /** The fields of the composer record that the player reads. */
 export interface ComposerRecord {

@@ -1,7 +1,6 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type * as creators from './actions';
 import {
   isEmptyId,
   queueEntryId,
@@ -10,7 +9,9 @@ import {
   type QueueEntry,
   type Track,
   type TrackId,
-} from './track';
+} from '@/api/records/track';
+
+import type * as creators from './actions';
 import * as T from './types';
 
 export type PlayerFields = {

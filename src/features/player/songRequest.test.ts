@@ -1,13 +1,13 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { setTokenProvider } from '@/api/client';
+import type { Track } from '@/api/records/track';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 
 import { songsFetchSuccess } from './actions';
 import { songRequest, wholeNumber } from './songRequest';
 import { startPlayerStore } from './testing/store';
-import type { Track } from './track';
 import {
   FETCHING_DATA_SONG,
   SONG_EXTRA_DATA_FETCH_SUCCEEDED,

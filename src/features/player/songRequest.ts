@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { isEmptyId, type QueueEntry, type Track, type TrackId } from '@/api/records/track';
 import { createLogger } from '@/services/logger';
 
 import { fetchingDataSong, songsFetchFailed, songsFetchSuccess } from './actions';
 import { fetchStream, type StreamSource } from './api';
 import { fetchExtraSongData } from './extraSongData';
 import { getSongPlayingSelector } from './selectors';
-import { isEmptyId, type QueueEntry, type Track, type TrackId } from './track';
 import { prepareStreamAudio } from './warmNext';
 
 const log = createLogger('player');

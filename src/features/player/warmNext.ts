@@ -2,19 +2,19 @@ import type { Action } from 'redux';
 import { eventChannel, type SagaIterator } from 'redux-saga';
 import { call, select, take, takeLatest } from 'redux-saga/effects';
 
+import { isEmptyId, queueEntryId, type Track, type TrackId } from '@/api/records/track';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
-import { classicalModeOf } from '@/features/home/selectors';
 import { EventBus } from '@/platform/events';
 import { backgroundPlayer } from '@/platform/player';
 import { createLogger } from '@/services/logger';
+import { classicalModeOf } from '@/store/universe';
 
+import type { dispatchToggleSongAction } from './actions';
 import { warmPlayerSong } from './api';
 import { stepFrom } from './playback/playOrder';
 import { entryOf } from './playback/stepRequests';
-import type { dispatchToggleSongAction } from './actions';
 import { getPlayPositionSelector, type WithPlayer } from './selectors';
 import { audioAddressOf } from './sideData';
-import { isEmptyId, queueEntryId, type Track, type TrackId } from './track';
 import { PLAYER_TOGGLE_SONG } from './types';
 import { dropWarmAnswers } from './warmAnswers';
 

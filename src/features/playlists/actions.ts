@@ -1,4 +1,4 @@
-import type { TrackId } from '@/features/player/track';
+import type { TrackId } from '@/api/records/track';
 
 import * as T from './types';
 

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { entries, optional, record, text, unread } from '@/api/answer';
 import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-import { creditedTrackSchema, trackSchema, type TrackId } from '@/features/player/track';
+import { creditedTrackSchema, trackSchema, type TrackId } from '@/api/records/track';
 
 /** One of the listener's playlists, opened by its id; `tracks` only in the full copy. */
 export const userPlaylistSchema = record({

@@ -1,27 +1,27 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setTokenProvider } from '@/api/client';
-import { createAppStore } from '@/app/store';
+import type { Track } from '@/api/records/track';
 import { watchers } from '@/app/store/features';
-import { clearLogin } from '@/features/login/actions';
 import { getOfflinePlaylistsSelector } from '@/features/global/selectors';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
+import { clearLogin } from '@/features/login/actions';
 import { demoTokens } from '@/features/login/testing/sessionFixtures';
 import { playerReducer } from '@/features/player/slice';
-import type { Track } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
+import { createAppStore } from '@/store/createAppStore';
 import { withDemoServer, type LoggedRequest } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 
 import * as A from './actions';
 import * as C from './createPlaylist/actions';
 import { createPlaylistReducer } from './createPlaylist/slice';
+import { readOfflinePlaylists } from './offlineCopies';
 import * as P from './playlistTracks/actions';
 import { playlistTracksReducer } from './playlistTracks/slice';
-import { readOfflinePlaylists } from './offlineCopies';
 import { playlistReducer } from './slice';
 
 const server = withDemoServer();

@@ -1,5 +1,4 @@
 import type { Answer } from '@/api/answer';
-import type { TrackId } from '@/features/player/track';
 
 import type { userPlaylistSchema } from './api';
 
@@ -22,8 +21,3 @@ export type UserPlaylist = Answer<typeof userPlaylistSchema>;
 export type Outcome = 'init' | 'success' | 'failure';
 
 export const FAILURE_MESSAGE = 'Something went wrong';
-
-/** The route params of the playlist picker: the track to add to the playlist picked. */
-export interface PlaylistPickerParams {
-  trackToAdd?: TrackId;
-}

@@ -1,7 +1,8 @@
-import type { Track } from '@/features/player/track';
+import type { RadioId } from '@/api/records/ids';
+import type { Track } from '@/api/records/track';
 
 import * as T from './types';
-import type { RadioDetails, RadioId } from './types';
+import type { RadioDetails } from './types';
 
 export const radioPlaylistFetchRequested = (radioId: RadioId) =>
   ({ type: T.FETCH_RADIO_PLAYLIST_REQUESTED, radioId }) as const;

@@ -1,9 +1,8 @@
 import { entries, id, optional, record, text } from '@/api/answer';
 import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-import { creditedTrackSchema } from '@/features/player/track';
-
-import type { RadioId } from './types';
+import type { RadioId } from '@/api/records/ids';
+import { creditedTrackSchema } from '@/api/records/track';
 
 /** A radio as lists give it (a browse category's entry, a daily playlist): its tile opens it by id. */
 export const radioSchema = record({ id, title: text, image_url: text });

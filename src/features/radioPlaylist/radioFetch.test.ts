@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { setTokenProvider } from '@/api/client';
+import type { RadioId } from '@/api/records/ids';
 import { homeReducer } from '@/features/home/slice';
 import { captureLogs } from '@/test/logs';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
@@ -10,7 +11,7 @@ import { settle } from '@/test/settle';
 import { radioPlaylistFetchRequested, radioPlaylistFetchSuccess } from './actions';
 import { sagaRadioPlaylist } from './saga';
 import { radioPlaylistReducer } from './slice';
-import type { RadioDetails, RadioId } from './types';
+import type { RadioDetails } from './types';
 
 let pending: PendingRequest[];
 

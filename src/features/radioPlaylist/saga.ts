@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { openPlayerForLinkedTrack } from '@/app/links/handleDeepLink';
+import type { Track, TrackId } from '@/api/records/track';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
-import type { Track, TrackId } from '@/features/player/track';
 import { strings } from '@/i18n';
+import { openPlayerForLinkedTrack } from '@/navigation/NavigationService';
 import { dialogs, OK_BUTTON } from '@/platform/dialogs';
 import { createLogger } from '@/services/logger';
 

@@ -1,4 +1,4 @@
-import { fieldSelectorsOf } from '@/app/store/fieldSelector';
+import { fieldSelectorsOf } from '@/store/fieldSelector';
 
 import type { RadioPlaylistFields, RadioPlaylistState } from './slice';
 import { REDUCER_KEY } from './types';

@@ -9,8 +9,6 @@ export const FETCH_RADIO_PLAYLIST_SUCCESS = 'FETCH_RADIO_PLAYLIST_SUCCESS';
 export const FETCH_RADIO_PLAYLIST_FAIL = 'FETCH_RADIO_PLAYLIST_FAIL';
 export const GET_RADIO_SONG = 'GET_RADIO_SONG';
 
-export type RadioId = number | string;
-
 /** A radio as lists give it: a browse category's entry, a daily playlist. */
 export type Radio = Answer<typeof radioSchema>;
 
@@ -19,8 +17,3 @@ export type RadioTrack = Answer<typeof radioTrackSchema>;
 
 /** A radio as "/radios/<id>" answers it. */
 export type RadioDetails = Answer<typeof radioDetailsSchema>;
-
-/** The route params of the radio playlist screen. */
-export interface RadioPlaylistParams {
-  radioId: RadioId;
-}

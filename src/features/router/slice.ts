@@ -1,16 +1,18 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 
+import type { CurrentTab } from '@/navigation/detailRoutes';
+
 import type { setCurrentTab } from './actions';
 import * as T from './types';
 
 export type RouterFields = {
-  currentTab: T.CurrentTab | undefined;
+  currentTab: CurrentTab | undefined;
 };
 
 export type RouterState = MapOf<RouterFields>;
 
 export const initialRouterState: RouterState = ImmutableMap({
-  currentTab: undefined as T.CurrentTab | undefined,
+  currentTab: undefined as CurrentTab | undefined,
 });
 
 export function routerReducer(

@@ -1,5 +1,6 @@
 // What the downloads screen lists, and the texts of a row.
-import { actorsOf, CreditHelper, type ArtistCredit } from '@/ui/credits';
+import type { ArtistCredit } from '@/api/records/credits';
+import { actorsOf, CreditHelper } from '@/ui/credits';
 
 import type { SavedTrackEntry } from './types';
 

@@ -1,4 +1,4 @@
-import type { StoredCopy } from '@/features/downloads/offlineStore';
+import type { StoredCopy } from '@/api/records/track';
 import type { CountryEntry, FameTable, FilterEntry, PeriodEntry } from '@/features/filters/types';
 
 export const REDUCER_KEY = 'filtersTracks';
@@ -32,22 +32,3 @@ export const TRACK_FILTER_GROUPS: readonly TrackFilterGroup[] = [
 
 /** A loaded download: the stored copy and the id it is stored under. */
 export type SavedTrackEntry = StoredCopy;
-
-/** What the filter sheet's "Show Results" hands back: the downloads to filter again. */
-export interface FilterResults {
-  records: readonly SavedTrackEntry[];
-}
-
-/** The route params of the downloads screen. */
-export interface SavedTracksParams {
-  /** Opened from the offline page: no track menus, a mini player at the foot. */
-  isOffline?: boolean;
-  /** Set anew by each "Show Results" of the filter sheet. */
-  filterResults?: FilterResults;
-}
-
-/** The route params of the downloads filter sheet. */
-export interface SavedTracksFilterParams {
-  /** The downloads the screen below has loaded. */
-  originalTracksData: readonly SavedTrackEntry[];
-}

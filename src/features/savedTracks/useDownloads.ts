@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { readSavedTrackIds, storedCopiesOf } from '@/features/downloads/offlineStore';
 import { EventBus } from '@/platform/events';
 import { createLogger } from '@/services/logger';

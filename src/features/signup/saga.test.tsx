@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import type { RootStackParamList } from '@/app/navigation/rootParams';
 import { resetPlatformFakes } from '@/features/login/testing/sessionFixtures';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/rootParams';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { navigateTo } from '@/navigation/NavigationService';
 import { Analytics } from '@/services/analytics';
 import { createLogger } from '@/services/logger';
 

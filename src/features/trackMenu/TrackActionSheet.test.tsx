@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import type { Track } from '@/api/records/track';
 import { getDownloadQueueSelector } from '@/features/global/selectors';
 import { globalReducer } from '@/features/global/slice';
-import type { Track } from '@/features/player/track';
 import { playlistTracksReducer } from '@/features/playlists/playlistTracks/slice';
 import { setCurrentTab } from '@/features/router/actions';
 import { routerReducer } from '@/features/router/slice';
-import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { CurrentTab } from '@/navigation/detailRoutes';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';

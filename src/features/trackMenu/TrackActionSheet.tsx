@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { trackIdOf, type Track } from '@/api/records/track';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { addSongToDownloadQueue } from '@/features/global/actions';
-import { trackIdOf, type Track } from '@/features/player/track';
 import { removeSong } from '@/features/playlists/playlistTracks/actions';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { detailRoute } from '@/navigation/detailRoutes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { composerIdOf } from '@/ui/credits';
 import { Images } from '@/ui/images';
 import { PressTarget } from '@/ui/widgets';

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { go, renderTabs, where } from '@/app/navigation/tabs/renderTabs';
 import { strings } from '@/i18n';
+import { detailRoute } from '@/navigation/detailRoutes';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
+import { go, renderTabs, where } from '@/test/renderTabs';
 
 import { goToWork, removeTrackDownload } from './trackActions';
 

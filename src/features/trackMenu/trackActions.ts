@@ -1,11 +1,11 @@
 // Track operations offered both by the player's option sheet and by the track menu of lists.
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
+import { isEmptyId, trackIdOf, workIdOf, type Track } from '@/api/records/track';
+import type { Work } from '@/api/records/work';
 import { removeDownload } from '@/features/downloads/offlineStore';
-import { isEmptyId, trackIdOf, workIdOf, type Track } from '@/features/player/track';
 import { fetchWork } from '@/features/works/api';
-import type { Work } from '@/features/works/types';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { DetailRoute } from '@/navigation/detailRoutes';
 import { dialogs, OK_BUTTON } from '@/platform/dialogs';
 import { createLogger } from '@/services/logger';
 

@@ -1,8 +1,8 @@
+import type { Interpretation } from '@/api/records/interpretation';
+import type { WorkId } from '@/api/records/work';
 import type { StreamSource } from '@/features/player/api';
-import type { WorkId } from '@/features/works/types';
 
 import * as T from './types';
-import type { Interpretation } from './types';
 
 export const interpretationsFetchRequested = (workId: WorkId | undefined) =>
   ({ type: T.FETCH_INTERPRETATIONS_REQUESTED, workId }) as const;

@@ -1,6 +1,5 @@
-import { movementIds, type Track } from '@/features/player/track';
-
-import type { Interpretation } from './types';
+import type { Interpretation } from '@/api/records/interpretation';
+import { movementIds, type Track } from '@/api/records/track';
 
 export interface MovementRow {
   id: string;

@@ -1,7 +1,8 @@
 import { setTokenProvider } from '@/api/client';
+import type { Interpretation } from '@/api/records/interpretation';
+import type { Track } from '@/api/records/track';
 import { songsFetchSuccess } from '@/features/player/actions';
 import { startPlayerStore } from '@/features/player/testing/store';
-import type { Track } from '@/features/player/track';
 import {
   FETCHING_DATA_SONG,
   SONGS_FETCH_FAILED,
@@ -13,7 +14,6 @@ import { captureLogs } from '@/test/logs';
 import { workSongFetchRequested } from './actions';
 import { movementRows } from './movements';
 import { sagaWorkView } from './saga';
-import type { Interpretation } from './types';
 
 const server = withDemoServer();
 

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import type { Interpretation } from '@/api/records/interpretation';
+import { movementIds } from '@/api/records/track';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
-import { movementIds } from '@/features/player/track';
 import { createLogger } from '@/services/logger';
 
 import {
@@ -12,11 +13,7 @@ import {
   type workSongFetchRequested,
 } from './actions';
 import { fetchInterpretations } from './api';
-import {
-  FETCH_INTERPRETATIONS_REQUESTED,
-  WORK_SONG_FETCH_REQUESTED,
-  type Interpretation,
-} from './types';
+import { FETCH_INTERPRETATIONS_REQUESTED, WORK_SONG_FETCH_REQUESTED } from './types';
 
 const log = createLogger('work view');
 

@@ -1,9 +1,10 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import type { Interpretation } from '@/api/records/interpretation';
+
 import type * as creators from './actions';
 import * as T from './types';
-import type { Interpretation } from './types';
 
 export type WorkViewFields = {
   interpretations: readonly Interpretation[];

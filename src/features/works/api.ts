@@ -1,30 +1,10 @@
-import { entries, id, optional, optionalId, record, text } from '@/api/answer';
+import { entries, id, record } from '@/api/answer';
 import { apiPath, apiRequest } from '@/api/client';
 import { langParam } from '@/api/params';
-import type { ComposerId } from '@/features/composer/types';
+import type { ComposerId } from '@/api/records/ids';
+import { workSchema, type WorkId } from '@/api/records/work';
 
-import type { WorkId, WorksPageResult } from './types';
-
-/** A works list entry; answers differ, so readers take the first field present of each group. */
-export const workSchema = record({
-  workId: optionalId,
-  id: optionalId,
-  idoeuvre: optionalId,
-  shortname: text,
-  shortName: text,
-  shortnameEn: text,
-  shortnameFr: text,
-  firstname: text,
-  lastname: text,
-  composer: optional(record({ firstName: text, lastName: text, imageUrl: text })),
-  /** "0" stands for no year. */
-  annee_composition: text,
-  composition_year: text,
-  actorId: optionalId,
-  genreId: optionalId,
-  genre_en: text,
-  genre_fr: text,
-});
+import type { WorksPageResult } from './types';
 
 /** The answer of "/works?actorId=". */
 export const worksPageSchema = record({ items: entries(workSchema), total_count: id });

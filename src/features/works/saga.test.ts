@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { clearComposerView } from '@/features/composer/actions';
 import { captureLogs } from '@/test/logs';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';

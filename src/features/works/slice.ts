@@ -1,11 +1,12 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { CLEAR_COMPOSER_VIEW, sameComposerId, type ComposerId } from '@/features/composer/types';
+import type { ComposerId } from '@/api/records/ids';
+import type { Work } from '@/api/records/work';
+import { CLEAR_COMPOSER_VIEW, sameComposerId } from '@/features/composer/types';
 
 import type * as creators from './actions';
 import * as T from './types';
-import type { Work } from './types';
 
 export type WorksFields = {
   works: readonly Work[];

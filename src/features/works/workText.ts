@@ -1,6 +1,5 @@
+import type { Work, WorkId } from '@/api/records/work';
 import { fullName } from '@/ui/credits';
-
-import type { Work, WorkId } from './types';
 
 /** The work's id: `workId`, else `id`, else `idoeuvre` (search hits). */
 export const workIdOf = (work: Work): WorkId | undefined => work.workId ?? work.id ?? work.idoeuvre;

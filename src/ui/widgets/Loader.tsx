@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { classicalModeOf } from '@/features/home/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Colors, Palette } from '@/ui/theme';
 
 import { Spinner } from './Spinner';

@@ -31,6 +31,14 @@ export {
   type PlayAllButtonProps,
   type StickyPlayBarProps,
 } from './PlayAll';
+export { TrackListPage, type PageCover, type TrackListPageProps } from './TrackListPage';
+export { NumberedTrackRow, numberedRowText, type NumberedTrackRowProps } from './NumberedTrackRow';
+export {
+  SlidingHeaderList,
+  titleBlockHeight,
+  type SlidingHeaderListProps,
+} from './SlidingHeaderList';
+export { PersonRow, BLANK_PERSON, type PersonRowProps } from './PersonRow';
 export { useRisingFormBox } from './useRisingFormBox';
 export {
   AccountFormPage,

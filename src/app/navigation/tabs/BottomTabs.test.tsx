@@ -4,9 +4,8 @@ import { setToggleState } from '@/features/home/actions';
 import { setCurrentTab } from '@/features/router/actions';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
+import { go, renderTabs, where } from '@/test/renderTabs';
 import { Colors } from '@/ui/theme';
-
-import { go, renderTabs, where } from './renderTabs';
 
 afterEach(() => strings.setLanguage('en'));
 

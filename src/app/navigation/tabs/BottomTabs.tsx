@@ -1,16 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { classicalModeOf } from '@/features/home/selectors';
 import { setCurrentTab } from '@/features/router/actions';
-import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
+import { screenLayout } from '@/navigation/FaultBoundary';
+import type { CurrentTab } from '@/navigation/detailRoutes';
+import { tabsFor, type BottomTabParamList } from '@/navigation/tabRoutes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 
-import { screenLayout } from '../FaultBoundary';
 import { MainTabBar } from './MainTabBar';
 import { TabStacks } from './TabStacks';
-import { tabsFor, type BottomTabParamList } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -3,12 +3,12 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CurrentTab } from '@/features/router/types';
+import type { CurrentTab } from '@/navigation/detailRoutes';
+import { tabsFor } from '@/navigation/tabRoutes';
 import { Colors } from '@/ui/theme';
 
 import { DownloadOverlaySlot, MiniPlayerSlot } from './tabBarSlots';
 import { renderTabIcon } from './tabIcons';
-import { tabsFor } from './tabRoutes';
 
 export interface BottomTabsProps {
   classicalMode: boolean;

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { screenLayout } from '../FaultBoundary';
-import { stackScreens } from '../screenTable';
+import { screenLayout } from '@/navigation/FaultBoundary';
+import { stackScreens } from '@/navigation/screenTable';
+import type { StackName, TabStackParamLists } from '@/navigation/tabRoutes';
+
 import { tabStackScreens } from './tabScreens';
-import type { StackName, TabStackParamLists } from './tabRoutes';
 
 function makeStack<S extends StackName>(name: S): ComponentType {
   const Stack = createNativeStackNavigator<TabStackParamLists[S]>();

@@ -1,8 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { tabKeyOfName, type TabKey } from '@/navigation/tabRoutes';
 import { Images } from '@/ui/images';
-
-import { tabKeyOfName, type TabKey } from './tabRoutes';
 
 type TabPicture = keyof typeof Images.tabs;
 

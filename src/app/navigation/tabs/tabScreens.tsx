@@ -2,10 +2,9 @@ import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { Offline } from '@/features/offline/screens/Offline';
 import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
 import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
-
-import { lazyScreen } from '../lazyScreen';
-import type { ScreenTable } from '../screenTable';
-import type { StackName, TabStackParamLists } from './tabRoutes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenTable } from '@/navigation/screenTable';
+import type { StackName, TabStackParamLists } from '@/navigation/tabRoutes';
 
 // Screens load with their first visit (see lazyScreen); what the offline stack renders is
 // bundled from the start, and so is the home screen: it mounts with the tabs, since its mount

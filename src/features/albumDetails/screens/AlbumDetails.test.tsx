@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
 import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import type { SavedTrackRecord, Track } from '@/api/records/track';
 import { homeReducer } from '@/features/home/slice';
 import { updatePartsIsPlaying } from '@/features/player/actions';
 import { playerReducer } from '@/features/player/slice';
-import type { SavedTrackRecord, Track } from '@/features/player/track';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { memoryStore } from '@/platform/storage/fake';
+import { captureLogs } from '@/test/logs';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
-import { captureLogs } from '@/test/logs';
 
 import { albumSongsFetchSuccess } from '../actions';
 import { albumViewReducer } from '../slice';

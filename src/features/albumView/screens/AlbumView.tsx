@@ -2,15 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { trackIdOf, type Track } from '@/api/records/track';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { updatePartsIsPlaying } from '@/features/player/actions';
-import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
-import { trackIdOf, type Track } from '@/features/player/track';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { DetailRoute } from '@/navigation/detailRoutes';
+import type { PlayerRouteParams } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { BackWithLabel, Loader } from '@/ui/widgets';
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-
+import { renderCatalogue } from '@/features/composersList/testing/renderCatalogue';
 import { setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
-import { renderCatalogue } from '@/features/composersList/testing/renderCatalogue';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 import { focusedRoute, renderInStack } from '@/test/probeStack';

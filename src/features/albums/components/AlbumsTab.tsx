@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { sameComposerId, type ComposerId } from '@/features/composer/types';
+import type { ComposerId } from '@/api/records/ids';
+import { sameComposerId } from '@/features/composer/types';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
-import type { CurrentTab } from '@/features/router/types';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { type CurrentTab, detailRoute } from '@/navigation/detailRoutes';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { Palette } from '@/ui/theme';
 import { ChevronRow, Loader } from '@/ui/widgets';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
 import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';

@@ -10,16 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { playFromList } from '@/features/player/playFromList';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';
-import { BackButton, FailureView, Spinner } from '@/ui/widgets';
+import { BackButton, FailureView, NumberedTrackRow, numberedRowText, Spinner } from '@/ui/widgets';
 
 import { fetchArtistSong, fetchArtistsAlbum, fetchArtistsDetails } from '../actions';
 import { artistAlbumsOf, artistDataOf, artistDetailsFailedOf, artistLoadingOf } from '../selectors';
@@ -101,17 +101,20 @@ export function ArtistsDetails({ route }: ScreenProps<'ArtistsDetails'>) {
       </View>
       <BlockTitle text={strings.artists.popularTracks} />
       {tracks.map((track, index) => (
-        <View key={`${String(track.trackId)}-${index}`} style={styles.row}>
-          <Text style={styles.position}>{index + 1}</Text>
+        <NumberedTrackRow
+          key={`${String(track.trackId)}-${index}`}
+          index={index}
+          menu={<TrackActionSheet options={TRACK_MENU} songObject={track} />}
+          style={styles.row}
+        >
           <Pressable
             accessibilityRole="button"
             onPress={() => play(track, index)}
             style={styles.titleBlock}
           >
-            <Text style={styles.trackTitle}>{titleOf(track)}</Text>
+            <Text style={numberedRowText.title}>{titleOf(track)}</Text>
           </Pressable>
-          <TrackActionSheet options={TRACK_MENU} songObject={track} />
-        </View>
+        </NumberedTrackRow>
       ))}
       {albums.length > 0 && (
         <>
@@ -152,16 +155,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.jazz,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.LIGHT_GREY,
-  },
-  position: { width: 28, fontFamily: Fonts.RegularFont, fontSize: 14, color: Colors.appGrey },
+  // The whole title block is what plays: the row's height is the block's.
+  row: { paddingVertical: 0 },
   titleBlock: { flex: 1, paddingVertical: 14 },
-  trackTitle: { fontFamily: Fonts.RegularFont, fontSize: 15, color: Colors.titleBlack },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   cell: { width: '50%', padding: 8 },
   cover: { width: '100%', aspectRatio: 1, backgroundColor: Palette.LIGHT_GREY },

@@ -44,7 +44,7 @@ describe('the artists list', () => {
     const portraitOf = (name: string) =>
       within(screen.getByRole('button', { name })).getByTestId('artistPortrait');
     expect(portraitOf('Benny Castell').props.source).toBe(
-      require('@/features/composersList/components/images/icon_blank_person.png'),
+      require('@/ui/widgets/images/icon_blank_person.png'),
     );
     expect(portraitOf('Ada Brooks').props.source).toEqual({
       uri: expect.stringContaining('artist-61'),

@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { classicalModeOf } from '@/features/home/selectors';
 import type { Radio } from '@/features/radioPlaylist/types';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
 import { Loader, RetryNotice } from '@/ui/widgets';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
 import { sagaNews } from '@/features/news/saga';
 import { newsReducer } from '@/features/news/slice';
 import { playerReducer } from '@/features/player/slice';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 import { focusedRoute, renderInStack } from '@/test/probeStack';

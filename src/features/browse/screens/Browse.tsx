@@ -3,15 +3,15 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppSelector } from '@/app/store/hooks';
-import { classicalModeOf } from '@/features/home/selectors';
+import { NewsCarousel } from '@/features/news/components/NewsCarousel';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
 import { PressTarget } from '@/ui/widgets';
 
-import { NewsCarousel } from '@/features/news/components/NewsCarousel';
 import { RadioCategoryGrid } from '../components/RadioCategoryGrid';
 
 type BrowseTab = { key: 'playlists' | 'articles'; title: string };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
 import { focusedRoute, renderCatalogue } from '@/features/composersList/testing/renderCatalogue';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { DetailRoute } from '@/navigation/detailRoutes';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { EventBus } from '@/platform/events';
 import { fakeLinking } from '@/platform/linking/fake';

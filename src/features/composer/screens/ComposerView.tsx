@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppSelector } from '@/app/store/hooks';
 import { AlbumsTab } from '@/features/albums/components/AlbumsTab';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { WorksTab } from '@/features/works/components/WorksTab';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { DetailRoute } from '@/navigation/detailRoutes';
+import type { ScreenProps } from '@/navigation/routes';
 import { dialogs } from '@/platform/dialogs';
+import { useAppSelector } from '@/store/hooks';
 import { fullName } from '@/ui/credits';
 import { Images } from '@/ui/images';
 import { Palette, statusBarInset } from '@/ui/theme';
@@ -18,8 +18,8 @@ import { BackButton, Loader } from '@/ui/widgets';
 import { NATIVE_DRIVER } from '@/ui/widgets/nativeDriver';
 
 import { BiographyTab } from '../components/BiographyTab';
-import { yearsAndNationality } from '../composerText';
 import { useScrollEndEvent } from '../components/scrollEnd';
+import { yearsAndNationality } from '../composerText';
 import type { Composer } from '../types';
 import { useComposerView } from '../useComposerView';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { withDemoServer } from '@/test/demoServer';
 
 import { composersFetchSuccess } from '../actions';

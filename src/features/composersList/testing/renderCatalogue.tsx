@@ -3,8 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
 import { sagaAlbums } from '@/features/albums/saga';
 import { albumsReducer } from '@/features/albums/slice';
 import { sagaComposer } from '@/features/composer/saga';
@@ -18,6 +16,8 @@ import { homeReducer } from '@/features/home/slice';
 import { routerReducer } from '@/features/router/slice';
 import { sagaWorks } from '@/features/works/saga';
 import { worksReducer } from '@/features/works/slice';
+import { navigationRef } from '@/navigation/NavigationService';
+import { createAppStore } from '@/store/createAppStore';
 
 import { sagaComposersList } from '../saga';
 import { ComposersList } from '../screens/ComposersList';

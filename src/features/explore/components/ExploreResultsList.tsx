@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
-import type { CurrentTab } from '@/features/router/types';
-import type { ExploreCategory } from '@/features/searchCategory/types';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { type CurrentTab, detailRoute } from '@/navigation/detailRoutes';
+import type { ExploreCategory } from '@/navigation/params';
 import { Palette } from '@/ui/theme';
 import { PressTarget } from '@/ui/widgets';
 
 import { workOfHit } from '../hitText';
 import { firstGroup, showMoreLabel } from '../results';
 import type { ExploreResults, PerformerHit } from '../types';
-
 import { AlbumHitRow, ComposerHitRow, PerformerHitRow, WorkHitRow } from './HitRows';
 
 const COMPOSERS_LIMIT = 2;

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fullName } from '@/ui/credits';
 import { Palette } from '@/ui/theme';
+import { BLANK_PERSON } from '@/ui/widgets';
 
 import {
   composerHitLine,
@@ -12,8 +13,6 @@ import {
   workHitTitle,
 } from '../hitText';
 import type { AlbumHit, ComposerHit, PerformerHit, WorkHit } from '../types';
-
-const blankPerson = require('../../composersList/components/images/icon_blank_person.png');
 
 function HitRow({
   picture,
@@ -28,7 +27,7 @@ function HitRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {picture !== null && (
-        <Image source={picture ? { uri: picture } : blankPerson} style={styles.picture} />
+        <Image source={picture ? { uri: picture } : BLANK_PERSON} style={styles.picture} />
       )}
       <View style={[styles.texts, picture !== null && styles.besidePicture]}>{children}</View>
     </Pressable>

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
 import { Colors, Fonts, Palette, statusBarInset } from '@/ui/theme';

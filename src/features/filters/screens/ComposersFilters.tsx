@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { composersFetchRequested } from '@/features/composersList/actions';
 import { strings } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FilterSheet, Loader } from '@/ui/widgets';
 
 import { clearFilter, getFilters, setActiveFilter, updateFilter } from '../actions';

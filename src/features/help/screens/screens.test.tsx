@@ -2,16 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
-import { recordingStore } from '@/test/recordingStore';
-import { settle } from '@/test/settle';
-import { captureLogs } from '@/test/logs';
 import { Config } from '@/config';
 import { strings } from '@/i18n';
 import { en } from '@/i18n/en';
+import { navigationRef } from '@/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeMail } from '@/platform/mail/fake';
+import { captureLogs } from '@/test/logs';
+import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
+import { recordingStore } from '@/test/recordingStore';
+import { settle } from '@/test/settle';
 
 import { AboutTN } from './AboutTN';
 import { Help } from './Help';

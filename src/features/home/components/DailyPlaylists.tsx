@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { Radio } from '@/features/radioPlaylist/types';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors, Fonts } from '@/ui/theme';
 import { PressTarget, RetryNotice, Spinner, followedByEnter } from '@/ui/widgets';
 
 import { fetchHomePlaylist } from '../actions';
-import { classicalModeOf } from '../selectors';
 import { viewMore } from '../viewMore';
 import { SectionHeading } from './SectionHeading';
 

@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { isEmptyId } from '@/features/player/track';
+import { isEmptyId } from '@/api/records/track';
 import { strings } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors, Fonts, Palette } from '@/ui/theme';
 import { PressTarget, Spinner } from '@/ui/widgets';
 
 import { openContent, playContent, type HomeContent } from '../content';
-import { classicalModeOf } from '../selectors';
 import type { WithHome } from '../slice';
 import type { WelcomeBanner } from '../types';
 

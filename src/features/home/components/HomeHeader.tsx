@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors } from '@/ui/theme';
 import { PressTarget } from '@/ui/widgets';
 
-import { classicalModeOf } from '../selectors';
 import { universeName } from '../universe';
 import { CaretDown } from './CaretDown';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import type { Store } from 'redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { renderTabs, where } from '@/app/navigation/tabs/renderTabs';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
+import { renderTabs, where } from '@/test/renderTabs';
 import { Images } from '@/ui/images';
 
 import * as A from '../actions';

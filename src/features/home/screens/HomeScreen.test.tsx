@@ -5,21 +5,21 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTokenProvider } from '@/api/client';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
 import { dispatchToggleSongAction, extraSongDataFetchSuccess } from '@/features/player/actions';
 import { loadedAudio } from '@/features/player/playback/loadedAudio';
 import { playerReducer } from '@/features/player/slice';
 import { routerReducer } from '@/features/router/slice';
+import { navigationRef } from '@/navigation/NavigationService';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeLocalSound } from '@/platform/localSound/fake';
 import { backgroundPlayer } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
+import { createAppStore } from '@/store/createAppStore';
+import { installPendingFetch, type PendingRequest } from '@/test/pendingFetch';
+import { settle } from '@/test/settle';
 
 import { sagaHome } from '../saga';
 import { homeReducer } from '../slice';
-import { installPendingFetch, type PendingRequest } from '@/test/pendingFetch';
-import { settle } from '@/test/settle';
 import { HomeScreen } from './HomeScreen';
 import { homeSections } from './homeSections';
 

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setCurrentTab } from '@/features/router/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Palette } from '@/ui/theme';
 
 import { fetchBannerData, fetchComposers, fetchHomePlaylist, fetchNewsFeed } from '../actions';
 import { HomeHeader } from '../components/HomeHeader';
 import { UniverseSwitch } from '../components/UniverseSwitch';
-import { classicalModeOf } from '../selectors';
 import { chooseUniverse } from '../universe';
 import { homeSections } from './homeSections';
 

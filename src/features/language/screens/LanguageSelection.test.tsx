@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { composersListReducer } from '@/features/composersList/slice';
+import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
+import { memoryStore } from '@/platform/storage/fake';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
-import { composersListReducer } from '@/features/composersList/slice';
-import { strings } from '@/i18n';
-import { memoryStore } from '@/platform/storage/fake';
 
 import { LANGUAGE_REBUILD_DELAY_MS } from '../languageChoice';
 import { LanguageSelection } from './LanguageSelection';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { strings, type Language } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { Palette, statusBarInset } from '@/ui/theme';

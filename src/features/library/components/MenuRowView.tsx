@@ -1,4 +1,4 @@
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { navigateTo } from '@/navigation/NavigationService';
 import { Icon } from '@/ui/icons';
 import { ArrowRow } from '@/ui/widgets';
 

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { getUserBannerSuccess, setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { recordingStore } from '@/test/recordingStore';
 
 import { Library } from './Library';

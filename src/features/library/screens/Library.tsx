@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { getAccountTypeSelector, getLibraryBannerTextSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import { strings } from '@/i18n';

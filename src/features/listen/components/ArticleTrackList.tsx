@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAccountTypeSelector } from '@/features/global/selectors';
-import { classicalModeOf } from '@/features/home/selectors';
 import { playFromList } from '@/features/player/playFromList';
 import { radioTrackComposer } from '@/features/radioPlaylist/components/RadioTrackRow';
 import { setCurrentTab } from '@/features/router/actions';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import { listMenuFor } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { actorsOf, CreditHelper } from '@/ui/credits';
 import { Colors, Fonts, Palette } from '@/ui/theme';
 import { TrackRow } from '@/ui/widgets';

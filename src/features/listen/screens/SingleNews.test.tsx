@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { setTokenProvider } from '@/api/client';
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
+import type { NewsId } from '@/api/records/ids';
 import { setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
@@ -13,6 +13,7 @@ import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { routerReducer } from '@/features/router/slice';
 import { CURRENT_TAB } from '@/features/router/types';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { withDemoServer } from '@/test/demoServer';
@@ -22,7 +23,7 @@ import { recordingStore } from '@/test/recordingStore';
 
 import { sagaListen } from '../saga';
 import { listenReducer } from '../slice';
-import { FETCH_SONG, type NewsId } from '../types';
+import { FETCH_SONG } from '../types';
 import { SingleNews } from './SingleNews';
 
 // The renderer's chunk, as the bundle would fetch it.

@@ -12,11 +12,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LazyBiographyHtml } from '@/features/composer/components/LazyBiographyHtml';
-import { classicalModeOf } from '@/features/home/selectors';
 import { strings } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { BackIconWhite } from '@/ui/icons';
 import { Colors, Fonts, Palette, setPadding } from '@/ui/theme';
 import {

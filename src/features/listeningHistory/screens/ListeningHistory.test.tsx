@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTokenProvider } from '@/api/client';
-import type { Actor } from '@/ui/credits';
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
-import { routerReducer } from '@/features/router/slice';
+import type { Actor } from '@/api/records/credits';
 import { playerReducer } from '@/features/player/slice';
 import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
+import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
 import { memoryStore } from '@/platform/storage/fake';
 import { captureLogs } from '@/test/logs';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';

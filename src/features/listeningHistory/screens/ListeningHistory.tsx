@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { playFromList } from '@/features/player/playFromList';
 import { strings } from '@/i18n';
 import { Palette, statusBarInset } from '@/ui/theme';

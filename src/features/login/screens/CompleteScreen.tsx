@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch } from '@/app/store/hooks';
 import { strings } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
 import { Fonts, Palette } from '@/ui/theme';
 
 import { loginRequested } from '../actions';

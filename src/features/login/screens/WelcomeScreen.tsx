@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch } from '@/app/store/hooks';
 import appName from '@/config/appName.json';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppDispatch } from '@/store/hooks';
 import { Images } from '@/ui/images';
 import { Fonts, Palette } from '@/ui/theme';
 import { PressTarget, followedByEnter } from '@/ui/widgets';

@@ -4,9 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import type { RootStackParamList } from '@/app/navigation/rootParams';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/rootParams';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { withDemoServer } from '@/test/demoServer';

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { globalReducer } from '@/features/global/slice';
 import { routerReducer } from '@/features/router/slice';
 import { resetAnalytics } from '@/platform/analytics/fake';

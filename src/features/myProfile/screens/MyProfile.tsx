@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { strings } from '@/i18n';
 import { OK_BUTTON, dialogs } from '@/platform/dialogs';
 import { Palette, statusBarInset } from '@/ui/theme';

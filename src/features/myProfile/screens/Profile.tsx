@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { PREMIUM_ACCOUNT } from '@/features/global/types';
 import { MENU_LOGOUT, logOut } from '@/features/login/logout';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { ArrowRow, TitleBar } from '@/ui/widgets';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { setAccountType } from '@/features/global/actions';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import {
@@ -13,6 +12,7 @@ import {
 } from '@/features/login/testing/sessionFixtures';
 import { dispatchToggleSongAction } from '@/features/player/actions';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { EventBus } from '@/platform/events';
 import { backgroundPlayer, fakePlayer } from '@/platform/player/fake';

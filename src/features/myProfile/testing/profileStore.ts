@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/store/createAppStore';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
 import { sagaLogin } from '@/features/login/saga';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setTokenProvider } from '@/api/client';
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { fetchFiltersFail } from '@/features/filters/actions';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
 import { extraSongDataFetchSuccess, songsFetchSuccess } from '@/features/player/actions';
 import { playerReducer } from '@/features/player/slice';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 import { focusedRoute, renderInStack } from '@/test/probeStack';

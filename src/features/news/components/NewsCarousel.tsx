@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { classicalModeOf } from '@/features/home/selectors';
 import { getExtraSongDataSelector, getSongPlayingSelector } from '@/features/player/selectors';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Images } from '@/ui/images';
 import { Colors, DeviceHelper, Fonts, Palette, setPadding } from '@/ui/theme';
 import { Loader, PressTarget } from '@/ui/widgets';
@@ -15,7 +15,6 @@ import { fetchNewsRequested } from '../actions';
 import { cardAt, carouselHeader } from '../carouselHeader';
 import { getNewsLoaderSelector, getNewsSelector } from '../selectors';
 import type { NewsItem } from '../types';
-
 import { useCardSettle } from './cardSettle';
 
 // Read once: the cards keep the size the window had when the app started.

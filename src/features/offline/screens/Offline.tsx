@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch } from '@/app/store/hooks';
 import { setCurrentTab } from '@/features/router/actions';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { useAppDispatch } from '@/store/hooks';
 import { Palette } from '@/ui/theme';
 
 import { OfflinePicture } from '../components/OfflinePicture';

@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
 import { Analytics } from '@/services/analytics';
 import { Images } from '@/ui/images';
 import { Fonts, Palette } from '@/ui/theme';

@@ -11,11 +11,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { NavigationService, navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch } from '@/app/store/hooks';
 import { loginRequested } from '@/features/login/actions';
 import { strings } from '@/i18n';
+import { NavigationService, navigateTo } from '@/navigation/NavigationService';
 import { Analytics } from '@/services/analytics';
+import { useAppDispatch } from '@/store/hooks';
 import { Icon } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { Fonts, Palette, statusBarInset } from '@/ui/theme';

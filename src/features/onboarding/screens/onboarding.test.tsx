@@ -4,8 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
-import type { RootStackParamList } from '@/app/navigation/rootParams';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
 import { Login } from '@/features/login/screens/Login';
@@ -19,6 +17,8 @@ import {
   storedSession,
 } from '@/features/login/testing/sessionFixtures';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/rootParams';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { withDemoServer } from '@/test/demoServer';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Track } from '@/api/records/track';
+
 import { sideData } from '../testing/renderPlayer';
-import type { Track } from '../track';
 import { InfoTabs, infoRows, shortTitle, type InfoTabsProps } from './InfoTabs';
 
 const actors = [

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { movementIds, type ExtraSongData, type Track, type TrackId } from '@/api/records/track';
 import { portraitFileName } from '@/features/downloads/fileNames';
 import { strings } from '@/i18n';
 import { actorsOf, initialName, isComposer, isConductor } from '@/ui/credits';
@@ -11,7 +12,6 @@ import { PressTarget } from '@/ui/widgets';
 
 import { CLOSE_BUTTON_CLEARANCE } from '../screens/PlayerCloseButton';
 import { composerName, composerOf, titleOf } from '../sideData';
-import { movementIds, type ExtraSongData, type Track, type TrackId } from '../track';
 import { usePlayableFile } from './usePlayableFile';
 
 export interface InfoTabsProps {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
+import { trackIdOf, type ExtraSongData, type Track } from '@/api/records/track';
+import { navigateTo } from '@/navigation/NavigationService';
 import { Palette } from '@/ui/theme';
 
 import { composerName, titleOf } from '../sideData';
-import { trackIdOf, type ExtraSongData, type Track } from '../track';
 import { MiniProgressLine } from './MiniProgressLine';
-import { PlayerIcon } from './PlayerIcons';
 import { PlayPauseButton } from './PlayPauseButton';
+import { PlayerIcon } from './PlayerIcons';
 
 export interface MiniPlayerProps {
   songPlaying: Track;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TrackId } from '@/api/records/track';
 import { Palette } from '@/ui/theme';
 
 import { useTrackProgress } from '../playback/useLoadedAudio';
-import type { TrackId } from '../track';
 
 /** The mini bar's progress line: no thumb, no texts; the audio of the track it shows, every 100 ms. */
 export const MiniProgressLine = memo(function MiniProgressLine({

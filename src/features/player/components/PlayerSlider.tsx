@@ -2,13 +2,13 @@ import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TrackId } from '@/api/records/track';
 import { Palette } from '@/ui/theme';
 
-import type { AudioProgress } from '../playback/loadedAudio';
 import type { PlaybackEngine } from '../playback/PlaybackEngine';
+import type { AudioProgress } from '../playback/loadedAudio';
 import { usePlaysFromFile, useTrackProgress } from '../playback/useLoadedAudio';
 import { useValue } from '../playback/valueStore';
-import type { TrackId } from '../track';
 import { timeText } from './timeText';
 
 /** What the slider and its two texts show; a stored file of unknown length shows no time. */

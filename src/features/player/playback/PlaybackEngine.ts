@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { trackIdOf, type Track } from '@/api/records/track';
 import { portraitFileName } from '@/features/downloads/fileNames';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import { files } from '@/platform/files';
@@ -14,7 +15,6 @@ import {
 } from '../actions';
 import type { WithPlayer } from '../selectors';
 import { composerName, composerOf, titleOf } from '../sideData';
-import { trackIdOf, type Track } from '../track';
 import { defaultArtwork } from './defaultArtwork';
 import type { Lifetime } from './lifetime';
 import { loadedAudio } from './loadedAudio';

@@ -1,9 +1,19 @@
 import type { UnknownAction } from 'redux';
 
+import {
+  isEmptyId,
+  movementIds,
+  queueEntryId,
+  trackIdOf,
+  type QueueEntry,
+  type Track,
+  type TrackId,
+} from '@/api/records/track';
 import { storedCopyOf } from '@/features/downloads/offlineStore';
 import type { WithGlobal } from '@/features/global/selectors';
 import type { WithHome } from '@/features/home/slice';
 import { setCurrentTab } from '@/features/router/actions';
+import type { PlayerRouteParams } from '@/navigation/params';
 import { EventBus } from '@/platform/events';
 import { backgroundPlayer, STATUS_EVENT, type PlaybackStatus } from '@/platform/player';
 import { Analytics } from '@/services/analytics';
@@ -19,23 +29,13 @@ import {
 } from '../actions';
 import { getPlayPositionSelector, type WithPlayer } from '../selectors';
 import { audioAddressOf, isEmptyRecord } from '../sideData';
-import {
-  isEmptyId,
-  movementIds,
-  queueEntryId,
-  trackIdOf,
-  type QueueEntry,
-  type Track,
-  type TrackId,
-} from '../track';
 import type { SkipDirection } from '../types';
+import { PlaybackEngine } from './PlaybackEngine';
+import { PlayerOptionSheet } from './PlayerOptionSheet';
 import { reportAppState } from './appStateReport';
 import { Lifetime } from './lifetime';
 import { loadedAudio } from './loadedAudio';
-import { PlaybackEngine } from './PlaybackEngine';
-import { PlayerOptionSheet } from './PlayerOptionSheet';
 import { isAtLastPosition, restartsTrack, stepFrom } from './playOrder';
-import type { PlayerRouteParams } from './routeParams';
 import { onFinishedMusic, sharedPlayback } from './sharedPlayback';
 import { entryOf, stepRequests } from './stepRequests';
 

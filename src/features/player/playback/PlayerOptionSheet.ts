@@ -1,19 +1,19 @@
 import type { UnknownAction } from 'redux';
 
-import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
+import { trackIdOf, type Track } from '@/api/records/track';
 import { addSongToDownloadQueue } from '@/features/global/actions';
+import { getAccountTypeSelector, type WithGlobal } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
-import { classicalModeOf } from '@/features/home/selectors';
 import type { WithHome } from '@/features/home/slice';
-import { navigateTo } from '@/app/navigation/NavigationService';
 import { showOptionSheet, type TrackOptionKey } from '@/features/trackMenu/options';
 import { addToPlaylist, goToWork, removeTrackDownload } from '@/features/trackMenu/trackActions';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { PlayerRouteParams } from '@/navigation/params';
+import { classicalModeOf } from '@/store/universe';
 
 import { setSongToRemove } from '../actions';
 import { playerOptionSheet } from '../playerOptions';
 import type { WithPlayer } from '../selectors';
-import { trackIdOf, type Track } from '../track';
-import type { PlayerRouteParams } from './routeParams';
 import { createValueStore } from './valueStore';
 
 export interface OptionSheetHost {

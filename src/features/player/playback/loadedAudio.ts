@@ -1,4 +1,5 @@
 // What the audio engines hold, by track id: the one place that changes their source.
+import { isEmptyId, type TrackId } from '@/api/records/track';
 import { trackFileName } from '@/features/downloads/fileNames';
 import { EventBus } from '@/platform/events';
 import { files, type PlayableFile } from '@/platform/files';
@@ -13,7 +14,6 @@ import { createLogger } from '@/services/logger';
 
 import { fetchStream } from '../api';
 import { audioAddressOf } from '../sideData';
-import { isEmptyId, type TrackId } from '../track';
 import { createValueStore } from './valueStore';
 
 const log = createLogger('player');

@@ -1,13 +1,13 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { trackIdOf, type Track } from '@/api/records/track';
 import { EventBus } from '@/platform/events';
 import { Analytics } from '@/services/analytics';
 import { createLogger } from '@/services/logger';
 
 import { dispatchToggleSongAction, sendSongStatusAction } from '../actions';
 import { getIsSongPlayingSelector, getSongPlayingSelector } from '../selectors';
-import { trackIdOf, type Track } from '../track';
 import { loadedAudio, type AudioProgress } from './loadedAudio';
 import { sharedPlayback } from './sharedPlayback';
 

@@ -1,6 +1,6 @@
 // What every Player component shares, full and mini alike: one copy for the whole app. The
 // audio itself is `loadedAudio`'s.
-import type { Track } from '@/features/player/track';
+import type { Track } from '@/api/records/track';
 import { EventBus } from '@/platform/events';
 import type { PlayableFile } from '@/platform/files';
 

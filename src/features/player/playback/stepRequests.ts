@@ -1,6 +1,7 @@
+import { movementIds, type QueueEntry } from '@/api/records/track';
+
 import { dispatchSkipSongAction, songsFetchRequested, updateSongIndexParts } from '../actions';
 import { getExtraSongDataSelector, getSongs, type WithPlayer } from '../selectors';
-import { movementIds, type QueueEntry } from '../track';
 import type { SkipDirection } from '../types';
 import type { PlayStep } from './playOrder';
 

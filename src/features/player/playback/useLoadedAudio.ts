@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { TrackId } from '../track';
+import type { TrackId } from '@/api/records/track';
+
 import { idText, loadedAudio, type AudioProgress } from './loadedAudio';
 import { useValue } from './valueStore';
 

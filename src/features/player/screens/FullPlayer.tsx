@@ -1,15 +1,16 @@
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { trackIdOf, type TrackId } from '@/api/records/track';
 import { DownloadOverlay } from '@/features/downloads/components/DownloadOverlay';
 import { strings } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
 import { Fonts, Palette } from '@/ui/theme';
 import { PressTarget } from '@/ui/widgets';
 
 import { InfoTabs } from '../components/InfoTabs';
+import { PlayPauseButton } from '../components/PlayPauseButton';
 import { PlayerIcon } from '../components/PlayerIcons';
 import { PlayerSlider } from '../components/PlayerSlider';
-import { PlayPauseButton } from '../components/PlayPauseButton';
 import { SkipButton } from '../components/SkipButton';
 import type { PlayerController } from '../playback/PlayerController';
 import { useAudioFailed, usePlaysFromFile } from '../playback/useLoadedAudio';
@@ -20,7 +21,6 @@ import {
   getPlayPositionSelector,
   getSongPlayingSelector,
 } from '../selectors';
-import { trackIdOf, type TrackId } from '../track';
 import { PlayerCloseButton } from './PlayerCloseButton';
 import { PlayerLoader } from './PlayerLoader';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { QueueEntry } from '@/api/records/track';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
@@ -27,7 +28,6 @@ import {
   storeDownload,
   trackOf,
 } from '../testing/renderPlayer';
-import type { QueueEntry } from '../track';
 import { Player } from './Player';
 
 const MOVEMENTS = { '1001': 'Prélude', '1002': 'Allemande', '1003': 'Courante' };

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import type { TrackId } from '@/api/records/track';
+import type { PlayerRouteParams } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { updatePartsIsPlaying, updateSongIndexParts, songsFetchRequested } from '../actions';
 import { MiniPlayer } from '../components/MiniPlayer';
 import { PlayerController, type StartInputs } from '../playback/PlayerController';
-import type { PlayerRouteParams } from '../playback/routeParams';
 import {
   getAutoChangeSelector,
   getExtraSongDataSelector,
@@ -16,7 +17,6 @@ import {
   getSongPlayingSelector,
 } from '../selectors';
 import { isEmptyRecord } from '../sideData';
-import type { TrackId } from '../track';
 import { FullPlayer } from './FullPlayer';
 import { PlayerLoader } from './PlayerLoader';
 import { PlayerPending } from './PlayerPending';

@@ -2,16 +2,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setTokenProvider } from '@/api/client';
+import type { QueueEntry, SavedTrackRecord } from '@/api/records/track';
+import type { PlayerRouteParams } from '@/navigation/params';
 import { fakeLocalSound } from '@/platform/localSound/fake';
-import { LOAD_TIME_LIMIT_MS } from '@/platform/player/queuePlayer';
 import { fakePlayer, initPlayer } from '@/platform/player/fake';
+import { LOAD_TIME_LIMIT_MS } from '@/platform/player/queuePlayer';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { settle } from '@/test/settle';
 
 import { fetchingDataSong } from '../actions';
-import type { PlayerRouteParams } from '../playback/routeParams';
 import { play, renderPlayer, resetPlayback, storeDownload, trackOf } from '../testing/renderPlayer';
-import type { QueueEntry, SavedTrackRecord } from '../track';
 
 const FAILED = 'This track could not be played.';
 const streamOf = (id: number) => `https://media.test/${id}.mp3`;

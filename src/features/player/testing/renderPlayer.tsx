@@ -2,28 +2,28 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Watchers } from '@/app/store/registry';
+import type { ExtraSongData, QueueEntry, SavedTrackRecord, Track } from '@/api/records/track';
 import { setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { homeReducer } from '@/features/home/slice';
 import { routerReducer } from '@/features/router/slice';
+import type { PlayerRouteParams } from '@/navigation/params';
 import { resetAnalytics } from '@/platform/analytics/fake';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeLocalSound } from '@/platform/localSound/fake';
 import { backgroundPlayer, fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
+import type { Watchers } from '@/store/registry';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
 
 import { extraSongDataFetchSuccess, songsFetchSuccess } from '../actions';
 import { sharedPlayback } from '../playback/sharedPlayback';
-import type { PlayerRouteParams } from '../playback/routeParams';
 import { Player } from '../screens/Player';
 import { subscribePlaybackService } from '../service';
 import { playerReducer } from '../slice';
-import type { ExtraSongData, QueueEntry, SavedTrackRecord, Track } from '../track';
 
 export const trackOf = (id: number, fields: Track = {}): Track => ({
   trackId: id,

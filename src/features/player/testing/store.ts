@@ -1,4 +1,4 @@
-import type { Watchers } from '@/app/store/registry';
+import type { Watchers } from '@/store/registry';
 import { homeReducer } from '@/features/home/slice';
 import { recordingStore } from '@/test/recordingStore';
 

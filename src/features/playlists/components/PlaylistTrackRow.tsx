@@ -1,4 +1,4 @@
-import type { Track } from '@/features/player/track';
+import type { Track } from '@/api/records/track';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { actorsOf, CreditHelper } from '@/ui/credits';

@@ -1,4 +1,4 @@
-import type { Track, TrackId } from '@/features/player/track';
+import type { Track, TrackId } from '@/api/records/track';
 
 import { FAILURE_MESSAGE } from '../types';
 import * as T from './types';

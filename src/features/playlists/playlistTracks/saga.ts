@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import type { Track, TrackId } from '@/api/records/track';
 import { songRequest, wholeNumber } from '@/features/player/songRequest';
-import type { Track, TrackId } from '@/features/player/track';
 import { strings } from '@/i18n';
 import { dialogs, OK_BUTTON } from '@/platform/dialogs';
 import { createLogger } from '@/services/logger';

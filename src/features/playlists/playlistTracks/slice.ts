@@ -1,6 +1,6 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 
-import type { Track } from '@/features/player/track';
+import type { Track } from '@/api/records/track';
 
 import type * as creators from './actions';
 import * as T from './types';

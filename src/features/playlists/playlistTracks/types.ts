@@ -9,12 +9,6 @@ export const RENAME_PLAYLIST = 'RENAME_PLAYLIST';
 export const RENAME_PLAYLIST_FAILED = 'RENAME_PLAYLIST_FAILED';
 export const REMOVE_SONG = 'REMOVE_SONG';
 
-/** The route params of a playlist's tracks screen. */
-export interface PlaylistTracksParams {
-  playlistId: number;
-  albumTitle: string;
-}
-
 /** A rename the server refused: the name asked for, and the playlist. */
 export interface RefusedRename {
   title: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { isEmptyId, trackIdOf, type Track, type TrackId } from '@/api/records/track';
 import { storedCopiesOf } from '@/features/downloads/offlineStore';
-import { isEmptyId, trackIdOf, type Track, type TrackId } from '@/features/player/track';
 import { createLogger } from '@/services/logger';
 
 const log = createLogger('playlists');

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getOfflinePlaylistsSelector } from '@/features/global/selectors';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
 import { dialogs, OK_BUTTON } from '@/platform/dialogs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { Loader, RetryNotice, TitleBar } from '@/ui/widgets';
 

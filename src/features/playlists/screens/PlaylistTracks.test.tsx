@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import type { Track } from '@/api/records/track';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
-import type { Track } from '@/features/player/track';
 import { UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';

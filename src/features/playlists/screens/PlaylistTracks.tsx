@@ -2,19 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { classicalModeOf } from '@/features/home/selectors';
+import type { Track } from '@/api/records/track';
 import { playFromList } from '@/features/player/playFromList';
-import type { Track } from '@/features/player/track';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
 import { dialogs } from '@/platform/dialogs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { BackButton, Loader, PressTarget } from '@/ui/widgets';
 
 import { PlaylistTrackRow } from '../components/PlaylistTrackRow';
+import { typedPlaylistName } from '../playlistName';
 import {
   playlistSongFetchRequested,
   playlistTracksFetchRequested,
@@ -26,7 +27,6 @@ import {
   getPlaylistTracksSelector,
 } from '../playlistTracks/selectors';
 import { isDownloaded, useDownloadedIds } from '../playlistTracks/useDownloadedIds';
-import { typedPlaylistName } from '../playlistName';
 import { useShownName } from '../playlistTracks/useShownName';
 
 const MENU: Record<'classical' | 'jazz', readonly TrackOptionKey[]> = {

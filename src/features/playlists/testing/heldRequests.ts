@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { setTokenProvider } from '@/api/client';
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
-import type { ParamsArg } from '@/app/navigation/paramTypes';
-import type { AppRoutes, RouteName } from '@/app/navigation/routes';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
+import type { ParamsArg } from '@/navigation/paramTypes';
+import type { AppRoutes, RouteName } from '@/navigation/routes';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { captureLogs } from '@/test/logs';

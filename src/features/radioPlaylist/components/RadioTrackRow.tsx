@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { actorsOf, CreditHelper, fullName } from '@/ui/credits';
-import { Colors, Fonts, Palette } from '@/ui/theme';
-import { PressTarget } from '@/ui/widgets';
+import { Fonts } from '@/ui/theme';
+import { NumberedTrackRow, numberedRowText, PressTarget } from '@/ui/widgets';
 
 import type { RadioTrack } from '../types';
 
@@ -26,33 +26,23 @@ export function RadioTrackRow({ track, index, options, onPlay }: RadioTrackRowPr
   const composer = radioTrackComposer(track);
   const performers = CreditHelper.getPerformersWithConductor(actorsOf(track.actors));
   return (
-    <View style={styles.row}>
-      <Text style={styles.position}>{index + 1}</Text>
+    <NumberedTrackRow
+      index={index}
+      menu={<TrackActionSheet options={options} songObject={track} />}
+    >
       <PressTarget accessibilityRole="button" onPress={onPlay} style={styles.block}>
-        <Text style={styles.title}>
+        <Text style={numberedRowText.title}>
           {composer ? <Text style={styles.composer}>{`${composer} `}</Text> : null}
           {track.trackTitle}
         </Text>
-        {performers ? <Text style={styles.credit}>{performers}</Text> : null}
-        {track.orchestre ? <Text style={styles.credit}>{track.orchestre}</Text> : null}
+        {performers ? <Text style={numberedRowText.credit}>{performers}</Text> : null}
+        {track.orchestre ? <Text style={numberedRowText.credit}>{track.orchestre}</Text> : null}
       </PressTarget>
-      <TrackActionSheet options={options} songObject={track} />
-    </View>
+    </NumberedTrackRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.LIGHT_GREY,
-  },
-  position: { width: 28, fontFamily: Fonts.RegularFont, fontSize: 14, color: Colors.appGrey },
   block: { flex: 1 },
-  title: { fontFamily: Fonts.RegularFont, fontSize: 15, color: Colors.titleBlack },
   composer: { fontFamily: Fonts.BoldFont, fontWeight: 'bold' },
-  credit: { marginTop: 2, fontFamily: Fonts.RegularFont, fontSize: 13, color: Colors.appGrey },
 });

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { setTokenProvider } from '@/api/client';
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
+import type { RadioId } from '@/api/records/ids';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
 import { SONGS_FETCH_FAILED, UPDATE_PARTS_IS_PLAYING } from '@/features/player/types';
 import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { withDemoServer } from '@/test/demoServer';
@@ -19,7 +20,7 @@ import { recordingStore } from '@/test/recordingStore';
 import { radioPlaylistFetchSuccess } from '../actions';
 import { sagaRadioPlaylist } from '../saga';
 import { radioPlaylistReducer } from '../slice';
-import { GET_RADIO_SONG, type RadioId } from '../types';
+import { GET_RADIO_SONG } from '../types';
 import { RadioPlaylist } from './RadioPlaylist';
 
 const server = withDemoServer();

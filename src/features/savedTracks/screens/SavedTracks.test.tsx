@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import { extraSongDataFetchSuccess, songsFetchSuccess } from '@/features/player/actions';
 import { sharedPlayback } from '@/features/player/playback/sharedPlayback';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
 import { dialogLog } from '@/platform/dialogs/fake';
 import { EventBus } from '@/platform/events';
 import { fakeFiles } from '@/platform/files/fake';

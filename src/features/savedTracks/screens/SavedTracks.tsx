@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppSelector } from '@/app/store/hooks';
-import { classicalModeOf } from '@/features/home/selectors';
 import { Player } from '@/features/player/screens/Player';
 import type { TrackOptionKey } from '@/features/trackMenu/options';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { classicalModeOf } from '@/store/universe';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { FilterButton, SearchInput, TitleBar } from '@/ui/widgets';
 

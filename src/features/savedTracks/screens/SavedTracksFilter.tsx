@@ -1,8 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   anyChecked,
   filterTabs,
@@ -11,6 +8,9 @@ import {
   withGroupCleared,
 } from '@/features/filters/groups';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FilterSheet } from '@/ui/widgets';
 
 import { setActiveFilter, updateFilterTracks } from '../actions';

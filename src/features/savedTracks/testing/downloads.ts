@@ -1,4 +1,4 @@
-import type { Actor } from '@/ui/credits';
+import type { Actor } from '@/api/records/credits';
 
 import type { SavedTrackEntry } from '../types';
 

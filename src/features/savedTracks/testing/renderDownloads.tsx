@@ -4,14 +4,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { globalReducer } from '@/features/global/slice';
 import { setToggleState } from '@/features/home/actions';
 import { homeReducer } from '@/features/home/slice';
-import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
 import { playerReducer } from '@/features/player/slice';
-import type { PlaylistPickerParams } from '@/features/playlists/types';
 import { routerReducer } from '@/features/router/slice';
+import { navigationRef } from '@/navigation/NavigationService';
+import type {
+  PlayerRouteParams,
+  PlaylistPickerParams,
+  SavedTracksFilterParams,
+  SavedTracksParams,
+} from '@/navigation/params';
 import { memoryStore } from '@/platform/storage/fake';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
@@ -19,7 +23,7 @@ import { settle } from '@/test/settle';
 import { SavedTracks } from '../screens/SavedTracks';
 import { SavedTracksFilter } from '../screens/SavedTracksFilter';
 import { filtersTracksReducer } from '../slice';
-import type { SavedTrackEntry, SavedTracksFilterParams, SavedTracksParams } from '../types';
+import type { SavedTrackEntry } from '../types';
 
 const Stack = createNativeStackNavigator<{
   Library: undefined;

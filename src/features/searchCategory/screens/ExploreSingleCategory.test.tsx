@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { StackActions } from '@react-navigation/native';
 
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import { exploreFetchSuccess } from '@/features/explore/actions';
 import { exploreReducer } from '@/features/explore/slice';
 import type { ExploreResults } from '@/features/explore/types';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
+import type { ExploreSingleCategoryParams } from '@/navigation/params';
 import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
@@ -20,7 +20,6 @@ import {
   FETCH_SEARCH_CATEGORY_FAIL,
   FETCH_SEARCH_CATEGORY_REQUESTED,
   FETCH_SEARCH_CATEGORY_SUCCESS,
-  type ExploreSingleCategoryParams,
 } from '../types';
 import { ExploreSingleCategory } from './ExploreSingleCategory';
 

@@ -1,28 +1,28 @@
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { NavigationService, navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { openPerformer } from '@/features/explore/components/ExploreResultsList';
 import {
   AlbumHitRow,
   ComposerHitRow,
   PerformerHitRow,
   WorkHitRow,
 } from '@/features/explore/components/HitRows';
-import { openPerformer } from '@/features/explore/components/ExploreResultsList';
 import { workOfHit } from '@/features/explore/hitText';
 import { firstGroup, isAnswer } from '@/features/explore/results';
 import { getExploreSelector } from '@/features/explore/selectors';
 import type { AlbumHit, PerformerHit, WorkHit } from '@/features/explore/types';
 import { MIN_SEARCH_LENGTH } from '@/features/explore/types';
 import { strings } from '@/i18n';
+import { NavigationService, navigateTo } from '@/navigation/NavigationService';
+import type { ExploreCategory } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { TitleBar } from '@/ui/widgets';
 
 import { clearExploreCategory, fetchSearchCategoryRequested } from '../actions';
 import { getSearchCategorySelector } from '../selectors';
-import type { ExploreCategory } from '../types';
 
 // The same in both languages, unlike the search screen's text.
 const NO_RESULTS = 'No results';

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import type { RootStackParamList } from '@/app/navigation/rootParams';
 import { resetPlatformFakes } from '@/features/login/testing/sessionFixtures';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/rootParams';
 import { recordedCalls } from '@/platform/analytics/fake';
 import { withDemoServer } from '@/test/demoServer';
 import { recordingStore } from '@/test/recordingStore';

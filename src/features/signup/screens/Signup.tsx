@@ -2,10 +2,10 @@ import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
 import { Analytics } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Fonts, Palette } from '@/ui/theme';
 import {
   AccountFormPage,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { createAppStore } from '@/app/store';
+import type { Interpretation } from '@/api/records/interpretation';
 import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { createAppStore } from '@/store/createAppStore';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';
 import { settle } from '@/test/settle';
 
-import type { Interpretation } from '../types';
 import { PerformanceView } from './PerformanceView';
 
 // The view as the composers tab registers it.

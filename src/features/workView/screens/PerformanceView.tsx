@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import type { DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch } from '@/app/store/hooks';
 import { updatePartsIsPlaying, updateSongIndexParts } from '@/features/player/actions';
 import { TrackActionSheet } from '@/features/trackMenu/TrackActionSheet';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { DetailRoute } from '@/navigation/detailRoutes';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
 import { CreditHelper } from '@/ui/credits';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { BackButton, PressTarget, shownYear } from '@/ui/widgets';

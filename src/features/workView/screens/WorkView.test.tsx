@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { createAppStore } from '@/app/store';
 import { routerReducer } from '@/features/router/slice';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { createAppStore } from '@/store/createAppStore';
 import { captureLogs } from '@/test/logs';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { focusedRoute, renderInStack, screenOf } from '@/test/probeStack';

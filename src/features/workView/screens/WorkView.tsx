@@ -1,20 +1,21 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { detailRoute, type DetailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { Interpretation } from '@/api/records/interpretation';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { compositionYear, workComposerName, workIdOf, workTitle } from '@/features/works/workText';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/navigation/NavigationService';
+import { detailRoute, type DetailRoute } from '@/navigation/detailRoutes';
+import type { PerformanceViewParams } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CreditHelper } from '@/ui/credits';
 import { Palette, statusBarInset } from '@/ui/theme';
 import { BackWithLabel, FailureView, Loader } from '@/ui/widgets';
 
 import { interpretationsFetchRequested } from '../actions';
 import { getFailedSelector, getInterpretationsSelector, getLoadingSelector } from '../selectors';
-import type { Interpretation, PerformanceViewParams } from '../types';
 
 const credits = (interpretation: Interpretation) =>
   [CreditHelper.getPerformersWithConductor(interpretation.actors ?? []), interpretation.orchestre]

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
 import { setAccountType } from '@/features/global/actions';
 import { globalReducer } from '@/features/global/slice';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT, type AccountType } from '@/features/global/types';
 import { homeReducer } from '@/features/home/slice';
 import { strings } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { EventBus } from '@/platform/events';
+import { createAppStore } from '@/store/createAppStore';
 import { withDemoServer } from '@/test/demoServer';
 import { Palette } from '@/ui/theme';
 

@@ -1,14 +1,15 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/NavigationService';
-import { detailRoute } from '@/app/navigation/tabs/detailRoutes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { sameComposerId, type ComposerId } from '@/features/composer/types';
+import type { ComposerId } from '@/api/records/ids';
+import type { Work } from '@/api/records/work';
+import { sameComposerId } from '@/features/composer/types';
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT } from '@/features/global/types';
-import type { CurrentTab } from '@/features/router/types';
+import { navigateTo } from '@/navigation/NavigationService';
+import { type CurrentTab, detailRoute } from '@/navigation/detailRoutes';
 import { EventBus } from '@/platform/events';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { Palette } from '@/ui/theme';
 import { ChevronRow, Loader, SearchInput } from '@/ui/widgets';
 
@@ -19,7 +20,6 @@ import {
   getWorksSelector,
   nextWorksPage,
 } from '../selectors';
-import type { Work } from '../types';
 import { workIdOf, workTitle } from '../workText';
 
 export interface WorksTabProps {

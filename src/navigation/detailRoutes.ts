@@ -1,7 +1,12 @@
-import type { AlbumViewParams } from '@/features/albumView/types';
-import type { ComposerViewParams } from '@/features/composer/types';
-import type { CurrentTab } from '@/features/router/types';
-import type { PerformanceViewParams, WorkViewParams } from '@/features/workView/types';
+import type {
+  AlbumViewParams,
+  ComposerViewParams,
+  PerformanceViewParams,
+  WorkViewParams,
+} from './params';
+
+/** The context that shared detail screens append to their base route name. */
+export type CurrentTab = 'Articles' | 'Composers' | 'Search' | 'Library' | 'Player';
 
 /** The params of each shared detail screen, whatever context it opens in. */
 export type DetailParams = {

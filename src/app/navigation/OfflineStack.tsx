@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenLayout } from '@/app/navigation/FaultBoundary';
-import { stackScreens, type ScreenTable } from '@/app/navigation/screenTable';
+import { Offline } from '@/features/offline/screens/Offline';
 import { PlayerScreen } from '@/features/player/screens/Player';
 import { SavedTracks } from '@/features/savedTracks/screens/SavedTracks';
 import { SavedTracksFilter } from '@/features/savedTracks/screens/SavedTracksFilter';
-
-import type { OfflineStackParamList } from './params';
-import { Offline } from './screens/Offline';
+import { screenLayout } from '@/navigation/FaultBoundary';
+import type { OfflineStackParamList } from '@/navigation/offlineParams';
+import { stackScreens, type ScreenTable } from '@/navigation/screenTable';
 
 const screens: ScreenTable<OfflineStackParamList> = {
   Offline,

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@/app/store';
-import { sliceReducers } from '@/app/store/features';
 import { REQUEST_TIME_LIMIT_MS } from '@/api/client';
+import { sliceReducers } from '@/app/store/features';
 import { strings } from '@/i18n';
+import { createAppStore } from '@/store/createAppStore';
 import { captureLogs } from '@/test/logs';
 import { renderInStack } from '@/test/probeStack';
 
-import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
+import { lazyScreen } from './lazyScreen';
 
 function Greeting({ route }: { route: { params?: { who?: string } } }) {
   return <Text>Hello {route.params?.who}</Text>;

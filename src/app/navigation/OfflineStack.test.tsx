@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo, navigationRef } from '@/app/navigation/NavigationService';
 import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
 import { playerReducer } from '@/features/player/slice';
@@ -11,6 +10,7 @@ import { getCurrentTabSelector } from '@/features/router/selectors';
 import { routerReducer } from '@/features/router/slice';
 import { filtersTracksReducer } from '@/features/savedTracks/slice';
 import { strings } from '@/i18n';
+import { navigateTo, navigationRef } from '@/navigation/NavigationService';
 import { memoryStore } from '@/platform/storage/fake';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';

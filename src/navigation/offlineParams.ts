@@ -1,5 +1,4 @@
-import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
-import type { SavedTracksFilterParams, SavedTracksParams } from '@/features/savedTracks/types';
+import type { PlayerRouteParams, SavedTracksFilterParams, SavedTracksParams } from './params';
 
 /** The offline stack's routes and their params; its screens are registered in `OfflineStack.tsx`. */
 export type OfflineStackParamList = {

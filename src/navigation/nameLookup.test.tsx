@@ -1,8 +1,8 @@
+import { tabStackScreens } from '@/app/navigation/tabs/tabScreens';
 import { strings } from '@/i18n';
+import { go, renderTabs, where } from '@/test/renderTabs';
 
 import { detailRoute } from './detailRoutes';
-import { go, renderTabs, where } from './renderTabs';
-import { tabStackScreens } from './tabScreens';
 import { STACK_ROUTES, type StackName } from './tabRoutes';
 
 type Step = [name: string, params?: object];

@@ -4,16 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { rootScreens } from '@/app/navigation/rootRoutes';
 import { sliceReducers } from '@/app/store/features';
 import { setToggleState } from '@/features/home/actions';
-
-import { screenLayout } from '../FaultBoundary';
-import { navigationRef } from '../NavigationService';
-import type { RootStackParamList } from '../rootParams';
-import { rootScreens } from '../rootRoutes';
-import { stackScreens } from '../screenTable';
-import { planNavigation } from './nameLookup';
+import { screenLayout } from '@/navigation/FaultBoundary';
+import { navigationRef } from '@/navigation/NavigationService';
+import { planNavigation } from '@/navigation/nameLookup';
+import type { RootStackParamList } from '@/navigation/rootParams';
+import { stackScreens } from '@/navigation/screenTable';
+import { createAppStore } from '@/store/createAppStore';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,15 +1,17 @@
-import type { AlbumDetailsParams } from '@/features/albumDetails/types';
-import type { ArtistsDetailsParams } from '@/features/artistDetails/types';
-import type { SingleNewsParams } from '@/features/listen/types';
-import type { PlaylistTracksParams } from '@/features/playlists/playlistTracks/types';
-import type { RadioPlaylistParams } from '@/features/radioPlaylist/types';
-import type { CurrentTab } from '@/features/router/types';
-import type { SavedTracksFilterParams, SavedTracksParams } from '@/features/savedTracks/types';
-import type { ExploreSingleCategoryParams } from '@/features/searchCategory/types';
 import { tabLabels, type TabLabel, type TabLabelKey } from '@/i18n/tabLabels';
 
-import type { NestedRoute } from '../paramTypes';
-import type { DetailRoutesOf } from './detailRoutes';
+import type { CurrentTab, DetailRoutesOf } from './detailRoutes';
+import type { NestedRoute } from './paramTypes';
+import type {
+  AlbumDetailsParams,
+  ArtistsDetailsParams,
+  ExploreSingleCategoryParams,
+  PlaylistTracksParams,
+  RadioPlaylistParams,
+  SavedTracksFilterParams,
+  SavedTracksParams,
+  SingleNewsParams,
+} from './params';
 
 // The param list of each tab stack. Routes whose screens are still to come take no params yet.
 

@@ -1,10 +1,11 @@
-import type { ComposersFiltersParams } from '@/features/filters/types';
-import type { CompleteScreenParams } from '@/features/login/types';
-import type { PlayerRouteParams } from '@/features/player/playback/routeParams';
-import type { PlaylistPickerParams } from '@/features/playlists/types';
-
-import type { DetailRoutesOf } from './tabs/detailRoutes';
-import type { BottomTabsParams } from './tabs/tabRoutes';
+import type { DetailRoutesOf } from './detailRoutes';
+import type {
+  CompleteScreenParams,
+  ComposersFiltersParams,
+  PlayerRouteParams,
+  PlaylistPickerParams,
+} from './params';
+import type { BottomTabsParams } from './tabRoutes';
 
 /** The root stack's routes and their params; its screens are registered in `rootRoutes.tsx`. */
 export type RootStackParamList = {

@@ -2,7 +2,7 @@ import { put, take, takeEvery } from 'redux-saga/effects';
 
 import { captureLogs } from '@/test/logs';
 
-import { createAppStore } from './index';
+import { createAppStore } from './createAppStore';
 import { SLICE_ORDER, WATCHER_ORDER, type SliceReducers, type Watchers } from './registry';
 
 const counter =

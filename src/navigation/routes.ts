@@ -3,9 +3,8 @@
 // fail the typecheck.
 import type { RouteProp } from '@react-navigation/native';
 
-import type { OfflineStackParamList } from '@/features/offline/params';
-
-import type { DetailParams } from './tabs/detailRoutes';
+import type { DetailParams } from './detailRoutes';
+import type { OfflineStackParamList } from './offlineParams';
 import type { RootStackParamList } from './rootParams';
 import type {
   ArticlesStackParamList,
@@ -14,7 +13,7 @@ import type {
   ComposersStackParamList,
   LibraryStackParamList,
   SearchStackParamList,
-} from './tabs/tabRoutes';
+} from './tabRoutes';
 
 /**
  * Every name any navigator registers, with its params; a name registered by several

@@ -1,13 +1,13 @@
 // Compiled by the typecheck, never run. Each line under a `@ts-expect-error` must fail to
 // compile: if the route types stopped checking names or params, that line would compile and
 // the typecheck would fail on the unused directive.
-import type { Work } from '@/features/works/types';
+import type { Work } from '@/api/records/work';
 import { WorkView } from '@/features/workView/screens/WorkView';
 
 import { NavigationService, navigateTo } from './NavigationService';
+import { detailRoute } from './detailRoutes';
 import type { RootStackParamList } from './rootParams';
 import type { ScreenTable } from './screenTable';
-import { detailRoute } from './tabs/detailRoutes';
 
 export function routeTypeChecks(work: Work) {
   navigateTo('Player', { autoplay: true });

@@ -1,7 +1,8 @@
 import type { ObjectEntries } from 'valibot';
 
 import { id, optionalId, record, text, type Answer } from '@/api/answer';
-import { actorsField } from '@/ui/credits';
+
+import { actorsField } from './credits';
 
 /** A track id as the service sends it: some lists give numbers, others texts. */
 export type TrackId = number | string;
@@ -45,6 +46,12 @@ export interface ExtraSongData {
 export interface SavedTrackRecord {
   songPlaying: Track;
   extraSongData: ExtraSongData;
+}
+
+/** A stored copy with the id it is stored under. */
+export interface StoredCopy {
+  id: string;
+  record: SavedTrackRecord;
 }
 
 /** A queue entry: an id, or a whole track in the jazz flows. */

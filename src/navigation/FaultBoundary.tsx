@@ -1,10 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
 import { createLogger } from '@/services/logger';
-import { Palette } from '@/ui/theme';
-import { FailureView, RetryNotice } from '@/ui/widgets';
+import { FailureView } from '@/ui/widgets';
 
 const log = createLogger('navigation');
 
@@ -45,26 +42,3 @@ export function screenLayout({ children }: { children: ReactNode }) {
     </FaultBoundary>
   );
 }
-
-const appFailure = (retry: () => void) => (
-  <View style={styles.app}>
-    <RetryNotice message={strings.global.appFailed} onRetry={retry} />
-  </View>
-);
-const logAppFault = (error: unknown) => log.error('the app failed', error);
-
-/**
- * The boundary around the whole app, for a fault outside any screen (the tab bar's mini player,
- * the dialogs). It lies outside the navigation, so its page has a retry but no back control.
- */
-export function AppBoundary({ children }: { children: ReactNode }) {
-  return (
-    <FaultBoundary fallback={appFailure} onFault={logAppFault}>
-      {children}
-    </FaultBoundary>
-  );
-}
-
-const styles = StyleSheet.create({
-  app: { flex: 1, justifyContent: 'center', backgroundColor: Palette.WHITE },
-});

@@ -4,14 +4,13 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { OfflineStackParamList } from '@/features/offline/params';
-
+import { planNavigation } from './nameLookup';
+import type { OfflineStackParamList } from './offlineParams';
 import type { ParamsArg } from './paramTypes';
 import type { RootStackParamList } from './rootParams';
 import type { AppRoutes, RouteName } from './routes';
-import { planNavigation } from './tabs/nameLookup';
+import type { TabStackParamLists } from './tabRoutes';
 import { forgetHistory } from './webHistory';
-import type { TabStackParamLists } from './tabs/tabRoutes';
 
 /** The one reference to the navigation container; unset until the container has mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -55,6 +54,14 @@ export const NavigationService = {
     if (!ready()) return;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));
   },
+  /** Closes the root routes above the tabs (the full player, the playlist picker), if any. */
+  closeAboveTabs() {
+    const root = ready() ? navigationRef.getRootState() : undefined;
+    const tabs = root ? root.routes.findIndex((route) => route.name === 'BottomTabs') : -1;
+    if (root && tabs >= 0 && tabs < root.index) {
+      navigationRef.dispatch({ ...StackActions.popTo('BottomTabs'), target: root.key });
+    }
+  },
   goBack() {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
@@ -94,3 +101,12 @@ export function onceTabsShown(callback: () => void): () => void {
 /** How every screen opens a route by name, across tabs included. */
 export const navigateTo = <N extends RouteName>(name: N, ...params: ParamsArg<AppRoutes[N]>) =>
   NavigationService.navigate(name, ...params);
+
+/**
+ * Opens the full player on a linked track once it is fetched. A full player already open has
+ * started its track and would not start another: it closes, and a new one starts this one.
+ */
+export function openPlayerForLinkedTrack() {
+  NavigationService.closeAboveTabs();
+  navigateTo('Player', { autoplay: true });
+}
