@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../demo-server/controls/faults';
 import { findTrack, trackEntry } from '../demo-server/fixtures/tracks';
+import { downloadFromRow } from './catalogue';
 import { expect, test, type demoControls } from './fixtures';
+import { text } from './locators';
 import { logIn } from './login';
 import { soundingTracks } from './mediaCheck';
 
 const FAILED = 'This track could not be played.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** From the home's banner to Ana Ferreira's performance of the cello suite. */
 async function openPerformance(page: Page) {
@@ -24,12 +24,7 @@ test('a stored track played to its end, opened again, then another track from th
 }) => {
   await logIn(page);
   await openPerformance(page);
-  const row = text(page, 'Courante').locator('xpath=../..');
-  await row.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menu').getByText('Download', { exact: true }).click();
-  const alert = page.getByRole('alert');
-  await expect(alert.getByText('Successfully saved to your downloads')).toBeVisible();
-  await alert.getByRole('button').first().click();
+  await downloadFromRow(page, text(page, 'Courante').locator('xpath=../..'));
 
   await page.getByRole('tab', { name: 'Library' }).click();
   await text(page, 'Downloads').click();
