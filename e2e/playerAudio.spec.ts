@@ -88,6 +88,12 @@ const streamsAsked = async (demo: ReturnType<typeof demoControls>, trackId: numb
     .map((entry) => entry.path)
     .filter((path) => path.startsWith(`/api/streams/${trackId}/`));
 
+/** The banner track's stream answer, then the fresh one asked after its audio failed. */
+const BANNER_THEN_FRESH = [
+  '/api/streams/1001/app/home_banner/mp3',
+  '/api/streams/1001/app/unknown/mp3',
+];
+
 /** The track sounds, and no failure shows meanwhile (read at once: the short track soon ends). */
 async function plays(page: Page, trackId: string) {
   await expect.poll(() => soundingTracks(page)).toEqual([trackId]);
@@ -112,10 +118,7 @@ test('audio refused once plays from a fresh address; from audio that fails Next 
   await demo.fault({ path: '/api/media/1002.wav', status: 500 });
   await button(page, 'Listen').click();
   await plays(page, '1001');
-  expect(await streamsAsked(demo, 1001)).toEqual([
-    '/api/streams/1001/app/home_banner/mp3',
-    '/api/streams/1001/app/unknown/mp3',
-  ]);
+  expect(await streamsAsked(demo, 1001)).toEqual(BANNER_THEN_FRESH);
 
   await button(page, 'Next').click();
   await showsFailure(page);
@@ -136,47 +139,31 @@ test('audio refused once plays from a fresh address; from audio that fails Next 
 });
 
 const HTML_PAGE = '<!doctype html><html><body><p>Not here</p></body></html>';
-const audioFaults: [string, Omit<Fault, 'path'>][] = [
-  ['a server error', { status: 500 }],
-  ['a refusal', { status: 403 }],
-  ['a body cut short', { truncate: true }],
-  ['a web page', { status: 200, body: HTML_PAGE }],
+const audio = (fault: Omit<Fault, 'path'>): Fault => ({ path: '/api/media/1001.wav', ...fault });
+const failures: [string, Fault][] = [
+  ['audio answered with a server error', audio({ status: 500 })],
+  ['audio answered with a refusal', audio({ status: 403 })],
+  ['audio answered with a body cut short', audio({ truncate: true })],
+  ['audio answered with a web page', audio({ status: 200, body: HTML_PAGE })],
+  // The track's own fields, as a stream answer gives them, without the address of its audio.
+  [
+    'a stream answer without an audio address',
+    { path: '/api/streams/1001/*', status: 200, body: trackEntry(findTrack(1001)!) },
+  ],
 ];
 
-for (const [kind, fault] of audioFaults) {
-  test(`audio answered with ${kind} is asked for once more, then the player says it could not be played`, async ({
+for (const [kind, fault] of failures) {
+  test(`${kind} is asked for once more, then the player says the track could not be played`, async ({
     page,
     demo,
   }) => {
     await logIn(page);
-    await demo.fault({ path: '/api/media/1001.wav', ...fault });
+    await demo.fault(fault);
     await button(page, 'Listen').click();
     await showsFailure(page);
-    expect(await streamsAsked(demo, 1001)).toEqual([
-      '/api/streams/1001/app/home_banner/mp3',
-      '/api/streams/1001/app/unknown/mp3',
-    ]);
+    expect(await streamsAsked(demo, 1001)).toEqual(BANNER_THEN_FRESH);
   });
 }
-
-test('a stream answer without an audio address is asked for once more, then the player says the track could not be played', async ({
-  page,
-  demo,
-}) => {
-  await logIn(page);
-  // The track's own fields, as a stream answer gives them, without the address of its audio.
-  await demo.fault({
-    path: '/api/streams/1001/*',
-    status: 200,
-    body: trackEntry(findTrack(1001)!),
-  });
-  await button(page, 'Listen').click();
-  await showsFailure(page);
-  expect(await streamsAsked(demo, 1001)).toEqual([
-    '/api/streams/1001/app/home_banner/mp3',
-    '/api/streams/1001/app/unknown/mp3',
-  ]);
-});
 
 test('audio that stalls is given up after its time limit and asked for afresh, which plays', async ({
   page,
@@ -191,8 +178,5 @@ test('audio that stalls is given up after its time limit and asked for afresh, w
   expect(await streamsAsked(demo, 1001)).toEqual(['/api/streams/1001/app/home_banner/mp3']);
   await expect.poll(() => soundingTracks(page), { timeout: 15_000 }).toEqual(['1001']);
   expect(await page.getByText(FAILED).count()).toBe(0);
-  expect(await streamsAsked(demo, 1001)).toEqual([
-    '/api/streams/1001/app/home_banner/mp3',
-    '/api/streams/1001/app/unknown/mp3',
-  ]);
+  expect(await streamsAsked(demo, 1001)).toEqual(BANNER_THEN_FRESH);
 });
