@@ -33,7 +33,14 @@ test('the profile menu logs out and in again; a new password leads to the compos
   await page.getByLabel('Current password').fill(premiumAccount.password);
   await page.getByLabel('New Password').fill(newPassword);
   await page.getByLabel('Confirm password').fill(newPassword);
+  // While its change is answered, Save says it is disabled.
+  await demo.fault({ path: '/api/clients/modifier/mdp', delayMs: 1_500, times: 1 });
   await button(page, 'Save').click();
+  await expect(
+    page
+      .getByRole('button', { name: 'Save', exact: true, disabled: true })
+      .filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByPlaceholder('Type composer name')).toBeVisible();
 
   const sent = (await demo.log()).filter((entry) => entry.path === '/api/clients/modifier/mdp');
