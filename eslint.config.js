@@ -44,7 +44,7 @@ module.exports = defineConfig([
       // The shared test support builds what tests need of every layer (the app's store, its tabs).
       'src/test/**',
       // A kernel's test may run the kernel among real features or in the app as it is assembled.
-      'src/{navigation,store,ui,api,services,i18n,platform}/**/*.test.{ts,tsx}',
+      `src/{${KERNELS.map((kernel) => kernel.replace('./src/', '')).join(',')}}/**/*.test.{ts,tsx}`,
       'src/navigation/routes.typecheck.ts',
     ],
     rules: {

@@ -1,30 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { premiumAccount, type DemoLogin } from './login';
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Logs in from the welcome page shown; resolves once the tab bar shows. */
-async function logInFromWelcome(page: Page, account: DemoLogin) {
-  await page.getByRole('link', { name: 'Already with us? Log in to your account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(account.email);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
+import { button, text } from './locators';
+import { logIn, logInFromWelcome, premiumAccount } from './login';
 
 async function openProfileMenu(page: Page) {
   await page.getByRole('tab', { name: 'Library' }).click();
-  await visible(page, 'My Profile and Settings').click();
+  await text(page, 'My Profile and Settings').click();
   await expect(page.getByRole('heading', { name: 'My Profile and Settings' })).toBeVisible();
 }
 
 async function logOutFromMenu(page: Page) {
-  await visible(page, 'Logout').click();
+  await text(page, 'Logout').click();
   await expect(page.getByText('Welcome to Melvora')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('loginData'))).toBeNull();
 }
@@ -33,21 +20,27 @@ test('the profile menu logs out and in again; a new password leads to the compos
   page,
   demo,
 }) => {
-  await page.goto('/');
-  await logInFromWelcome(page, premiumAccount);
+  await logIn(page);
   await openProfileMenu(page);
   await logOutFromMenu(page);
   await logInFromWelcome(page, premiumAccount);
 
   await openProfileMenu(page);
-  await visible(page, 'My Profile').click();
+  await text(page, 'My Profile').click();
   const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
   await expect(email).toHaveValue(premiumAccount.email);
   const newPassword = 'a-brand-new-password';
   await page.getByLabel('Current password').fill(premiumAccount.password);
   await page.getByLabel('New Password').fill(newPassword);
   await page.getByLabel('Confirm password').fill(newPassword);
+  // While its change is answered, Save says it is disabled.
+  await demo.fault({ path: '/api/clients/modifier/mdp', delayMs: 1_500, times: 1 });
   await button(page, 'Save').click();
+  await expect(
+    page
+      .getByRole('button', { name: 'Save', exact: true, disabled: true })
+      .filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByPlaceholder('Type composer name')).toBeVisible();
 
   const sent = (await demo.log()).filter((entry) => entry.path === '/api/clients/modifier/mdp');
@@ -64,12 +57,11 @@ test('"My Profile" says so when the account cannot be loaded, and its back contr
   page,
   demo,
 }) => {
-  await page.goto('/');
-  await logInFromWelcome(page, premiumAccount);
+  await logIn(page);
   await openProfileMenu(page);
   await demo.fault({ path: '/api/client', status: 500 });
-  await visible(page, 'My Profile').click();
-  await expect(visible(page, 'This page could not be loaded.')).toBeVisible();
+  await text(page, 'My Profile').click();
+  await expect(text(page, 'This page could not be loaded.')).toBeVisible();
   await button(page, 'Back').click();
   await expect(page.getByRole('heading', { name: 'My Profile and Settings' })).toBeVisible();
 });

@@ -1,26 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button, heading, text } from './locators';
 import { logIn } from './login';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, name: string) =>
-  page.getByText(name, { exact: true }).filter({ visible: true });
 
 const SECTION_FAILED = 'This section could not be loaded.';
 
-/** The lists the journeys spoil: each tells what it shows once its answer is spoiled. */
-async function visitTheLists(page: Page, said: Record<'history' | 'search', string>) {
+/** The history and the search, whose answers the journeys spoil: each says it failed. */
+async function visitTheLists(page: Page) {
   await page.getByRole('tab', { name: 'Library' }).click();
   await text(page, 'Listening History').click();
-  await expect(text(page, said.history)).toBeVisible();
+  await expect(text(page, 'The listening history could not be loaded.')).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
   await button(page, 'Search').click();
   await page.getByPlaceholder('e.g. Beethoven Symphony No. 5').fill('Schu');
-  await expect(text(page, said.search)).toBeVisible();
+  await expect(text(page, 'The search could not be made. Please try again.')).toBeVisible();
   await expect(page.getByText(/^No results\./).filter({ visible: true })).toHaveCount(0);
 }
 
@@ -69,10 +63,7 @@ test('answers of the wrong shape: the lists show their other entries, or say the
   await expect(heading(page, 'A planted category')).toBeVisible();
   await expect(text(page, 'A planted radio')).toBeVisible();
 
-  await visitTheLists(page, {
-    history: 'The listening history could not be loaded.',
-    search: 'The search could not be made. Please try again.',
-  });
+  await visitTheLists(page);
   await openTheArtists(page);
   await expect(text(page, 'The artists could not be loaded.')).toBeVisible();
   await expect(text(page, 'No results found')).toHaveCount(0);
@@ -105,10 +96,7 @@ test('answers that are not JSON: every list says it could not be loaded', async 
   await button(page, 'Back').click();
   await page.getByRole('tab', { name: 'Browse' }).click();
   await expect(text(page, 'The playlists could not be loaded.')).toBeVisible();
-  await visitTheLists(page, {
-    history: 'The listening history could not be loaded.',
-    search: 'The search could not be made. Please try again.',
-  });
+  await visitTheLists(page);
   await openTheArtists(page);
   await expect(text(page, 'The artists could not be loaded.')).toBeVisible();
 });

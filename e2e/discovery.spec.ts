@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { heading, text } from './locators';
 import { logIn } from './login';
 import { sounding, streamOf } from './media';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, name: string) =>
-  page.getByText(name, { exact: true }).filter({ visible: true });
 
 /** Closes the full player and waits for the home again. */
 async function closePlayer(page: Page) {

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './login';
+import { heading, onHome } from './locators';
+import { freeAccount, logIn, logInFromWelcome } from './login';
 
 // On the web the browser's Back and Forward step through the app's screens; the address stays
 // the one the page was loaded at.
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const onHome = (page: Page) =>
-  expect(page.getByRole('button', { name: 'CLASSICAL', exact: true })).toBeVisible();
 const welcomeLink = (page: Page) =>
   page.getByRole('link', { name: 'Already with us? Log in to your account' });
 
@@ -64,10 +61,7 @@ test('Back and Forward after a logout and after a new login lead to no screen of
     await expect(page.getByRole('tablist')).toHaveCount(0);
   }
 
-  await welcomeLink(page).click();
-  await page.getByLabel('Email', { exact: true }).fill('free@demo.melvora.test');
-  await page.getByLabel('Password', { exact: true }).fill('free-demo-password');
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await logInFromWelcome(page, freeAccount);
   await onHome(page);
   // The welcome page, shown again, would check the session anew before giving way to the tabs.
   const checks = await accountChecks(demo);

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button, heading, text } from './locators';
 import { logIn } from './login';
 import { sounding, streamOf } from './media';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, name: string) =>
-  page.getByText(name, { exact: true }).filter({ visible: true });
 
 async function closePlayer(page: Page) {
   await button(page, 'Close').click();

@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { openPerformance } from './catalogue';
+import { downloadFromRow, openPerformance } from './catalogue';
 import { expect, test } from './fixtures';
+import { text } from './locators';
 import { logIn } from './login';
 import { position, sounding } from './media';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** Downloads a movement from its row's track menu. */
 async function downloadMovement(page: Page, movement: string) {
-  const row = text(page, movement).locator('xpath=../..');
-  await row.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menu').getByText('Download', { exact: true }).click();
-  const alert = page.getByRole('alert');
-  await expect(alert.getByText('Successfully saved to your downloads')).toBeVisible();
-  await alert.getByRole('button').first().click();
+  await downloadFromRow(page, text(page, movement).locator('xpath=../..'));
 }
 
 /** The titles the downloads list shows. */

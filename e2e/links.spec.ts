@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { chooseInTrackMenu } from './catalogue';
 import { expect, test } from './fixtures';
+import { button, onHome, text } from './locators';
 import { logIn } from './login';
 import { sounding, streamOf } from './media';
 
 // On the web the launch link is the page address: each address below is loaded as a page.
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, name: string) =>
-  page.getByText(name, { exact: true }).filter({ visible: true });
-
-// Role queries skip the tabs left under the shown one.
-const onHome = (page: Page) =>
-  expect(page.getByRole('button', { name: 'CLASSICAL', exact: true })).toBeVisible();
 
 async function openAddress(page: Page, path: string) {
   await page.goto(path);
@@ -103,8 +96,7 @@ test('a linked article opens in Browse: its track menu goes to the composer, and
     .getByTestId('article-tracks')
     .getByText('Cello Suite No. 1: Courante', { exact: true })
     .locator('xpath=../..');
-  await row.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menu').getByText('Go to Composer', { exact: true }).click();
+  await chooseInTrackMenu(page, row, 'Go to Composer');
   await expect(page.getByRole('tab', { name: 'BIOGRAPHY' })).toBeVisible();
   await button(page, 'Back').click();
   await expect(page.getByRole('tab', { name: 'LISTEN' })).toBeVisible();

@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../demo-server/controls/faults';
 import { findTrack, trackEntry } from '../demo-server/fixtures/tracks';
+import { downloadFromRow } from './catalogue';
 import { expect, test, type demoControls } from './fixtures';
+import { text } from './locators';
 import { logIn } from './login';
 import { soundingTracks } from './mediaCheck';
 
 const FAILED = 'This track could not be played.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** From the home's banner to Ana Ferreira's performance of the cello suite. */
 async function openPerformance(page: Page) {
@@ -24,12 +24,7 @@ test('a stored track played to its end, opened again, then another track from th
 }) => {
   await logIn(page);
   await openPerformance(page);
-  const row = text(page, 'Courante').locator('xpath=../..');
-  await row.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menu').getByText('Download', { exact: true }).click();
-  const alert = page.getByRole('alert');
-  await expect(alert.getByText('Successfully saved to your downloads')).toBeVisible();
-  await alert.getByRole('button').first().click();
+  await downloadFromRow(page, text(page, 'Courante').locator('xpath=../..'));
 
   await page.getByRole('tab', { name: 'Library' }).click();
   await text(page, 'Downloads').click();
@@ -93,6 +88,12 @@ const streamsAsked = async (demo: ReturnType<typeof demoControls>, trackId: numb
     .map((entry) => entry.path)
     .filter((path) => path.startsWith(`/api/streams/${trackId}/`));
 
+/** The banner track's stream answer, then the fresh one asked after its audio failed. */
+const BANNER_THEN_FRESH = [
+  '/api/streams/1001/app/home_banner/mp3',
+  '/api/streams/1001/app/unknown/mp3',
+];
+
 /** The track sounds, and no failure shows meanwhile (read at once: the short track soon ends). */
 async function plays(page: Page, trackId: string) {
   await expect.poll(() => soundingTracks(page)).toEqual([trackId]);
@@ -117,10 +118,7 @@ test('audio refused once plays from a fresh address; from audio that fails Next 
   await demo.fault({ path: '/api/media/1002.wav', status: 500 });
   await button(page, 'Listen').click();
   await plays(page, '1001');
-  expect(await streamsAsked(demo, 1001)).toEqual([
-    '/api/streams/1001/app/home_banner/mp3',
-    '/api/streams/1001/app/unknown/mp3',
-  ]);
+  expect(await streamsAsked(demo, 1001)).toEqual(BANNER_THEN_FRESH);
 
   await button(page, 'Next').click();
   await showsFailure(page);
@@ -141,47 +139,31 @@ test('audio refused once plays from a fresh address; from audio that fails Next 
 });
 
 const HTML_PAGE = '<!doctype html><html><body><p>Not here</p></body></html>';
-const audioFaults: [string, Omit<Fault, 'path'>][] = [
-  ['a server error', { status: 500 }],
-  ['a refusal', { status: 403 }],
-  ['a body cut short', { truncate: true }],
-  ['a web page', { status: 200, body: HTML_PAGE }],
+const audio = (fault: Omit<Fault, 'path'>): Fault => ({ path: '/api/media/1001.wav', ...fault });
+const failures: [string, Fault][] = [
+  ['audio answered with a server error', audio({ status: 500 })],
+  ['audio answered with a refusal', audio({ status: 403 })],
+  ['audio answered with a body cut short', audio({ truncate: true })],
+  ['audio answered with a web page', audio({ status: 200, body: HTML_PAGE })],
+  // The track's own fields, as a stream answer gives them, without the address of its audio.
+  [
+    'a stream answer without an audio address',
+    { path: '/api/streams/1001/*', status: 200, body: trackEntry(findTrack(1001)!) },
+  ],
 ];
 
-for (const [kind, fault] of audioFaults) {
-  test(`audio answered with ${kind} is asked for once more, then the player says it could not be played`, async ({
+for (const [kind, fault] of failures) {
+  test(`${kind} is asked for once more, then the player says the track could not be played`, async ({
     page,
     demo,
   }) => {
     await logIn(page);
-    await demo.fault({ path: '/api/media/1001.wav', ...fault });
+    await demo.fault(fault);
     await button(page, 'Listen').click();
     await showsFailure(page);
-    expect(await streamsAsked(demo, 1001)).toEqual([
-      '/api/streams/1001/app/home_banner/mp3',
-      '/api/streams/1001/app/unknown/mp3',
-    ]);
+    expect(await streamsAsked(demo, 1001)).toEqual(BANNER_THEN_FRESH);
   });
 }
-
-test('a stream answer without an audio address is asked for once more, then the player says the track could not be played', async ({
-  page,
-  demo,
-}) => {
-  await logIn(page);
-  // The track's own fields, as a stream answer gives them, without the address of its audio.
-  await demo.fault({
-    path: '/api/streams/1001/*',
-    status: 200,
-    body: trackEntry(findTrack(1001)!),
-  });
-  await button(page, 'Listen').click();
-  await showsFailure(page);
-  expect(await streamsAsked(demo, 1001)).toEqual([
-    '/api/streams/1001/app/home_banner/mp3',
-    '/api/streams/1001/app/unknown/mp3',
-  ]);
-});
 
 test('audio that stalls is given up after its time limit and asked for afresh, which plays', async ({
   page,
@@ -196,8 +178,5 @@ test('audio that stalls is given up after its time limit and asked for afresh, w
   expect(await streamsAsked(demo, 1001)).toEqual(['/api/streams/1001/app/home_banner/mp3']);
   await expect.poll(() => soundingTracks(page), { timeout: 15_000 }).toEqual(['1001']);
   expect(await page.getByText(FAILED).count()).toBe(0);
-  expect(await streamsAsked(demo, 1001)).toEqual([
-    '/api/streams/1001/app/home_banner/mp3',
-    '/api/streams/1001/app/unknown/mp3',
-  ]);
+  expect(await streamsAsked(demo, 1001)).toEqual(BANNER_THEN_FRESH);
 });

@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { openPerformance } from './catalogue';
 import { expect, test } from './fixtures';
+import { text } from './locators';
 import { logIn } from './login';
 import { sounding, streamOf } from './media';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 const menuEntry = (page: Page, label: string) =>
   page.getByRole('menu').getByText(label, { exact: true });
 

@@ -1,14 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './login';
+import { button, text } from './locators';
+import { freeAccount, logIn } from './login';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 interface Box {
   x: number;
@@ -92,7 +88,7 @@ test('the track menu, the full player’s options and its close control take 44-
 test('a free listener asked to download is told that downloads are for subscribers', async ({
   page,
 }) => {
-  await logIn(page, { email: 'free@demo.melvora.test', password: 'free-demo-password' });
+  await logIn(page, freeAccount);
   await page.getByRole('link', { name: 'Go to playlist' }).first().click();
   await expect(page.getByRole('heading', { name: 'Morning strings' })).toBeVisible();
   await button(page, 'More options').first().click();

@@ -3,7 +3,9 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import * as fc from 'fast-check';
 
+import { downloadFromRow } from './catalogue';
 import { demoControls, expect, test } from './fixtures';
+import { text } from './locators';
 import { logIn } from './login';
 import { mediaProblems, titles, type MediaCheckWindow } from './mediaCheck';
 
@@ -45,8 +47,6 @@ interface Real {
 
 const button = (within: Page | Locator, name: string) =>
   within.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** The play controls in view: the full player's when it is open, else the mini player's row. */
 async function controls(page: Page): Promise<Page | Locator> {
@@ -215,12 +215,7 @@ const commands = [
       (model) => model.online && !model.downloaded.has(MOVEMENT_IDS[index]),
       async (model, { page }) => {
         await openPerformance(page, model);
-        const row = button(page, MOVEMENTS[index]).locator('xpath=..');
-        await row.getByRole('button', { name: 'More options' }).click();
-        await page.getByRole('menu').getByText('Download', { exact: true }).click();
-        const alert = page.getByRole('alert');
-        await expect(alert.getByText('Successfully saved to your downloads')).toBeVisible();
-        await alert.getByRole('button').first().click();
+        await downloadFromRow(page, button(page, MOVEMENTS[index]).locator('xpath=..'));
         model.downloaded.add(MOVEMENT_IDS[index]);
       },
     ),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
-import { logIn } from './login';
+import { freeAccount, logIn } from './login';
 
 const CARD_TITLES = [
   'Discover Hundreds of Composers',
@@ -113,7 +113,7 @@ test('"No thanks" on the summary a signed-in free listener reached closes it, an
   page,
   demo,
 }) => {
-  await logIn(page, { email: 'free@demo.melvora.test', password: 'free-demo-password' });
+  await logIn(page, freeAccount);
   await page.getByRole('tab', { name: 'Composers' }).click();
   await page.getByTestId('composers').getByText('Johann Sebastian Bach', { exact: true }).click();
   await page.getByRole('tab', { name: 'WORKS' }).click();

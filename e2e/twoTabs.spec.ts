@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { trackAudio } from '../demo-server/audio';
-import { openPerformance } from './catalogue';
+import { chooseInTrackMenu, openPerformance } from './catalogue';
 import { expect, test, type LoggedRequest } from './fixtures';
-import { logIn, premiumAccount, type DemoLogin } from './login';
+import { text } from './locators';
+import { freeAccount, logIn, logInFromWelcome, premiumAccount } from './login';
 
 const HOUR_MS = 3_600_000;
 const WELCOME = 'Welcome to Melvora';
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 const requestsTo = (log: LoggedRequest[], path: string) =>
   log.filter((entry) => entry.path === path);
 
@@ -43,9 +42,7 @@ test('a download under way keeps its file while a second tab starts, and is save
   await logIn(page);
   await demo.fault({ path: '/api/works/201/1001/parts', delayMs: 3_000, times: 1 });
   await openPerformance(page, 'Johann Sebastian Bach', 'Cello Suite No. 1', 'Ana Ferreira');
-  const row = text(page, 'Prélude').locator('xpath=../..');
-  await row.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menu').getByText('Download', { exact: true }).click();
+  await chooseInTrackMenu(page, text(page, 'Prélude').locator('xpath=../..'), 'Download');
   // The file has come; its movements, asked after it, are late.
   await expect
     .poll(async () => requestsTo(await demo.log(), '/api/works/201/1001/parts').length)
@@ -96,7 +93,6 @@ test('a tab follows the session of another: a logout there shows the welcome pag
   page,
   context,
 }) => {
-  const free: DemoLogin = { email: 'free@demo.melvora.test', password: 'free-demo-password' };
   await logIn(page);
   const second = await context.newPage();
   await second.goto('/');
@@ -110,11 +106,7 @@ test('a tab follows the session of another: a logout there shows the welcome pag
   await expect(page.getByText(WELCOME)).toBeVisible();
   await expect(second.getByText(WELCOME)).toBeVisible();
 
-  await page.getByRole('link', { name: 'Already with us? Log in to your account' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(free.email);
-  await page.getByLabel('Password', { exact: true }).fill(free.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await logInFromWelcome(page, freeAccount);
 
   // The second tab opens as the free account: a library without the premium one's playlists.
   await second.bringToFront();

@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/storage';
 
 /** The raw key of the account that signed in last on this device; a logout leaves it. */
-export const LAST_ACCOUNT_KEY = 'lastAccount';
+const LAST_ACCOUNT_KEY = 'lastAccount';
 
 /** What an account record offers to tell one account from another. */
 interface AccountRecord {
@@ -27,6 +27,8 @@ export function accountKeyOf(client: AccountRecord): string | null {
  */
 export const lastAccount = (): Promise<string | null> => keyValueStore.getItem(LAST_ACCOUNT_KEY);
 
-/** Names the account that has just signed in; finishes once stored. */
-export const storeLastAccount = (key: string): Promise<void> =>
-  keyValueStore.setItem(LAST_ACCOUNT_KEY, key);
+/** Names the account that has just signed in, none for one without a key; resolves once stored. */
+export const storeLastAccount = (key: string | null): Promise<void> =>
+  key === null
+    ? keyValueStore.removeItem(LAST_ACCOUNT_KEY)
+    : keyValueStore.setItem(LAST_ACCOUNT_KEY, key);

@@ -30,7 +30,6 @@ export const listedTrack = <E extends ObjectEntries>(more: E) =>
 
 /** A classical track of a list (a radio's, an album's, a playlist's): its credits and orchestra. */
 export const creditedTrackSchema = listedTrack({ actors: actorsField, orchestre: text });
-export type CreditedTrack = Answer<typeof creditedTrackSchema>;
 
 /** Movement track id (as text) to the movement's name. */
 export type PartsMap = Record<string, string>;

@@ -1,7 +1,6 @@
 import { claimUnownedDownloads } from '@/features/downloads/offlineStore';
 import { claimOfflinePlaylists } from '@/features/playlists/offlineCopies';
-import { keyValueStore } from '@/platform/storage';
-import { LAST_ACCOUNT_KEY, accountKeyOf, storeLastAccount } from '@/services/deviceAccount';
+import { accountKeyOf, storeLastAccount } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';
 
 import { openSessionOf } from './session';
@@ -18,12 +17,9 @@ export async function openAccount(client: ClientAccount): Promise<void> {
   const key = accountKeyOf(client);
   openSessionOf(key);
   try {
-    if (key === null) {
-      // An account that cannot be named is shown nobody's downloads.
-      await keyValueStore.removeItem(LAST_ACCOUNT_KEY);
-      return;
-    }
+    // An account that cannot be named is shown nobody's downloads.
     await storeLastAccount(key);
+    if (key === null) return;
     await claimUnownedDownloads(key);
     await claimOfflinePlaylists(key);
   } catch (error) {

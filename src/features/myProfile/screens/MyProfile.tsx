@@ -106,11 +106,7 @@ export function MyProfile() {
       <TitleBar
         title={strings.library.myProfile}
         right={
-          <PressTarget
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving }}
-            onPress={save}
-          >
+          <PressTarget accessibilityRole="button" disabled={saving} onPress={save}>
             <Text style={styles.save}>{strings.library.save}</Text>
           </PressTarget>
         }

@@ -119,7 +119,7 @@ export class PlaybackEngine {
       const opening = await loadedAudio.openFile(id);
       if (opening !== 'unavailable') return opening === 'opened' ? 'file' : 'superseded';
       log.warn('stored file does not open; playing the stream', { trackId: id });
-      // The stream's status drives the play flag only while the slice says it is the source.
+      // The slice follows: the track plays from its stream (a player opened later reads it so).
       this.store.dispatch(updateIsSavedTracks(false));
     }
     await loadedAudio.loadStream(

@@ -94,7 +94,7 @@ export class PlayerOptionSheet {
     const id = trackIdOf(track);
     if (this.host.params()?.fromLibrary && id !== undefined)
       this.host.store.dispatch(setSongToRemove(id));
-    // The local-file flag stays: the track goes on from the file already opened.
+    // The file already opened stays loaded: the track goes on from it.
     if (await removeTrackDownload(track)) this.storedCopyChanged(false);
   }
 }

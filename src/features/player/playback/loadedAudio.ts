@@ -41,7 +41,7 @@ const NOTHING: AudioProgress = { currentTime: 0, duration: 0 };
 const EMPTY: LoadedState = { trackId: null, source: null, failedTrackId: null };
 
 /** Ids as text: stored copies hold their id as text, song requests as the list gives it. */
-export const idText = (id: TrackId | null | undefined): string | null =>
+const idText = (id: TrackId | null | undefined): string | null =>
   isEmptyId(id) ? null : String(id);
 
 interface HeldFile {

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 
 import type { TrackId } from '@/api/records/track';
 
-import { idText, loadedAudio, type AudioProgress } from './loadedAudio';
+import { loadedAudio, type AudioProgress } from './loadedAudio';
 import { useValue } from './valueStore';
 
 const READ_MS = 100;
 
 /** Whether the track on screen plays from its stored file. */
 export function usePlaysFromFile(trackId: TrackId | undefined): boolean {
-  const loaded = useValue(loadedAudio.state);
-  return loaded.source === 'file' && loaded.trackId !== null && loaded.trackId === idText(trackId);
+  useValue(loadedAudio.state);
+  return loadedAudio.sourceOf(trackId) === 'file';
 }
 
 /** Whether the audio of the track on screen could not be played. */
