@@ -12,9 +12,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Asked only once the container is ready: before, the library logs that it is not.
+const currentRoute = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
 describe('App connectivity switch', () => {
   it('ignores changes before the delay, then switches stacks both ways', async () => {
-    const currentRoute = () => navigationRef.getCurrentRoute()?.name;
     render(<App />);
     await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
 
@@ -40,7 +43,6 @@ describe('App connectivity switch', () => {
   ])(
     'opens the stack on its first route when %s with the full player open',
     async (_name, connected, first) => {
-      const currentRoute = () => navigationRef.getCurrentRoute()?.name;
       render(<App />);
       await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
       act(() => jest.advanceTimersByTime(CONNECTIVITY_DELAY_MS));

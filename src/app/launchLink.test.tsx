@@ -33,6 +33,8 @@ async function startWith(path: string) {
   storeSessionAged(await demoTokens(), HOUR_MS);
   fakeLinking.launchUrl = `${HOST}${path}`;
   render(<App />);
+  // The app draws once the stored language is read.
+  await settle();
 }
 
 describe('a start-up with a launch link', () => {

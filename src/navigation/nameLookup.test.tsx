@@ -170,8 +170,8 @@ describe('name lookup', () => {
     ],
   ])('%s', async (_name, setup, [name, params], path, stack, topParams) => {
     await renderTabs();
-    setup.forEach((step) => go(...step));
-    go(name, params);
+    for (const step of setup) await go(...step);
+    await go(name, params);
     const now = where();
     expect(now.path).toEqual(path);
     expect(now.routes.map((route) => route.name)).toEqual(stack);
@@ -185,13 +185,13 @@ describe('name lookup', () => {
     strings.setLanguage(built);
     await renderTabs();
     strings.setLanguage(named);
-    go(strings.navigation.library);
+    await go(strings.navigation.library);
     expect(where().path).toEqual(path);
   });
 
   it('opens the jazz artists list as the second tab in the jazz universe', async () => {
     await renderTabs({ classicalMode: false });
-    go('ArtistsDetails', { id: 5 });
+    await go('ArtistsDetails', { id: 5 });
     expect(where()).toEqual({
       path: ['BottomTabs', 'Artists', 'ArtistsDetails'],
       routes: [{ name: 'ComposersList' }, { name: 'ArtistsDetails', params: { id: 5 } }],

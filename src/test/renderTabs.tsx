@@ -14,6 +14,8 @@ import type { RootStackParamList } from '@/navigation/rootParams';
 import { stackScreens } from '@/navigation/screenTable';
 import { createAppStore } from '@/store/createAppStore';
 
+import { settle } from './settle';
+
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 export async function renderTabs({ classicalMode = true } = {}) {
@@ -54,11 +56,14 @@ export function where() {
 
 /**
  * Navigates by the name lookup, as `navigateTo` does, but with any name and params: the
- * lookup's own rules are under test, names that open nothing included.
+ * lookup's own rules are under test, names that open nothing included. Resolves once the
+ * screens it opened have settled (a tab view renders its pages a turn after it mounts).
  */
-export const go = (name: string, params?: object) =>
+export async function go(name: string, params?: object) {
   act(() =>
     planNavigation(navigationRef.getRootState(), name, params).forEach((action) =>
       navigationRef.dispatch(action),
     ),
   );
+  await settle();
+}

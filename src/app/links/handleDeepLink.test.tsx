@@ -8,6 +8,7 @@ import { navigationRef, openPlayerForLinkedTrack } from '@/navigation/Navigation
 import type { CurrentTab } from '@/navigation/detailRoutes';
 import { recordingStore } from '@/test/recordingStore';
 import { go, renderTabs, where } from '@/test/renderTabs';
+import { settle } from '@/test/settle';
 
 import { handleDeepLink } from './handleDeepLink';
 
@@ -15,10 +16,11 @@ const HOST = 'https://www.melvora.example';
 
 async function openLink(path: string, { classicalMode = true, before = [] as string[] } = {}) {
   const store = await renderTabs({ classicalMode });
-  before.forEach((name) => go(name));
+  for (const name of before) await go(name);
   // Some other context, so the link is seen to set its own.
   act(() => store.dispatch(setCurrentTab('Player')));
   act(() => handleDeepLink({ url: `${HOST}${path}` }, store));
+  await settle();
   return store;
 }
 
@@ -125,8 +127,8 @@ describe('a track link', () => {
 
   it('opens, once fetched, a new full player in place of one already open', async () => {
     await renderTabs();
-    go('Player', { autoplay: true });
-    go('WorkViewPlayer', { work: { workId: 3 } });
+    await go('Player', { autoplay: true });
+    await go('WorkViewPlayer', { work: { workId: 3 } });
     const open = navigationRef.getRootState()?.routes[1].key;
     act(() => openPlayerForLinkedTrack());
     const routes = navigationRef.getRootState()?.routes ?? [];

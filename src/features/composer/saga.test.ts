@@ -1,6 +1,7 @@
 import { createAppStore } from '@/store/createAppStore';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { strings } from '@/i18n';
+import { captureLogs } from '@/test/logs';
 import { settle } from '@/test/settle';
 
 import { clearComposerView, composerFetchRequested } from './actions';
@@ -13,6 +14,11 @@ beforeEach(() => {
   pending = installPendingFetch();
   strings.setLanguage('fr');
 });
+afterEach(() => jest.restoreAllMocks());
+
+const failureLogged = (status: number) => [
+  expect.stringMatching(new RegExp(`^\\[composer\\] composer request failed .*"status":${status}`)),
+];
 
 function composerStore() {
   const store = createAppStore({ composer: composerReducer }, { sagaComposer });
@@ -36,6 +42,7 @@ describe('composer requests', () => {
     ['a success', 200, { actorId: 1 }],
     ['a failure', 500, { message: 'down' }],
   ])('drops %s for a composer asked before the last one', async (_case, status, body) => {
+    const logs = captureLogs();
     const { store, slice } = composerStore();
     store.dispatch(composerFetchRequested(1));
     store.dispatch(composerFetchRequested('2'));
@@ -44,6 +51,8 @@ describe('composer requests', () => {
     expect(slice()).toEqual({ composer: {}, error: null });
     await answer('2', 200, { actorId: '2' });
     expect(slice().composer).toEqual({ actorId: '2' });
+    // A dropped failure is still a failure of the service: it is logged.
+    expect(logs.lines()).toEqual(status === 200 ? [] : failureLogged(status));
   });
 
   it('takes an answer for the same id asked as a number and as a text', async () => {
@@ -64,12 +73,14 @@ describe('composer requests', () => {
     expect(slice().composer).toEqual({});
   });
 
-  it('sets the error on a failure, and a clear resets it', async () => {
+  it('sets the error on a failure, logs it, and a clear resets it', async () => {
+    const logs = captureLogs();
     const { store, slice } = composerStore();
     store.dispatch(composerFetchRequested(5));
     await settle();
     await answer('5', 404, { message: 'No composer 5' });
     expect(slice().error).toBe('Something went wrong');
+    expect(logs.lines()).toEqual(failureLogged(404));
     store.dispatch(clearComposerView());
     expect(slice()).toEqual({ composer: {}, error: null });
   });

@@ -9,6 +9,7 @@ import {
 import { filtersReducer } from '@/features/filters/slice';
 import { copyFame } from '@/features/filters/types';
 import { strings } from '@/i18n';
+import { captureLogs } from '@/test/logs';
 import { settle } from '@/test/settle';
 
 import {
@@ -25,6 +26,7 @@ beforeEach(() => {
   pending = installPendingFetch();
   strings.setLanguage('en');
 });
+afterEach(() => jest.restoreAllMocks());
 
 const row = (lastname: string) => ({ actorId: lastname, firstname: '', lastname });
 const page = (names: string[], total: number, current: number) => ({
@@ -144,7 +146,8 @@ describe('composers list requests', () => {
     ]);
   });
 
-  it('keeps the list on failures, and a failed further page can be asked again', async () => {
+  it('keeps the list on failures, logs them, and a failed further page can be asked again', async () => {
+    const logs = captureLogs();
     const { store, list, names } = composersStore();
     store.dispatch(composersFetchRequested(1));
     await settle();
@@ -161,6 +164,10 @@ describe('composers list requests', () => {
       moreLoading: false,
       currentPageNumber: 1,
     });
+    expect(logs.lines()).toEqual([
+      expect.stringMatching(/^\[paged list\] further page request failed .*"status":500/),
+      expect.stringMatching(/^\[paged list\] first page request failed .*"status":503/),
+    ]);
     store.dispatch(moreComposersFetchRequested(2));
     await settle();
     expect(pending.map((request) => request.path)).toEqual(['/composers?page=2&lang=en']);

@@ -1,5 +1,6 @@
 import { createAppStore } from '@/store/createAppStore';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { captureLogs } from '@/test/logs';
 import { settle } from '@/test/settle';
 
 import { getFilters, updateFilter } from './actions';
@@ -12,6 +13,12 @@ let pending: PendingRequest[];
 beforeEach(() => {
   pending = installPendingFetch();
 });
+afterEach(() => jest.restoreAllMocks());
+
+const failureLogged = (reason: string) => [
+  expect.stringMatching(new RegExp(`^\\[filters\\] filters request failed .*${reason}`)),
+];
+const pairingFailure = 'the French list does not match the English one';
 
 const periods = (names: string[]) => ({
   items: names.map((period, i) => ({ period, periodId: String(i + 1) })),
@@ -92,6 +99,7 @@ describe('filter lists', () => {
   });
 
   it('fails the whole fetch on a French list shorter than the English one and keeps what it held', async () => {
+    const logs = captureLogs();
     const { store, state } = filtersStore();
     store.dispatch(getFilters());
     await answerLists([
@@ -105,6 +113,7 @@ describe('filter lists', () => {
       activeFilter: false,
       loading: false,
     });
+    expect(logs.lines()).toEqual(failureLogged(pairingFailure));
   });
 
   describe('the two languages pair by id, or by place where entries have none', () => {
@@ -113,7 +122,7 @@ describe('filter lists', () => {
     type Lists = [object, object, object, object];
     const pairs = (entries: FilterEntry[]) => entries.map((e) => [e.name, e.frenchName]);
 
-    it.each<[string, Lists, { period: string[][]; country: string[][] }]>([
+    it.each<[string, Lists, { period: string[][]; country: string[][] }, string]>([
       [
         'an English period that does not decode',
         [
@@ -130,6 +139,7 @@ describe('filter lists', () => {
           ],
           country: [['Norway', 'Norvège']],
         },
+        '/tools/list/periods: 1 entries left out that do not decode [1]',
       ],
       [
         'French periods listed in another order',
@@ -150,6 +160,7 @@ describe('filter lists', () => {
           ],
           country: [['Norway', 'Norvège']],
         },
+        '',
       ],
       [
         'an English country that does not decode',
@@ -165,17 +176,21 @@ describe('filter lists', () => {
             ['Spain', 'Espagne'],
           ],
         },
+        '/tools/list/countries: 1 entries left out that do not decode [1]',
       ],
-    ])('%s leaves every other name with its twin', async (_case, lists, expected) => {
+    ])('%s leaves every other name with its twin', async (_case, lists, expected, leftOut) => {
+      const logs = captureLogs();
       const { store, filters } = filtersStore();
       store.dispatch(getFilters());
       await answerLists(lists);
       expect({ period: pairs(filters().period), country: pairs(filters().country) }).toEqual(
         expected,
       );
+      // What is left out is logged, once, and fails nothing.
+      expect(logs.lines()).toEqual(leftOut ? [expect.stringContaining(`[api] ${leftOut}`)] : []);
     });
 
-    it.each<[string, Lists]>([
+    it.each<[string, Lists, string]>([
       [
         'a period',
         [
@@ -183,6 +198,7 @@ describe('filter lists', () => {
           { items: [null, { period: 'Moderne', periodId: 2 }] },
           ...norway,
         ] as Lists,
+        '/tools/list/periods: 1 entries left out that do not decode [0]',
       ],
       [
         'a country',
@@ -191,20 +207,27 @@ describe('filter lists', () => {
           countries(['Norway', 'Spain']),
           { items: [{ country: 'Norvège' }, null] },
         ] as Lists,
+        '/tools/list/countries: 1 entries left out that do not decode [1]',
       ],
     ])(
       'fails the fetch when the French list lacks %s, as when it is shorter',
-      async (_case, lists) => {
+      async (_case, lists, leftOut) => {
+        const logs = captureLogs();
         const { store, state } = filtersStore();
         store.dispatch(getFilters());
         await answerLists(lists);
         expect(state().get('filtersComposer')).toBeNull();
         expect(state().get('loading')).toBe(false);
+        expect(logs.lines()).toEqual([
+          expect.stringContaining(`[api] ${leftOut}`),
+          ...failureLogged(pairingFailure),
+        ]);
       },
     );
   });
 
   it('stops at a failed request', async () => {
+    const logs = captureLogs();
     const { store, state } = filtersStore();
     store.dispatch(getFilters());
     await settle();
@@ -212,5 +235,6 @@ describe('filter lists', () => {
     await settle();
     expect(pending).toEqual([]);
     expect(state().get('loading')).toBe(false);
+    expect(logs.lines()).toEqual(failureLogged('"status":500'));
   });
 });

@@ -6,6 +6,7 @@ import * as actions from './actions';
 import { sagaHome } from './saga';
 import { homeReducer } from './slice';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
+import { captureLogs } from '@/test/logs';
 import { settle } from '@/test/settle';
 
 let pending: PendingRequest[];
@@ -15,6 +16,11 @@ beforeEach(() => {
   strings.setLanguage('en');
   setTokenProvider(async () => 'Bearer demo-token');
 });
+afterEach(() => jest.restoreAllMocks());
+
+/** A stored failure text comes with one logged failure, and no text with none. */
+const failuresLogged = (failed: boolean) =>
+  failed ? [expect.stringMatching(/^\[home\] home request failed /)] : [];
 
 function homeStore() {
   const store = createAppStore({ home: homeReducer }, { sagaHome });
@@ -138,6 +144,7 @@ describe('sagaHome', () => {
   it.each(badAnswers)(
     '%s of %s keeps the data held and stores the failure text',
     async (_answer, _path, [path, fetch, body, field, held, errorField, text], status, badBody) => {
+      const logs = captureLogs();
       const { store, home } = homeStore();
       store.dispatch(fetch());
       await settle();
@@ -153,6 +160,7 @@ describe('sagaHome', () => {
         newsFeedLoading: false,
         playListLoading: false,
       });
+      expect(logs.lines()).toEqual(failuresLogged(true));
     },
   );
 
@@ -160,6 +168,7 @@ describe('sagaHome', () => {
     setTokenProvider(async () => {
       throw new Error('no session');
     });
+    const logs = captureLogs();
     const { store, home } = homeStore();
     store.dispatch(actions.fetchHomePlaylist());
     await settle();
@@ -168,6 +177,7 @@ describe('sagaHome', () => {
       playListLoading: false,
       playListError: 'Something went wrong!',
     });
+    expect(logs.lines()).toEqual([expect.stringMatching(/home request failed .*no session/)]);
   });
 
   it.each([
@@ -177,10 +187,12 @@ describe('sagaHome', () => {
     ['a number', 42, 'failed'],
     ['a list', [{ content_id: 3 }], 'failed'],
   ])('a banner answer of %s leaves the empty value', async (_, body, bannerError) => {
+    const logs = captureLogs();
     const { store, home } = homeStore();
     store.dispatch(actions.fetchBannerData());
     await take('/welcome_banner').answer(200, body);
     expect(home()).toMatchObject({ bannerLoading: false, bannerData: [], bannerError });
+    expect(logs.lines()).toEqual(failuresLogged(bannerError !== null));
   });
 
   it.each([
@@ -193,10 +205,12 @@ describe('sagaHome', () => {
     ['no sub-contents', { heros: [hero] }, [], 'Something went wrong!'],
     ['no heros', { sub_contents: subContents }, [], 'Something went wrong!'],
   ])('a news feed with %s', async (_, body, newsFeed, newsFeedError) => {
+    const logs = captureLogs();
     const { store, home } = homeStore();
     store.dispatch(actions.fetchNewsFeed());
     await take('/newsfeed_contents').answer(200, body);
     expect(home()).toMatchObject({ newsFeedLoading: false, newsFeed, newsFeedError });
+    expect(logs.lines()).toEqual(failuresLogged(newsFeedError !== null));
   });
 
   it('drops the classical answers that arrive after a switch to jazz', async () => {

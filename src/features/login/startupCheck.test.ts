@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setAccountType } from '@/features/global/actions';
 import { getAccountTypeSelector } from '@/features/global/selectors';
@@ -36,6 +36,10 @@ beforeEach(() => {
   installLinkHandler((url) => links.push(url));
 });
 
+/** The check, inside act: once it succeeds it opens the tabs. */
+const checkStartup = (dispatch: Parameters<typeof runStartupCheck>[0]) =>
+  act(() => runStartupCheck(dispatch));
+
 const GUEST = { email: 'guest.ios@demo.melvora.test', password: 'guest-demo-password' };
 
 async function checkedStore(premiumFirst = false) {
@@ -53,7 +57,7 @@ describe('start-up check', () => {
     if (age === null) storeSessionAged(await demoTokens(), null);
     const before = (await server.log()).length;
 
-    expect(await runStartupCheck(store.dispatch)).toBe(false);
+    expect(await checkStartup(store.dispatch)).toBe(false);
     expect(await server.log()).toHaveLength(before);
     expect(accountType()).toBe(PREMIUM_ACCOUNT);
     fakeLinking.open('https://melvora.test/mobile-app/radio');
@@ -71,7 +75,7 @@ describe('start-up check', () => {
     storeSessionAged(tokens, age);
     fakeLinking.launchUrl = 'https://melvora.test/mobile-app/library';
 
-    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    expect(await checkStartup(store.dispatch)).toBe(true);
     await settle();
     const log = await server.log();
     const token = storedSession()!.token;
@@ -97,7 +101,7 @@ describe('start-up check', () => {
   it('counts either guest login as free', async () => {
     const { store, accountType } = await checkedStore(true);
     storeSessionAged(await demoTokens(GUEST), HOUR_MS);
-    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    expect(await checkStartup(store.dispatch)).toBe(true);
     expect(accountType()).toBe(FREE_ACCOUNT);
   });
 
@@ -108,7 +112,7 @@ describe('start-up check', () => {
     const stored = storedSession();
     await server.fault({ path: '/api/client', status: 500, body: { message: 'Server down.' } });
 
-    expect(await runStartupCheck(store.dispatch)).toBe(false);
+    expect(await checkStartup(store.dispatch)).toBe(false);
     expect(logs.lines()).toEqual([
       '[session] error during auth {"status":500,"message":"Server down."}',
     ]);
@@ -135,7 +139,7 @@ describe('links around the start-up check', () => {
     const logs = captureLogs();
     await arrange();
     fakeLinking.launchUrl = LAUNCH;
-    expect(await runStartupCheck(sessionStore().dispatch)).toBe(false);
+    expect(await checkStartup(sessionStore().dispatch)).toBe(false);
     await settle();
     fakeLinking.open(RUNNING);
     expect(links).toEqual([]);
@@ -146,7 +150,7 @@ describe('links around the start-up check', () => {
     await renderTabs();
     storeSessionAged(await demoTokens(), HOUR_MS);
     fakeLinking.launchUrl = LAUNCH;
-    const check = runStartupCheck(sessionStore().dispatch);
+    const check = checkStartup(sessionStore().dispatch);
     fakeLinking.open(RUNNING);
     expect(links).toEqual([]);
     expect(await check).toBe(true);
@@ -165,7 +169,7 @@ describe('links around the start-up check', () => {
       const store = sessionStore();
       if (applied.length) {
         storeSessionAged(await demoTokens(), HOUR_MS);
-        expect(await runStartupCheck(store.dispatch)).toBe(true);
+        expect(await checkStartup(store.dispatch)).toBe(true);
       } else {
         store.dispatch(loginRequested(PREMIUM.email, PREMIUM.password));
         await waitFor(() => expect(store.getState().router.get('currentTab')).toBe('Articles'));
@@ -174,7 +178,7 @@ describe('links around the start-up check', () => {
       expect(links).toEqual(applied);
 
       // The root stack mounts anew after a return online, and its check succeeds again.
-      expect(await runStartupCheck(store.dispatch)).toBe(true);
+      expect(await checkStartup(store.dispatch)).toBe(true);
       await settle();
       expect(links).toEqual(applied);
     },
@@ -183,8 +187,8 @@ describe('links around the start-up check', () => {
   it('hands each running link over once, however many checks succeeded', async () => {
     storeSessionAged(await demoTokens(), HOUR_MS);
     const store = sessionStore();
-    expect(await runStartupCheck(store.dispatch)).toBe(true);
-    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    expect(await checkStartup(store.dispatch)).toBe(true);
+    expect(await checkStartup(store.dispatch)).toBe(true);
     expect(fakeLinking.listenerCount()).toBe(1);
     fakeLinking.open(RUNNING);
     expect(links).toEqual([RUNNING]);
@@ -193,7 +197,7 @@ describe('links around the start-up check', () => {
   it('drops links from a logout until the next login', async () => {
     storeSessionAged(await demoTokens(), HOUR_MS);
     const store = sessionStore();
-    expect(await runStartupCheck(store.dispatch)).toBe(true);
+    expect(await checkStartup(store.dispatch)).toBe(true);
     store.dispatch(clearLogin());
     fakeLinking.open(RUNNING);
     expect(links).toEqual([]);

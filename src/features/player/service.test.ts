@@ -1,3 +1,4 @@
+import { setTokenProvider } from '@/api/client';
 import type { QueueEntry } from '@/api/records/track';
 import { backgroundPlayer, initPlayer } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
@@ -11,6 +12,7 @@ import {
   updatePartsIsPlaying,
   updateSongIndexParts,
 } from './actions';
+import { fetchStream } from './api';
 import { loadedAudio } from './playback/loadedAudio';
 import { createPlaybackHandlers, subscribePlaybackService } from './service';
 import { startPlayerStore } from './testing/store';
@@ -23,6 +25,8 @@ let unsubscribe: () => void = () => undefined;
 
 beforeAll(() => initPlayer());
 beforeEach(async () => {
+  const authorization = await server.signIn();
+  setTokenProvider(async () => authorization);
   memoryStore.reset();
   loadedAudio.reset();
   await fakePlayer.reset();
@@ -36,7 +40,10 @@ async function playing(
   movements?: { at: number; ids: string[] },
 ) {
   const running = startPlayerStore();
-  const current = { trackId: songs[index] as number, listeningHistoryId: 7000 + index };
+  const trackId = songs[index] as number;
+  // The listening the server opened with the stream answer: the one a finished track reports.
+  const { listeningHistoryId } = await fetchStream(trackId, 'unknown');
+  const current = { trackId, listeningHistoryId };
   running.store.dispatch(songsFetchSuccess(current, songs, index));
   if (movements) {
     running.store.dispatch(
@@ -53,7 +60,8 @@ async function playing(
   const setUp = running.types().length;
   /** The action types sent since the track began to play. */
   const typesSince = () => running.types().slice(setUp);
-  return { ...running, typesSince };
+  await server.clearLog();
+  return { ...running, typesSince, listeningHistoryId };
 }
 
 /** Stored copies, so the next request needs no stream. */
@@ -101,7 +109,7 @@ describe('remote jumps', () => {
 describe('queue end', () => {
   it('requests the next entry once for one end, moves forward and reports the finished track', async () => {
     await stored('1002');
-    const { typesSince, player, next } = await playing([1001, 1002, 1003], 0);
+    const { typesSince, player, next, listeningHistoryId } = await playing([1001, 1002, 1003], 0);
     const updated = next(UPDATE_SONG);
     fakePlayer.finishPlaying();
     await updated;
@@ -121,14 +129,16 @@ describe('queue end', () => {
       songPlaying: { trackId: '1002' },
     });
     const log = await server.requestMatching((entry) => entry.method === 'POST');
-    expect(log.map((entry) => entry.path)).toEqual(['/api/listening/history/7000/time/exceed']);
+    expect(log.map((entry) => entry.path)).toEqual([
+      `/api/listening/history/${listeningHistoryId}/time/exceed`,
+    ]);
   });
 
   it('at the last entry requests nothing but still reports the finished track', async () => {
-    const { typesSince, next, player } = await playing([1001, 1002], 1);
+    const { typesSince, next, player, listeningHistoryId } = await playing([1001, 1002], 1);
     const reported = next(LOG_LISTEN_HISTORY);
     fakePlayer.finishPlaying();
-    expect(await reported).toMatchObject({ id: 7001 });
+    expect(await reported).toMatchObject({ id: listeningHistoryId });
     expect(typesSince()).toEqual(['PLAYER_TOGGLE_SONG', 'LOG_LISTEN_HISTORY']);
     expect(player().isSongPlaying).toBe(false);
   });

@@ -24,8 +24,8 @@ beforeEach(() => {
 describe('go to work', () => {
   const fromThePlayer = async () => {
     await renderTabs();
-    go('Player');
-    go(detailRoute('PerformanceView', 'Player'), {
+    await go('Player');
+    await go(detailRoute('PerformanceView', 'Player'), {
       performance: { tracks: {} },
       composerId: 1,
       rowId: 0,

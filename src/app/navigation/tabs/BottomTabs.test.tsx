@@ -5,6 +5,7 @@ import { setCurrentTab } from '@/features/router/actions';
 import { getCurrentTabSelector } from '@/features/router/selectors';
 import { strings } from '@/i18n';
 import { go, renderTabs, where } from '@/test/renderTabs';
+import { settle } from '@/test/settle';
 import { Colors } from '@/ui/theme';
 
 afterEach(() => strings.setLanguage('en'));
@@ -16,7 +17,11 @@ const tabLabels = () =>
 const labelOf = (label: string) =>
   within(screen.getByRole('tab', { name: label })).getByText(label);
 
-const press = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+/** Presses a tab and lets the screens it shows settle. */
+async function press(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await settle();
+}
 
 describe('bottom tabs', () => {
   it.each([
@@ -49,13 +54,13 @@ describe('bottom tabs', () => {
 
   it('swaps the second tab and its stack when the universe changes', async () => {
     const store = await renderTabs();
-    press('Composers');
+    await press('Composers');
     expect(screen.getByRole('header', { name: 'Composers' })).toBeOnTheScreen();
     act(() => {
       store.dispatch(setToggleState(false));
     });
     expect(tabLabels()).toEqual(['Home', 'Artists', 'Browse', 'Library']);
-    press('Artists');
+    await press('Artists');
     expect(screen.getByRole('header', { name: 'Artists' })).toBeOnTheScreen();
     expect(where().path).toEqual(['BottomTabs', 'Artists', 'ComposersList']);
     expect(labelOf('Artists')).toHaveStyle({ color: Colors.jazz });
@@ -70,30 +75,30 @@ describe('tab press', () => {
     ['Library', true, 'Library'],
   ])('%s writes its context and focuses the tab', async (label, classicalMode, currentTab) => {
     const store = await renderTabs({ classicalMode });
-    press(label);
+    await press(label);
     expect(getCurrentTabSelector(store.getState())).toBe(currentTab);
     expect(where().path.slice(0, 2)).toEqual(['BottomTabs', label]);
-    press('Home');
+    await press('Home');
     expect(getCurrentTabSelector(store.getState())).toBe('Articles');
   });
 
   it('does nothing on the focused tab, not even to its stack or context', async () => {
     const store = await renderTabs();
-    go('Explore');
+    await go('Explore');
     // The home screen wrote "Articles" at mount: another value shows whether the press writes.
     act(() => {
       store.dispatch(setCurrentTab('Search'));
     });
-    press('Home');
+    await press('Home');
     expect(getCurrentTabSelector(store.getState())).toBe('Search');
     expect(where().routes.map((route) => route.name)).toEqual(['Articles', 'Explore']);
   });
 
   it('brings another tab back to its first screen', async () => {
     const store = await renderTabs();
-    go('PlaylistTracks', { id: 5 });
-    press('Home');
-    press('Library');
+    await go('PlaylistTracks', { id: 5 });
+    await press('Home');
+    await press('Library');
     expect(getCurrentTabSelector(store.getState())).toBe('Library');
     expect(where()).toEqual({
       path: ['BottomTabs', 'Library', 'Library'],

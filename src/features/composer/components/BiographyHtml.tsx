@@ -6,6 +6,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { loadMartel } from '@/platform/fonts';
@@ -64,14 +65,18 @@ export default function BiographyHtml({
   collapseMargins = false,
 }: BiographyHtmlProps) {
   const { width } = useWindowDimensions();
-  const tagsStyles: MixedStyleRecord = {
-    div: { fontSize: 17, color: Palette.BLACK, fontFamily: FONT },
-    // Martel's own bold, not one drawn from the regular face.
-    b: BOLD,
-    strong: BOLD,
-    img: { maxWidth: width },
-    ...extraStyles,
-  };
+  // Kept while width and the page's styles stay: new styles rebuild the renderer's whole engine.
+  const tagsStyles: MixedStyleRecord = useMemo(
+    () => ({
+      div: { fontSize: 17, color: Palette.BLACK, fontFamily: FONT },
+      // Martel's own bold, not one drawn from the regular face.
+      b: BOLD,
+      strong: BOLD,
+      img: { maxWidth: width },
+      ...extraStyles,
+    }),
+    [width, extraStyles],
+  );
   return (
     <RenderHTML
       source={{ html }}

@@ -26,4 +26,22 @@ describe('biography tab', () => {
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: 'Martel-Regular' });
     expect(fontLog.martelLoads).toBe(1);
   });
+
+  it('keeps the renderer built when the page renders again with the same biography', async () => {
+    const { store } = recordingStore({ home: homeReducer }, {});
+    const tab = () => (
+      <Provider store={store}>
+        <BiographyTab biography="<div>Born in Eisenach.</div>" quotes={[]} />
+      </Provider>
+    );
+    const view = render(tab());
+    await screen.findByText('Born in Eisenach.');
+    const warnings = jest.spyOn(console, 'warn');
+    view.rerender(tab());
+    view.rerender(tab());
+    // The renderer warns of each rebuild of its engine that comes soon after the last.
+    expect(warnings).not.toHaveBeenCalled();
+    expect(screen.getByText('Born in Eisenach.')).toBeOnTheScreen();
+    warnings.mockRestore();
+  });
 });

@@ -8,6 +8,7 @@ import { dialogLog } from '@/platform/dialogs/fake';
 import { EventBus } from '@/platform/events';
 import { fakeLinking } from '@/platform/linking/fake';
 import { withDemoServer } from '@/test/demoServer';
+import { captureLogs } from '@/test/logs';
 import { settle } from '@/test/settle';
 
 import { clearComposerView } from '../actions';
@@ -25,6 +26,7 @@ beforeEach(() => {
   dialogLog.reset();
   fakeLinking.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 /** Lets a closed view's delayed clear run. */
 const pastTheClear = () =>
@@ -90,18 +92,23 @@ describe('composer view', () => {
   });
 
   it('alerts and closes on a failure, and the delayed clear resets the error', async () => {
-    const store = await renderCatalogue();
+    // Faults first: the list's own answers land while the test waits for them, not meanwhile.
     await server.fault({ path: '/api/compositeurs/5', status: 500 });
+    const logs = captureLogs(['warn']);
+    const store = await renderCatalogue();
     await open(5);
     await waitFor(() => expect(dialogLog.titles()).toEqual(['Something went wrong']));
     expect(focusedRoute()).toBe('ComposersList');
     await pastTheClear();
     expect(store.getState().composer.get('error')).toBeNull();
+    expect(logs.lines()).toEqual([
+      expect.stringMatching(/^\[composer\] composer request failed .*"status":500/),
+    ]);
   });
 
   it('offers its way back while the composer is slow to come', async () => {
-    await renderCatalogue();
     await server.fault({ path: '/api/compositeurs/5', stall: true });
+    await renderCatalogue();
     await open(5);
     await waitFor(async () =>
       expect((await server.log()).some((entry) => entry.path === '/api/compositeurs/5')).toBe(true),

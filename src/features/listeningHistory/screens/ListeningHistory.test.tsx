@@ -166,6 +166,8 @@ describe('listening history', () => {
     await search(text);
     expect(titles()).toEqual(expected);
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    // The rows that come back check for a stored copy before their menu offers it.
+    await settle();
     expect(titles()).toHaveLength(3);
   });
 

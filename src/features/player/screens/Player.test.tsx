@@ -10,6 +10,7 @@ import { fakeFiles } from '@/platform/files/fake';
 import { fakeLocalSound } from '@/platform/localSound/fake';
 import { backgroundPlayer, fakePlayer } from '@/platform/player/fake';
 import { memoryStore } from '@/platform/storage/fake';
+import { captureLogs } from '@/test/logs';
 import { settle } from '@/test/settle';
 
 import {
@@ -45,7 +46,15 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await resetPlayback();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** What the player logs when a stored file cannot be played and the stream stands in. */
+const streamInsteadLogged = [
+  expect.stringMatching(/^\[player\] stored file does not open; playing the stream .*1001/),
+];
 
 async function streaming(
   queue: QueueEntry[] = [1001, 1002],
@@ -600,7 +609,8 @@ describe('downloaded files', () => {
   it.each<[string, () => void]>([
     ['a file that is gone', () => fakeFiles.stored.delete('1001.mp3')],
     ['a file that does not open', () => fakeLocalSound.broken.add('file:///documents/1001.mp3')],
-  ])('plays the stream for %s', async (_name, spoil) => {
+  ])('plays the stream for %s, and logs why', async (_name, spoil) => {
+    const logs = captureLogs(['warn']);
     await storeDownload(trackOf(1001));
     spoil();
     const view = await streaming([1001], 0);
@@ -608,6 +618,7 @@ describe('downloaded files', () => {
     expect(fakePlayer.held()).toEqual({ uri: streamOf(1001), playing: true });
     expect(view.player().isSongPlaying).toBe(true);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+    expect(logs.lines()).toEqual(streamInsteadLogged);
   });
 
   it('stops at zero when the last file of the list ends, without a skip', async () => {
@@ -672,6 +683,7 @@ describe('the option sheet', () => {
     ['with its file', true],
     ['whose file is already gone', false],
   ])('removes a download %s, marking it for the queue first', async (_name, fileThere) => {
+    const logs = captureLogs(['warn']);
     const record = await storeDownload(trackOf(1001));
     if (!fileThere) fakeFiles.stored.clear();
     const view = renderPlayer({
@@ -704,6 +716,8 @@ describe('the option sheet', () => {
     expect(dialogLog.titles()).toContain('Successfully removed from your downloads');
     openSheet();
     expect(sheetLabels()[2]).toBe('Download');
+    // A file already gone was given up for the stream when the player opened.
+    expect(logs.lines()).toEqual(fileThere ? [] : streamInsteadLogged);
   });
 
   it.each<[string, AccountType, number]>([

@@ -7,6 +7,7 @@ import type { PlayerRouteParams } from '@/navigation/params';
 import { fakeLocalSound } from '@/platform/localSound/fake';
 import { fakePlayer, initPlayer } from '@/platform/player/fake';
 import { LOAD_TIME_LIMIT_MS } from '@/platform/player/queuePlayer';
+import { captureLogs } from '@/test/logs';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
 import { settle } from '@/test/settle';
 
@@ -54,7 +55,10 @@ beforeEach(async () => {
   pending = installPendingFetch();
   setTokenProvider(async () => 'Bearer demo-token');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Courante stored, played from the downloads to its end, and opened again there. */
 async function storedTrackPlayedOut() {
@@ -156,6 +160,22 @@ describe('audio that cannot be played', () => {
   const STREAM_PATH = '/streams/1001/app/unknown/mp3';
   const renewed = 'https://media.test/1001-renewed.mp3';
 
+  // Each failure of 1001's audio is logged once, with what the engine said.
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs(['warn']);
+  });
+  const refused = (url: string) =>
+    expect.stringContaining(
+      `[player] the stream could not be played {"trackId":1001,"error":"cannot load ${url}"}`,
+    );
+  const timedOut = expect.stringContaining(
+    '[player] the stream could not be played {"trackId":1001,"error":"the audio did not load in time"}',
+  );
+  const notAskedAgain = expect.stringMatching(
+    /^\[player\] the stream could not be asked again .*"status":500/,
+  );
+
   /** Track 1001 on screen, its audio spoilt as `spoil` says, 1000 before it and 1002 after. */
   async function failing(spoil: () => void, fields = {}) {
     spoil();
@@ -189,9 +209,12 @@ describe('audio that cannot be played', () => {
     expect(sounding()).toEqual([renewed]);
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(view.player().isSongPlaying).toBe(true);
+    expect(logs.lines()).toEqual([refused(streamOf(1001))]);
   });
 
-  it.each<[string, () => void, object, (request: PendingRequest) => Promise<void>]>([
+  it.each<
+    [string, () => void, object, (request: PendingRequest) => Promise<void>, () => unknown[]]
+  >([
     [
       'an address refused twice',
       () => {
@@ -200,42 +223,49 @@ describe('audio that cannot be played', () => {
       },
       {},
       (request) => request.answer(200, { ...trackOf(1001), filenameaudio: renewed }),
+      () => [refused(streamOf(1001)), refused(renewed)],
     ],
     [
       'a refused address whose stream answer fails',
       () => fakePlayer.audio.broken.add(streamOf(1001)),
       {},
       (request) => request.answer(500, { message: 'down' }),
+      () => [refused(streamOf(1001)), notAskedAgain],
     ],
     [
       'a stream answer without an address',
       () => undefined,
       { filenameaudio: undefined },
       (request) => request.answer(200, { ...trackOf(1001), filenameaudio: undefined }),
+      () => [],
     ],
-  ])('shows why for %s, with Close, Play and Next', async (_name, spoil, fields, answer) => {
-    const view = await failing(spoil, fields);
-    await answer(takeRequest(pending, STREAM_PATH));
-    await play(500);
-    expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
-    expect(sounding()).toEqual([]);
-    // Asked once more, not again and again.
-    expect(pending.filter((request) => request.path.startsWith(STREAM_PATH))).toEqual([]);
+  ])(
+    'shows why for %s, with Close, Play and Next',
+    async (_name, spoil, fields, answer, logged) => {
+      const view = await failing(spoil, fields);
+      await answer(takeRequest(pending, STREAM_PATH));
+      await play(500);
+      expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
+      expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+      expect(sounding()).toEqual([]);
+      // Asked once more, not again and again.
+      expect(pending.filter((request) => request.path.startsWith(STREAM_PATH))).toEqual([]);
 
-    await press('Next');
-    expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([
-      { type: 'SONGS_FETCH_REQUESTED', trackId: 1002 },
-    ]);
-    view.deliver(trackOf(1002), [1000, 1001, 1002], 2);
-    await settle();
-    await play(500);
-    expect(sounding()).toEqual([streamOf(1002)]);
-    expect(screen.queryByText(FAILED)).toBeNull();
-    await press('Close');
-    await play(100);
-    expect(view.goBack).toHaveBeenCalledTimes(1);
-  });
+      await press('Next');
+      expect(view.actions('SONGS_FETCH_REQUESTED')).toEqual([
+        { type: 'SONGS_FETCH_REQUESTED', trackId: 1002 },
+      ]);
+      view.deliver(trackOf(1002), [1000, 1001, 1002], 2);
+      await settle();
+      await play(500);
+      expect(sounding()).toEqual([streamOf(1002)]);
+      expect(screen.queryByText(FAILED)).toBeNull();
+      await press('Close');
+      await play(100);
+      expect(view.goBack).toHaveBeenCalledTimes(1);
+      expect(logs.lines()).toEqual(logged());
+    },
+  );
 
   it('goes on from where it was when its address fails while it plays', async () => {
     await failing(() => undefined);
@@ -251,6 +281,7 @@ describe('audio that cannot be played', () => {
     expect(sounding()).toEqual([renewed]);
     expect(timeTexts()).toEqual(['00:06', '- 00:54']);
     expect(screen.queryByText(FAILED)).toBeNull();
+    expect(logs.lines()).toEqual([refused(streamOf(1001))]);
   });
 
   it('leaves the fresh answer that comes after Next unplayed: the next track plays', async () => {
@@ -264,6 +295,7 @@ describe('audio that cannot be played', () => {
     await play(500);
     expect(sounding()).toEqual([streamOf(1002)]);
     expect(screen.getAllByText('Track 1002').length).toBeGreaterThan(0);
+    expect(logs.lines()).toEqual([refused(streamOf(1001))]);
   });
 
   it('tries the failed track afresh on Play', async () => {
@@ -274,6 +306,7 @@ describe('audio that cannot be played', () => {
     expect(sounding()).toEqual([streamOf(1001)]);
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+    expect(logs.lines()).toEqual([refused(streamOf(1001)), refused(renewed)]);
   });
 
   it('goes to the track before on Previous, even after seconds of play, and back to the mended one', async () => {
@@ -306,6 +339,7 @@ describe('audio that cannot be played', () => {
     await play(500);
     expect(sounding()).toEqual([streamOf(1001)]);
     expect(screen.queryByText(FAILED)).toBeNull();
+    expect(logs.lines()).toEqual([refused(streamOf(1001)), refused(renewed)]);
   });
 
   it('gives up on an address whose audio never arrives', async () => {
@@ -322,5 +356,6 @@ describe('audio that cannot be played', () => {
     });
     await play(LOAD_TIME_LIMIT_MS + 500);
     expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
+    expect(logs.lines()).toEqual([timedOut, timedOut]);
   });
 });

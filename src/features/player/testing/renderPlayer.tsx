@@ -63,9 +63,10 @@ export async function resetPlayback() {
 /** Moves the audio clocks and Jest's timers together, in 100 ms steps. */
 export async function play(ms: number) {
   for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-    fakePlayer.advance(100);
-    fakeLocalSound.advance(100);
+    // Inside act: what the engines report (a track's end, its position) updates the screen.
     await act(async () => {
+      fakePlayer.advance(100);
+      fakeLocalSound.advance(100);
       jest.advanceTimersByTime(100);
     });
     await settle();

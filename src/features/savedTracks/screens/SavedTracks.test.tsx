@@ -64,10 +64,15 @@ async function openFilters() {
   await screen.findByRole('header', { name: 'Filters' });
 }
 
-async function showResults() {
-  fireEvent.press(button('Show Results'));
+/** The list again, its rows settled (each checks for its stored copy before its menu is ready). */
+async function listShown() {
   await screen.findByTestId('downloads');
   await settle();
+}
+
+async function showResults() {
+  fireEvent.press(button('Show Results'));
+  await listShown();
 }
 
 beforeEach(async () => {
@@ -237,6 +242,7 @@ describe('filter sheet', () => {
     await search('ana');
     expect(titles()).toEqual([]);
     fireEvent.press(button('Clear search'));
+    await settle();
     expect(titles()).toEqual(['Clair de lune']);
   });
 
@@ -261,7 +267,7 @@ describe('filter sheet', () => {
     fireEvent.press(tab(/^COUNTRY/));
     tick('French');
     fireEvent.press(button('Cancel'));
-    await screen.findByTestId('downloads');
+    await listShown();
     expect(titles()).toHaveLength(3);
     expect(button('Filters')).not.toBeSelected();
     await openFilters();
