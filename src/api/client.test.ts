@@ -9,7 +9,7 @@ import {
   buildQuery,
   setTokenProvider,
 } from './client';
-import { unread } from './answer';
+import { entries, record, text, unread } from './answer';
 import { langParam } from './params';
 
 type Call = { url: string; init: RequestInit };
@@ -87,6 +87,17 @@ describe('apiRequest', () => {
       apiRequest('/login_check', { answer: unread, method: 'POST', body: { username: 'a' } }),
     ).resolves.toBeNull();
     expect(calls[0].init.body).toBe('{"username":"a"}');
+  });
+
+  it.each([
+    ['a record', record({ title: text })],
+    ['a list', entries(record({ title: text }))],
+  ])('fails on an empty 2xx body where the answer is %s', async (_name, schema) => {
+    answer = async () => new Response('', { status: 200 });
+    const error = await apiRequest('/x', { answer: schema }).catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 200, body: null, endpoint: { base: 'api', path: '/x' } });
+    expect(error.message).toMatch(/^unexpected answer \(/);
   });
 
   it.each([

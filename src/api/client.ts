@@ -181,15 +181,15 @@ function decoded<S extends AnswerSchema>(
 const isRefusal = (error: unknown) => error instanceof ApiError && error.status === 401;
 
 /**
- * One request to the service. Resolves with the answer decoded by its schema, or null for an
- * empty 2xx body; an answer that does not decode fails the request. Fails past its time limit
+ * One request to the service. Resolves with the answer decoded by its schema; an answer that does
+ * not decode fails the request, an empty body too unless the schema accepts null. Fails past its time limit
  * (`REQUEST_TIME_LIMIT_MS` unless `timeoutMs` says otherwise). An authenticated request
  * answered 401 is sent once more with a renewed session.
  */
 export async function apiRequest<S extends AnswerSchema>(
   path: string,
   options: AnswerRequest<S>,
-): Promise<Answer<S> | null> {
+): Promise<Answer<S>> {
   if (!options.auth) return send(path, options, null);
   const authorization = await tokenProvider();
   try {
@@ -207,7 +207,7 @@ async function send<S extends AnswerSchema>(
   path: string,
   options: AnswerRequest<S>,
   authorization: string | null,
-): Promise<Answer<S> | null> {
+): Promise<Answer<S>> {
   const url = buildUrl(path, options);
   const endpoint: Endpoint = { base: options.base ?? 'api', path };
   const headers: Record<string, string> = { Accept: 'application/json' };
@@ -243,7 +243,7 @@ async function send<S extends AnswerSchema>(
           : `request failed with status ${response.status}`;
       throw new ApiError(message, response.status, body, endpoint);
     }
-    return body === null ? null : decoded(options.answer, body, response.status, endpoint);
+    return decoded(options.answer, body, response.status, endpoint);
   } finally {
     limit.release();
   }

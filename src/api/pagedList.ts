@@ -40,7 +40,7 @@ type FetchPage<Query, Answer> = (
   query: Query,
   page: number,
   signal: AbortSignal,
-) => Promise<Answer | null>;
+) => Promise<Answer>;
 
 export interface PagedListOptions<First extends PageAction, State, Query, Answer> {
   firstPageType: string;
@@ -72,7 +72,7 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
     const furtherInFlight = new Set<AbortController>();
 
     /** A first page, aborted when a newer one cancels its worker. */
-    function* fetchFirstPage(query: Query, page: number): SagaIterator<Answer | null> {
+    function* fetchFirstPage(query: Query, page: number): SagaIterator<Answer> {
       const controller = new AbortController();
       try {
         return yield call(options.fetchPage, query, page, controller.signal);
@@ -93,8 +93,7 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
       try {
         const state: State = yield select();
         const query = options.queryOf(action, state);
-        const answer: Answer | null = yield call(fetchFirstPage, query, pageOf(action));
-        if (answer === null) throw new Error('empty answer');
+        const answer: Answer = yield call(fetchFirstPage, query, pageOf(action));
         shownQuery = { query };
         yield put(options.firstSuccess(answer));
       } catch (error) {
@@ -108,14 +107,13 @@ export function pagedList<First extends PageAction, State, Query, Answer>(
       furtherInFlight.add(controller);
       try {
         if (shownQuery === null) throw new Error('no first page to page on');
-        const answer: Answer | null = yield call(
+        const answer: Answer = yield call(
           options.fetchPage,
           shownQuery.query,
           pageOf(action),
           controller.signal,
         );
         if (controller.signal.aborted) return;
-        if (answer === null) throw new Error('empty answer');
         yield put(options.moreSuccess(answer));
       } catch (error) {
         // A superseded page has had its failure put already.

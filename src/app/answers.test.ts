@@ -8,7 +8,11 @@ import { fetchJazzAlbum } from '@/features/albumDetails/api';
 import { fetchRadioCategories } from '@/features/browse/api';
 import { fetchComposerView } from '@/features/composer/api';
 import { fetchComposersPage } from '@/features/composersList/api';
-import { fetchLibraryImage } from '@/features/downloads/api';
+import {
+  fetchArtistRecord,
+  fetchComposerRecord,
+  fetchLibraryImage,
+} from '@/features/downloads/api';
 import { searchCatalogue } from '@/features/explore/api';
 import { fetchPeriods } from '@/features/filters/api';
 import {
@@ -19,10 +23,10 @@ import {
 } from '@/features/home/api';
 import { fetchArticleData, fetchArticleTracks } from '@/features/listen/api';
 import { fetchHistory } from '@/features/listeningHistory/api';
-import { requestClient } from '@/features/login/requests';
+import { requestClient, requestLogin } from '@/features/login/requests';
 import { requestPasswordChange } from '@/features/myProfile/api';
 import { fetchNewsCategories } from '@/features/news/api';
-import { fetchStream } from '@/features/player/api';
+import { fetchComposer, fetchMovements, fetchStream, fetchWorkList } from '@/features/player/api';
 import { fetchPlaylists, fetchPlaylistTracks } from '@/features/playlists/api';
 import { fetchRadio } from '@/features/radioPlaylist/api';
 import { searchCategoryRecords } from '@/features/searchCategory/api';
@@ -315,6 +319,39 @@ describe('account answers that may refuse', () => {
     it('writes no body of a refused answer to the log', async () => {
       await expect(answering([SECRET], request)).rejects.toBeInstanceOf(ApiError);
       expect(logs.text()).toBe('');
+    });
+  });
+});
+
+describe('empty answers', () => {
+  // `undefined` is sent as an empty body.
+  it.each<[string, () => Promise<unknown>]>([
+    ['the home banner', () => fetchWelcomeBanner(true)],
+    ['the library banner', () => fetchLibraryImage()],
+    ['the composer of an offline copy', () => fetchComposerRecord(3, true)],
+    ['the artist of an offline copy', () => fetchArtistRecord(2)],
+    ["the player's composer", () => fetchComposer(3, true)],
+    ["the player's work list", () => fetchWorkList(201)],
+    ['the login', () => requestLogin('a@b.test', 'long-password')],
+    ['the signup', () => requestRegistration('a@b.test', 'long-password')],
+    ['the password change', () => requestPasswordChange('old-password', 'new-password')],
+  ])('%s reads as none', async (_name, request) => {
+    await expect(answering(undefined, request)).resolves.toBeNull();
+  });
+
+  it('gives no movements for an empty movements answer', async () => {
+    await expect(answering(undefined, () => fetchMovements(201, 1002))).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the account', () => requestClient()],
+    ['a stream', () => fetchStream(1002, 'unknown')],
+    ['the playlists', () => fetchPlaylists()],
+    ['a radio', () => fetchRadio(12, true)],
+  ])('%s fails as an unexpected answer', async (_name, request) => {
+    await expect(answering(undefined, request)).rejects.toMatchObject({
+      status: 200,
+      message: expect.stringMatching(/^unexpected answer/),
     });
   });
 });

@@ -18,8 +18,7 @@ const log = createLogger('album details');
 
 function* fetchAlbum(action: ReturnType<typeof fetchAlbumDetails>): SagaIterator<void> {
   try {
-    const album: JazzAlbumDetails | null = yield call(fetchJazzAlbum, action.payload.albumId);
-    if (album === null) throw new Error('no album in the answer');
+    const album: JazzAlbumDetails = yield call(fetchJazzAlbum, action.payload.albumId);
     yield put(albumDetailsSuccess(album));
   } catch (error) {
     log.warn('album details request failed', error);

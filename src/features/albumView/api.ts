@@ -5,11 +5,8 @@ import type { AlbumId } from '@/api/records/ids';
 import { creditedTrackSchema } from '@/api/records/track';
 
 /** The tracks of a classical album, in the service's order. No session. */
-export async function fetchAlbumSongs(albumId: AlbumId) {
-  const answer = await apiRequest(apiPath`/playlists/albums/${albumId}/pistes`, {
+export const fetchAlbumSongs = (albumId: AlbumId) =>
+  apiRequest(apiPath`/playlists/albums/${albumId}/pistes`, {
     answer: entries(creditedTrackSchema),
     query: [langParam()],
   });
-  if (answer === null) throw new Error('empty album tracks answer');
-  return answer;
-}

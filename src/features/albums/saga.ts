@@ -22,8 +22,7 @@ function* isLastAsked(composerId: ComposerId): SagaIterator<boolean> {
 // slice, so a view closed before never fills the next one's.
 function* fetchAlbums(action: ReturnType<typeof albumsFetchRequested>): SagaIterator<void> {
   try {
-    const albums: ComposerAlbum[] | null = yield call(fetchComposerAlbums, action.composerId);
-    if (albums === null) throw new Error('empty albums answer');
+    const albums: ComposerAlbum[] = yield call(fetchComposerAlbums, action.composerId);
     if (yield call(isLastAsked, action.composerId)) yield put(albumsFetchSuccess(albums));
   } catch (error) {
     log.warn('albums request failed', error);

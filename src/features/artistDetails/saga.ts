@@ -26,13 +26,9 @@ const log = createLogger('artist details');
 
 function* fetchDetails(action: ReturnType<typeof fetchArtistsDetails>): SagaIterator<void> {
   try {
-    const details: JazzArtistDetails | null = yield call(
-      fetchArtistDetails,
-      action.payload.artistId,
-    );
+    const details: JazzArtistDetails = yield call(fetchArtistDetails, action.payload.artistId);
     // An empty record would leave the page waiting for good.
-    if (details === null || typeof details !== 'object' || Object.keys(details).length === 0)
-      throw new Error('no artist in the answer');
+    if (Object.keys(details).length === 0) throw new Error('no artist in the answer');
     yield put(artistsDetailsSuccess(details));
   } catch (error) {
     log.warn('artist details request failed', error);
@@ -42,8 +38,7 @@ function* fetchDetails(action: ReturnType<typeof fetchArtistsDetails>): SagaIter
 
 function* fetchAlbums(action: ReturnType<typeof fetchArtistsAlbum>): SagaIterator<void> {
   try {
-    const albums: JazzAlbum[] | null = yield call(fetchArtistAlbums, action.payload.artistId);
-    if (albums === null) throw new Error('empty albums answer');
+    const albums: JazzAlbum[] = yield call(fetchArtistAlbums, action.payload.artistId);
     yield put(artistsAlbumSuccess(albums));
   } catch (error) {
     log.warn('artist albums request failed', error);

@@ -27,7 +27,7 @@ export async function fetchArtistsPage(
   query: ArtistsQuery,
   page: number,
   signal?: AbortSignal,
-): Promise<ArtistsPage | null> {
+): Promise<ArtistsPage> {
   const data = await apiRequest('/v2/artists', {
     answer: artistsAnswer,
     query: [
@@ -39,5 +39,5 @@ export async function fetchArtistsPage(
     ],
     signal,
   });
-  return data === null ? null : { data, currentPage: page };
+  return { data, currentPage: page };
 }

@@ -13,9 +13,7 @@ const log = createLogger('browse');
 function* fetchRadioCategories(): SagaIterator<void> {
   try {
     const classicalMode: boolean = yield select(classicalModeOf);
-    const body: RadioCategories | null = yield call(fetchCategories, classicalMode);
-    // An empty answer would leave the grid waiting for good: it fails, the categories held stay.
-    if (body === null) throw new Error('empty categories answer');
+    const body: RadioCategories = yield call(fetchCategories, classicalMode);
     yield put(radioPlaylistSuccess(body));
   } catch (error) {
     log.warn('radio categories request failed', error);

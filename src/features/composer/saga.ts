@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { ApiError } from '@/api/client';
 import type { ComposerId } from '@/api/records/ids';
 import { createLogger } from '@/services/logger';
 
@@ -25,8 +24,7 @@ export function* sagaComposer(): SagaIterator<void> {
     const asked = action.composerId;
     lastAsked = asked;
     try {
-      const composer: Composer | null = yield call(fetchComposerView, asked);
-      if (!composer) throw new ApiError('empty composer answer', null);
+      const composer: Composer = yield call(fetchComposerView, asked);
       if (!sameComposerId(lastAsked, asked)) return;
       yield put(composerFetchSuccess(composer));
     } catch (error) {

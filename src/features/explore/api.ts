@@ -45,13 +45,10 @@ export const exploreResultsSchema = record({
 });
 
 /** The catalogue search, sent without the session and without a body. */
-export async function searchCatalogue(term: string, signal?: AbortSignal) {
-  const answer = await apiRequest('/search-zembra', {
+export const searchCatalogue = (term: string, signal?: AbortSignal) =>
+  apiRequest('/search-zembra', {
     answer: exploreResultsSchema,
     method: 'POST',
     signal,
     query: [langParam(), ['term', term], ['indexes[]', 'artists'], ['indexes[]', 'works']],
   });
-  if (answer === null) throw new Error('empty search answer');
-  return answer;
-}

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { entries, optional, optionalId, record, text } from '@/api/answer';
 import { apiRequest, type Query } from '@/api/client';
 import { langParam, universeParam } from '@/api/params';
@@ -56,9 +58,10 @@ const homeQuery = (classicalMode: boolean, own: Query = []): Query => [
   universeParam(classicalMode),
 ];
 
+/** The home banner; an empty answer is no banner. */
 export const fetchWelcomeBanner = (classicalMode: boolean) =>
   apiRequest(Config.WELCOME_BANNER, {
-    answer: welcomeBannerSchema,
+    answer: v.nullable(welcomeBannerSchema),
     query: homeQuery(classicalMode),
   });
 

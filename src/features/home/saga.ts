@@ -19,10 +19,8 @@ type Put = ReturnType<(typeof actions)[keyof typeof actions]>;
 
 interface HomeRequest<A> {
   /** The request for the universe, its answer decoded. */
-  fetch: (classicalMode: boolean) => Promise<A | null>;
+  fetch: (classicalMode: boolean) => Promise<A>;
   success: (answer: A) => Put;
-  /** What an empty body puts; without it, an empty body fails. */
-  empty?: Put;
   failure: Put;
 }
 
@@ -43,9 +41,8 @@ const newsFeedList = ({
 const homeRequests: Record<string, HomeRequest<unknown>> = {
   [T.FETCH_BANNER_DATA]: homeRequest({
     fetch: api.fetchWelcomeBanner,
-    success: actions.bannerDataSuccess,
     // A banner is put whatever it holds: without one, nothing shows.
-    empty: actions.bannerDataSuccess(initialHomeState.bannerData),
+    success: (answer) => actions.bannerDataSuccess(answer ?? initialHomeState.bannerData),
     failure: actions.bannerDataFailure(FAILED),
   }),
   [T.FETCH_NEWS_FEED]: homeRequest({
@@ -70,10 +67,7 @@ function* fetchHomeList(request: HomeRequest<unknown>): SagaIterator {
     // Read at the start: a worker cancelled by a switch never puts the earlier universe's answer.
     const classicalMode: boolean = yield select(classicalModeOf);
     const answer: unknown = yield call(request.fetch, classicalMode);
-    if (answer !== null) yield put(request.success(answer));
-    else if (request.empty) yield put(request.empty);
-    // An empty body would leave the section waiting until the next fetch: it counts as a failure.
-    else throw new Error('empty answer');
+    yield put(request.success(answer));
   } catch (error) {
     log.warn('home request failed', error);
     yield put(request.failure);

@@ -30,17 +30,13 @@ export async function fetchArticleData(
     auth: true,
     signal,
   });
-  if (answer === null) throw new Error('empty article answer');
   return answer[0];
 }
 
 /** The tracks of an article's playlist, asked without the session. */
-export async function fetchArticleTracks(playlistId: number | string, signal?: AbortSignal) {
-  const answer = await apiRequest(apiPath`/playlists/${playlistId}/pistes`, {
+export const fetchArticleTracks = (playlistId: number | string, signal?: AbortSignal) =>
+  apiRequest(apiPath`/playlists/${playlistId}/pistes`, {
     answer: entries(articleTrackSchema),
     query: [langParam()],
     signal,
   });
-  if (answer === null) throw new Error('empty playlist answer');
-  return answer;
-}

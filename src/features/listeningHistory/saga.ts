@@ -13,8 +13,7 @@ const log = createLogger('listening history');
 
 function* fetchHistoryWorker(): SagaIterator<void> {
   try {
-    const answer: HistoryList | null = yield call(fetchHistory);
-    if (answer === null) throw new Error('empty history answer');
+    const answer: HistoryList = yield call(fetchHistory);
     yield put(A.fetchListeningHistorySuccess(answer));
   } catch (error) {
     log.warn('listening history could not be fetched', error);

@@ -10,7 +10,6 @@ import { SESSION_ENDED_ELSEWHERE, logOut } from './logout';
 import { requestClient } from './requests';
 import { SESSION_KEY, sessionAccount } from './session';
 import { isStartupCheckRunning } from './startupCheck';
-import type { ClientAccount } from './types';
 
 const log = createLogger('session');
 
@@ -24,8 +23,7 @@ const storedSessionChanges = (): EventChannel<{ stored: string | null }> =>
  */
 async function accountOfStoredSession(): Promise<string | null | undefined> {
   try {
-    const client: ClientAccount | null = await requestClient();
-    return client ? accountKeyOf(client) : null;
+    return accountKeyOf(await requestClient());
   } catch (error) {
     log.warn('the session another tab stored could not be checked', error);
     return undefined;

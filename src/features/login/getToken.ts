@@ -37,8 +37,7 @@ async function refresh(stored: StoredSession): Promise<string> {
   const answer = await requestRefresh(stored.refresh_token);
   // Answered after a logout: neither put nor stored, or the next start would sign in again.
   if (endedSessions() !== session) throw new ApiError('session ended during refresh', null);
-  if (!answer || !isText(answer.token))
-    throw new ApiError('refresh answer without token', null, null);
+  if (!isText(answer.token)) throw new ApiError('refresh answer without token', null, null);
   // A server that does not rotate the refresh token leaves the one we hold valid.
   const renewed = {
     ...answer,

@@ -27,9 +27,10 @@ export const clientAccountSchema = record({
   }),
 });
 
+/** The login; an empty answer (none) ends the login without a word. */
 export const requestLogin = (username: string, password: string) =>
   apiRequest('/login_check', {
-    answer: loginAnswerSchema,
+    answer: v.nullable(loginAnswerSchema),
     method: 'POST',
     body: { _username: username, _password: password },
   });

@@ -36,9 +36,9 @@ export function* loginWorker({ username, password, register }: LoginRequestedAct
     yield put(loginSuccess(answer));
     void storeSession(answer);
     // The request takes its header from getToken, which reads the session just stored.
-    const client: ClientAccount | null = yield call(requestClient);
-    const plan = client?.subscription_palisto?.subscription;
-    if (!client || !plan) throw new Error('client record without a subscription');
+    const client: ClientAccount = yield call(requestClient);
+    const plan = client.subscription_palisto?.subscription;
+    if (!plan) throw new Error('client record without a subscription');
     yield call(openAccount, client);
     yield put(getUserBanner());
     void initializeMixpanel(client, () => reportLogin(client, plan, username), register);

@@ -17,12 +17,6 @@ import type { ClientAccount } from './types';
 
 const log = createLogger('session');
 
-async function fetchAccount(): Promise<ClientAccount> {
-  const client = await requestClient();
-  if (!client) throw new Error('empty client record');
-  return client;
-}
-
 function applyAccountType(client: ClientAccount, dispatch: Dispatch) {
   const accountType = accountTypeOf(client);
   dispatch(setAccountType(accountType));
@@ -62,7 +56,7 @@ async function checkStoredSession(dispatch: Dispatch): Promise<boolean> {
   if (!(await sessionAuthorization())) return false;
   let client: ClientAccount;
   try {
-    client = await fetchAccount();
+    client = await requestClient();
   } catch (error) {
     log.warn('error during auth', error);
     return false;
@@ -83,7 +77,7 @@ async function checkStoredSession(dispatch: Dispatch): Promise<boolean> {
 export async function recheckAccountType(dispatch: Dispatch): Promise<void> {
   try {
     if (!(await sessionAuthorization())) return;
-    applyAccountType(await fetchAccount(), dispatch);
+    applyAccountType(await requestClient(), dispatch);
   } catch {
     // The account type stays as it was.
   }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { record, refusal, unread } from '@/api/answer';
 import { apiRequest } from '@/api/client';
 import { requestClient } from '@/features/login/requests';
@@ -13,10 +15,10 @@ export const requestAccountEdition = (userData: ClientAccount) =>
     body: userData,
   });
 
-/** The answer's `error` is set when the change is refused. */
+/** The answer's `error` is set when the change is refused; an empty answer refuses nothing. */
 export const requestPasswordChange = (currentPassword: string, newPassword: string) =>
   apiRequest('/clients/modifier/mdp', {
-    answer: record({ error: refusal }),
+    answer: v.nullable(record({ error: refusal })),
     method: 'POST',
     auth: true,
     body: { currentPassword, newPassword },

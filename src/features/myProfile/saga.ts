@@ -16,9 +16,6 @@ import * as T from './types';
 // never writes their bodies, which hold passwords and account details.
 const log = createLogger('profile');
 
-const isRecord = (value: unknown): value is ClientAccount =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Loads the account to edit; a failure is put, so the screen says so instead of waiting. A
  * "CLEAR_USER_DATA" while it loads (the screen closed, a logout) drops the request: its answer
@@ -27,15 +24,14 @@ const isRecord = (value: unknown): value is ClientAccount =>
 export function* fetchAccountDetails(): SagaIterator<void> {
   const controller = new AbortController();
   try {
-    const outcome: { answer?: unknown } = yield race({
+    const outcome: { answer?: ClientAccount } = yield race({
       answer: call(requestAccount, controller.signal),
       cleared: take(T.CLEAR_USER_DATA),
     });
-    if (!('answer' in outcome)) {
+    if (outcome.answer === undefined) {
       controller.abort();
       return;
     }
-    if (!isRecord(outcome.answer)) throw new Error('empty account record');
     yield put(A.fetchUserDataSuccess(outcome.answer));
   } catch (error) {
     log.error('account details could not be loaded', error);

@@ -19,7 +19,6 @@ function* fetchNews(): SagaIterator<void> {
       callAbortable,
       (signal: AbortSignal) => fetchNewsCategories(classicalMode, signal),
     );
-    if (answer === null) throw new Error('empty news answer');
     yield put(fetchNewsSuccess(joinedNews(answer.news)));
   } catch (error) {
     log.warn('news request failed', error);

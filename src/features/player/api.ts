@@ -52,19 +52,19 @@ const streamRequest = (trackId: TrackId, source: StreamSource) =>
 /** The universe is named only in the jazz universe. */
 const composerRequest = (composerId: TrackId | undefined, classicalMode: boolean) =>
   warmable(apiPath`/compositeurs/${required(composerId, 'composer id')}`, {
-    answer: composerSchema,
+    answer: v.nullable(composerSchema),
     query: classicalMode ? [] : [['universe', 'jazz']],
   });
 
 const workListRequest = (workId: TrackId | undefined) =>
   warmable('/works', {
-    answer: record({ items: optional(entries(workSchema)) }),
+    answer: v.nullable(record({ items: optional(entries(workSchema)) })),
     query: [langParam(), ['workId', required(workId, 'work id')]],
   });
 
 const movementsRequest = (workId: TrackId | undefined, trackId: TrackId) =>
   warmable(apiPath`/works/${required(workId, 'work id')}/${trackId}/parts`, {
-    answer: movementsAnswer,
+    answer: v.nullable(movementsAnswer),
     query: [langParam()],
   });
 
@@ -73,9 +73,8 @@ const take = <T>({ key, send }: { key: string; send: () => Promise<T> }) =>
   takeWarmAnswer(key, send);
 
 /** The track fields of the stream answer (authenticated). */
-export async function fetchStream(trackId: TrackId, source: StreamSource): Promise<Track> {
-  return required(await take(streamRequest(trackId, source)), 'stream answer');
-}
+export const fetchStream = (trackId: TrackId, source: StreamSource): Promise<Track> =>
+  take(streamRequest(trackId, source));
 
 /** The composer record. */
 export const fetchComposer = (composerId: TrackId | undefined, classicalMode: boolean) =>
@@ -98,7 +97,7 @@ export async function fetchMovements(
  */
 export async function warmPlayerSong(trackId: TrackId, classicalMode: boolean): Promise<Track> {
   const warm = <T>({ key, send }: { key: string; send: () => Promise<T> }) => warmAnswer(key, send);
-  const answer = required(await warm(streamRequest(trackId, 'unknown')), 'stream answer');
+  const answer = await warm(streamRequest(trackId, 'unknown'));
   await warm(composerRequest(answer.composerId, classicalMode));
   await warm(workListRequest(workIdOf(answer)));
   await warm(movementsRequest(workIdOf(answer), trackId));

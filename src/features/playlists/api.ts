@@ -22,40 +22,24 @@ function playlistId(id: number | undefined): number {
   return id;
 }
 
-/** An empty answer is no list at all. */
-function present<T>(answer: T | null): T {
-  if (answer === null) throw new Error('empty answer');
-  return answer;
-}
-
-export const fetchPlaylists = async () =>
-  present(
-    await apiRequest('/clients/playlists', {
-      answer: playlistsAnswer,
-      query: [langParam()],
-      auth: true,
-    }),
-  );
+export const fetchPlaylists = () =>
+  apiRequest('/clients/playlists', { answer: playlistsAnswer, query: [langParam()], auth: true });
 
 /** Every playlist with its tracks: the copy kept for offline play. */
-export const fetchFullPlaylists = async () =>
-  present(
-    await apiRequest('/clients/playlists/full', {
-      answer: playlistsAnswer,
-      query: [langParam()],
-      auth: true,
-    }),
-  );
+export const fetchFullPlaylists = () =>
+  apiRequest('/clients/playlists/full', {
+    answer: playlistsAnswer,
+    query: [langParam()],
+    auth: true,
+  });
 
 // Sent with the session: a playlist's tracks are its owner's data.
-export const fetchPlaylistTracks = async (id: number) =>
-  present(
-    await apiRequest(apiPath`/playlists/${id}/pistes`, {
-      answer: entries(creditedTrackSchema),
-      query: [langParam()],
-      auth: true,
-    }),
-  );
+export const fetchPlaylistTracks = (id: number) =>
+  apiRequest(apiPath`/playlists/${id}/pistes`, {
+    answer: entries(creditedTrackSchema),
+    query: [langParam()],
+    auth: true,
+  });
 
 export const addSong = (id: number, trackId: TrackId) =>
   apiRequest(apiPath`/playlists/${id}/add/song`, {
@@ -76,8 +60,7 @@ const editPlaylist = <S extends v.GenericSchema>(answer: S, title: string, id?: 
     auth: true,
   });
 
-export const createPlaylist = async (title: string) =>
-  present(await editPlaylist(creationAnswerSchema, title));
+export const createPlaylist = (title: string) => editPlaylist(creationAnswerSchema, title);
 
 export const renamePlaylist = (title: string, id: number) => editPlaylist(unread, title, id);
 

@@ -20,12 +20,9 @@ export const radioDetailsSchema = record({
 });
 
 /** One radio with its tracks. The radio screen asks with the session, the home sections without. */
-export async function fetchRadio(radioId: RadioId, auth: boolean) {
-  const answer = await apiRequest(apiPath`/radios/${radioId}`, {
+export const fetchRadio = (radioId: RadioId, auth: boolean) =>
+  apiRequest(apiPath`/radios/${radioId}`, {
     answer: radioDetailsSchema,
     query: [langParam(), ['ver', 2]],
     auth,
   });
-  if (answer === null) throw new Error('empty radio answer');
-  return answer;
-}

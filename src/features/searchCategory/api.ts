@@ -10,16 +10,13 @@ const hitsOf: Readonly<Record<string, typeof albumHitSchema | typeof performerHi
 };
 
 /** Every hit of one category for a text; the text is one path segment, however it is spelt. */
-export async function searchCategoryRecords(
+export const searchCategoryRecords = (
   textSearch: string,
   category: string,
   signal?: AbortSignal,
-): Promise<unknown[]> {
-  const answer = await apiRequest(apiPath`/explore/${textSearch}/${category}`, {
+): Promise<unknown[]> =>
+  apiRequest(apiPath`/explore/${textSearch}/${category}`, {
     answer: entries(Object.hasOwn(hitsOf, category) ? hitsOf[category] : unread),
     query: [langParam()],
     signal,
   });
-  if (answer === null) throw new Error('empty category answer');
-  return answer;
-}

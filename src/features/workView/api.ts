@@ -11,6 +11,5 @@ export async function fetchInterpretations(workId: WorkId | undefined, version?:
     answer: record({ items: entries(interpretationSchema) }),
     query: [langParam(), ['version', version]],
   });
-  if (answer === null) throw new Error('empty interpretations answer');
   return answer.items;
 }

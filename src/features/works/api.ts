@@ -15,7 +15,7 @@ export async function fetchWork(workId: WorkId) {
     answer: record({ items: entries(workSchema) }),
     query: [langParam()],
   });
-  const work = answer?.items[0];
+  const work = answer.items[0];
   if (work === undefined) throw new Error('no work in the answer');
   return work;
 }
@@ -32,7 +32,7 @@ export async function fetchWorksPage(
   query: WorksQuery,
   page: number,
   signal?: AbortSignal,
-): Promise<WorksPageResult | null> {
+): Promise<WorksPageResult> {
   const works = await apiRequest('/works', {
     answer: worksPageSchema,
     query: [
@@ -43,5 +43,5 @@ export async function fetchWorksPage(
     ],
     signal,
   });
-  return works === null ? null : { composerId: query.composerId, page, works };
+  return { composerId: query.composerId, page, works };
 }
