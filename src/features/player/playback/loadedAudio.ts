@@ -158,10 +158,14 @@ export const loadedAudio = {
   sourceOf: (trackId: TrackId | null | undefined): AudioSource | null =>
     loadedAudio.holds(trackId) ? state.get().source : null,
 
-  /** Opens the track's stored file, paused, in place of whatever was loaded. */
+  /**
+   * Opens the track's stored file, paused, in place of whatever was loaded. The track's own
+   * stream sounds on until its file has opened: a file that does not open leaves it playing.
+   */
   async openFile(trackId: TrackId | undefined): Promise<FileOpening> {
-    const load = beginLoad();
-    silence();
+    const same = loadedAudio.holds(trackId);
+    const load = same ? (generation += 1) : beginLoad();
+    if (!same) silence();
     const id = idText(trackId);
     const opened = id === null ? null : await openSound(id);
     if (load !== generation) {
