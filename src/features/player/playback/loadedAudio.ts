@@ -80,8 +80,11 @@ function silence() {
 
 /** The stream's id is the background player's own item, which may move on through its queue. */
 function followStream() {
-  if (state.get().source !== 'stream') return;
-  state.set({ trackId: idText(backgroundPlayer.currentItem()?.id) });
+  // A player emptied by a release keeps the id until the release clears it: the status it
+  // sends meanwhile is still the stream's.
+  const item = backgroundPlayer.currentItem();
+  if (state.get().source !== 'stream' || !item) return;
+  state.set({ trackId: idText(item.id) });
 }
 
 async function openSound(trackId: string): Promise<HeldFile | null> {
