@@ -78,21 +78,20 @@ export class PlaybackEngine {
     return loadedAudio.sourceOf(trackIdOf(this.current())) === 'file';
   }
 
-  /** Starts or resumes a track: the file when it has a stored copy (or, without a recheck, when it plays from one). */
-  async playMusic(
-    address: string | undefined,
-    newTrack: boolean,
-    recheckStorage: boolean,
-    track: Track,
-  ) {
+  /**
+   * Starts or resumes a track, from its file when it has a stored copy. A new track comes with
+   * `stored`, whether it has one, as its caller has just read; a resume reads it here.
+   */
+  async playMusic(address: string | undefined, track: Track, stored?: boolean) {
     const id = trackIdOf(track);
+    const newTrack = stored !== undefined;
     if (sharedPlayback.claimListenedEvent(this.current())) {
       Analytics.track('Listened to Track', { 'Track ID': id ?? '' });
     }
     if (!newTrack && loadedAudio.holds(id) && !loadedAudio.failed(id)) return this.resume();
     // A resume of a track the engines no longer hold (another track's audio, or nothing after
     // a stop), or whose audio failed, starts it anew, from 0.
-    const local = recheckStorage || !newTrack ? (await storedCopyOf(id)) !== null : this.isLocal();
+    const local = stored ?? (await storedCopyOf(id)) !== null;
     const held = await this.holdNewTrack(address, track, local);
     if (!newTrack && held !== 'superseded') {
       this.store.dispatch(updateIsSavedTracks(held === 'file'));
