@@ -177,7 +177,7 @@ export class PlaybackEngine {
     const { duration } = await loadedAudio.progressOf(trackIdOf(this.current()));
     if (this.lifetime.isOver) return;
     if (duration > 0) {
-      this.progress.set({ songDuration: Math.trunc(duration) });
+      this.progress.set({ songDuration: duration });
       // A play or pause pressed during the wait has decided already.
       if (sharedPlayback.userToggles() !== toggles) return;
       this.startPoll();
@@ -234,7 +234,7 @@ export class PlaybackEngine {
       this.store.dispatch(logListeningHistory(this.current().listeningHistoryId));
     }
     if (!this.seeking.get().sliding && duration > 0 && time !== 0) {
-      this.progress.set({ songDuration: Math.trunc(duration), currentTime: time });
+      this.progress.set({ songDuration: duration, currentTime: time });
     }
   }
 
@@ -277,7 +277,7 @@ export class PlaybackEngine {
    */
   onSlidingComplete = async (value: number) => {
     const id = trackIdOf(this.current());
-    const target = value * Math.trunc((await loadedAudio.progressOf(id)).duration);
+    const target = value * (await loadedAudio.progressOf(id)).duration;
     if (loadedAudio.holds(id)) await loadedAudio.seekTo(target);
     this.lifetime.later(SETTLE_MS, () => {
       this.seeking.set({ sliding: false });

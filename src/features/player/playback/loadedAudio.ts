@@ -28,11 +28,15 @@ export interface LoadedState {
   failedTrackId: string | null;
 }
 
-/** Whole seconds played, and the length in seconds (0 while unknown). */
+/** Whole seconds played, and the whole length in seconds (0 while unknown). */
 export interface AudioProgress {
   currentTime: number;
   duration: number;
 }
+
+/** The share of the track played, from 0 to 1; 0 while its length is unknown. */
+export const playedShare = ({ currentTime, duration }: AudioProgress): number =>
+  duration > 0 && currentTime !== 0 ? Math.min(currentTime / duration, 1) : 0;
 
 /** How a stored file's opening ended: another load may have begun meanwhile, and won. */
 export type FileOpening = 'opened' | 'unavailable' | 'superseded';
@@ -99,6 +103,11 @@ async function openSound(trackId: string): Promise<HeldFile | null> {
     return null;
   }
 }
+
+const wholeSeconds = (position: number, duration: number): AudioProgress => ({
+  currentTime: Math.trunc(position),
+  duration: Math.trunc(duration),
+});
 
 function markFailed(trackId: string | null) {
   if (trackId !== null && state.get().trackId === trackId) state.set({ failedTrackId: trackId });
@@ -248,15 +257,11 @@ export const loadedAudio = {
   async progressOf(trackId: TrackId | null | undefined): Promise<AudioProgress> {
     const source = loadedAudio.sourceOf(trackId);
     if (source === 'file' && held) {
-      return {
-        currentTime: Math.trunc(await held.sound.getCurrentTime()),
-        duration: held.sound.getDuration(),
-      };
+      return wholeSeconds(await held.sound.getCurrentTime(), held.sound.getDuration());
     }
     if (source !== 'stream') return NOTHING;
     const duration = await backgroundPlayer.getDuration();
-    const position = await backgroundPlayer.getPosition();
-    return { currentTime: Math.trunc(position), duration };
+    return wholeSeconds(await backgroundPlayer.getPosition(), duration);
   },
 
   /** Back to a fresh start, for tests. */
