@@ -129,10 +129,12 @@ async function renewStream(item: PlayerItem) {
   if (load !== generation) return;
   if (!url) return markFailed(trackId);
   await backgroundPlayer.reset();
+  // Each wait is a chance for a newer load to have taken the player.
+  if (load !== generation) return;
   await backgroundPlayer.add({ ...item, url });
   if (position > 0) await backgroundPlayer.seekTo(position);
   // Played on when a play was asked meanwhile, as the start of a track asks it.
-  if (wantsPlay) await loadedAudio.play();
+  if (wantsPlay && load === generation) await loadedAudio.play();
 }
 
 backgroundPlayer.addEventListener(STATUS_EVENT, followStream);
@@ -142,7 +144,9 @@ backgroundPlayer.addEventListener(
     const current = state.get();
     if (current.source !== 'stream' || current.trackId !== idText(track.id)) return;
     log.warn('the stream could not be played', { trackId: track.id, error });
-    void renewStream(track);
+    renewStream(track).catch((renewError: unknown) =>
+      log.warn('the stream could not be loaded again', renewError),
+    );
   },
 );
 
