@@ -164,6 +164,17 @@ export function backgroundPlayerCases(audio: AudioUnderTest) {
     expect(events.statuses.at(-1)).toBe('PAUSED');
   });
 
+  it('counts the next item of the queue as failed when its audio never arrives', async () => {
+    jest.useFakeTimers();
+    audio.refuse(B.url, 'stalled');
+    await backgroundPlayer.add(A);
+    await backgroundPlayer.add(B);
+    await play();
+    await audio.finishPlaying();
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+    expect(events.errors).toEqual([{ track: B, error: 'the audio did not load in time' }]);
+  });
+
   it('counts the load time of an item from its play, not from its adding', async () => {
     jest.useFakeTimers();
     audio.refuse(A.url, 'stalled');
