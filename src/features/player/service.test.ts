@@ -204,11 +204,18 @@ describe('the play flag', () => {
     expect(typesSince()).toEqual(['SONGS_FETCH_SUCCEEDED']);
   });
 
-  it("shows Play after the lock screen's stop, which leaves no audio loaded", async () => {
-    const { player } = await playing([1001], 0);
-    fakePlayer.remote('remote-stop', {});
-    await settle();
-    expect(player().isSongPlaying).toBe(false);
-    expect(fakePlayer.held()).toBeNull();
-  });
+  it.each([
+    ['at once', false],
+    ['late', true],
+  ])(
+    "shows Play after the lock screen's stop, which leaves no audio loaded, with the pause reported %s",
+    async (_name, latePause) => {
+      const { player } = await playing([1001], 0);
+      fakePlayer.audio.latePause = latePause;
+      fakePlayer.remote('remote-stop', {});
+      await settle();
+      expect(player().isSongPlaying).toBe(false);
+      expect(fakePlayer.held()).toBeNull();
+    },
+  );
 });

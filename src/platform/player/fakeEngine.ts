@@ -47,7 +47,8 @@ export class FakeEngine implements AudioEngine {
   pause() {
     this.record('pause');
     this.playing = false;
-    this.emit();
+    if (this.audio.latePause) queueMicrotask(() => this.emit());
+    else this.emit();
   }
   async seekTo(seconds: number) {
     this.record(`seekTo ${seconds}`);
@@ -113,6 +114,8 @@ export class FakeAudio {
   readonly broken = new Set<string>();
   /** Addresses whose audio never arrives, and never fails by itself. */
   readonly stalled = new Set<string>();
+  /** Elements report a pause later, as a browser's do, when their listener may be gone. */
+  latePause = false;
   private durations = new Map<string, number>();
   defaultDuration = 60;
 
@@ -147,6 +150,7 @@ export class FakeAudio {
     this.stalled.clear();
     this.durations.clear();
     this.defaultDuration = 60;
+    this.latePause = false;
   }
   private live() {
     return this.engines.filter((engine) => !engine.released);

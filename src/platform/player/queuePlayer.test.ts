@@ -1,6 +1,6 @@
 import { backgroundPlayer, STATUS_EVENT } from '@/platform/player';
 import { fakePlayer } from '@/platform/player/fake';
-import { FakeAudio, FakeEngine } from '@/platform/player/fakeEngine';
+import { FakeAudio } from '@/platform/player/fakeEngine';
 import { createBackgroundPlayer } from '@/platform/player/queuePlayer';
 
 import { backgroundPlayerCases } from './testing/backgroundPlayerCases';
@@ -43,17 +43,11 @@ describe('background player', () => {
 describe('a release', () => {
   const A = { id: 1, url: 'https://media.test/a.wav', title: 'A' };
 
-  /** A browser's element: its pause event comes later, when its listener may be gone. */
-  class LatePause extends FakeEngine {
-    pause() {
-      this.playing = false;
-    }
-  }
-
   it('tells the app the player no longer plays, though the element says so too late', async () => {
     const audio = new FakeAudio();
+    audio.latePause = true;
     const player = createBackgroundPlayer({
-      createEngine: () => new LatePause(audio),
+      createEngine: audio.createEngine,
       createRemote: () => ({ show: () => undefined, sync: () => undefined, hide: () => undefined }),
       configureSession: async () => undefined,
     });

@@ -94,12 +94,22 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     failed = false;
     if (!ready) audio.load(url);
     remote.show(audio, queue[position]);
-    if (!audio.isLoaded) {
+  }
+
+  /**
+   * Plays the current item. Its load counts from here, not from its adding: an element held
+   * paused may fetch nothing before it is played.
+   */
+  function playCurrent() {
+    const audio = current();
+    if (!audio) return;
+    if (!audio.isLoaded && !failed && loadTimer === null) {
       loadTimer = setTimeout(
         () => fail(audio, 'the audio did not load in time'),
         LOAD_TIME_LIMIT_MS,
       );
     }
+    audio.play();
   }
 
   /** One failure per item: the status says it is not playing, and the app is told why. */
@@ -127,7 +137,7 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     const finished = queue[index];
     if (index + 1 < queue.length) {
       load(index + 1);
-      current()?.play();
+      playCurrent();
     } else {
       emit('playback-queue-ended', { track: finished, position: finiteOrZero(audio.currentTime) });
     }
@@ -167,7 +177,7 @@ export function createBackgroundPlayer(platform: PlayerPlatform): BackgroundPlay
     async play() {
       // An item added after the queue ended plays on the next play.
       if (ended && index + 1 < queue.length) load(index + 1);
-      current()?.play();
+      playCurrent();
     },
     async pause() {
       current()?.pause();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TrackId } from '@/api/records/track';
 import { Palette } from '@/ui/theme';
 
+import { playedShare } from '../playback/loadedAudio';
 import { useTrackProgress } from '../playback/useLoadedAudio';
 
 /** The mini bar's progress line: no thumb, no texts; the audio of the track it shows, every 100 ms. */
@@ -12,9 +13,7 @@ export const MiniProgressLine = memo(function MiniProgressLine({
 }: {
   trackId: TrackId | undefined;
 }) {
-  const { currentTime, duration } = useTrackProgress(trackId, true);
-  const whole = Math.trunc(duration);
-  const share = whole > 0 && currentTime !== 0 ? Math.min(currentTime / whole, 1) : 0;
+  const share = playedShare(useTrackProgress(trackId, true));
   return (
     <View
       style={styles.track}

@@ -6,21 +6,20 @@ import type { TrackId } from '@/api/records/track';
 import { Palette } from '@/ui/theme';
 
 import type { PlaybackEngine } from '../playback/PlaybackEngine';
-import type { AudioProgress } from '../playback/loadedAudio';
+import { playedShare, type AudioProgress } from '../playback/loadedAudio';
 import { usePlaysFromFile, useTrackProgress } from '../playback/useLoadedAudio';
 import { useValue } from '../playback/valueStore';
 import { timeText } from './timeText';
 
 /** What the slider and its two texts show; a stored file of unknown length shows no time. */
-function shown(isLocal: boolean, { currentTime, duration }: AudioProgress) {
-  const songDuration = Math.trunc(duration);
-  const value = songDuration > 0 && currentTime !== 0 ? Math.min(currentTime / songDuration, 1) : 0;
-  if (isLocal && !(songDuration > 0)) return { value: 0, played: '', left: '' };
+function shown(isLocal: boolean, progress: AudioProgress) {
+  const { currentTime, duration } = progress;
+  if (isLocal && !(duration > 0)) return { value: 0, played: '', left: '' };
   return {
-    value,
+    value: playedShare(progress),
     played: timeText(currentTime),
     // A stream whose length is not known yet has nothing left to count down.
-    left: `- ${timeText(Math.max(songDuration - currentTime, 0))}`,
+    left: `- ${timeText(Math.max(duration - currentTime, 0))}`,
   };
 }
 

@@ -78,21 +78,20 @@ export class PlaybackEngine {
     return loadedAudio.sourceOf(trackIdOf(this.current())) === 'file';
   }
 
-  /** Starts or resumes a track: the file when it has a stored copy (or, without a recheck, when it plays from one). */
-  async playMusic(
-    address: string | undefined,
-    newTrack: boolean,
-    recheckStorage: boolean,
-    track: Track,
-  ) {
+  /**
+   * Starts or resumes a track, from its file when it has a stored copy. A new track comes with
+   * `stored`, whether it has one, as its caller has just read; a resume reads it here.
+   */
+  async playMusic(address: string | undefined, track: Track, stored?: boolean) {
     const id = trackIdOf(track);
+    const newTrack = stored !== undefined;
     if (sharedPlayback.claimListenedEvent(this.current())) {
       Analytics.track('Listened to Track', { 'Track ID': id ?? '' });
     }
     if (!newTrack && loadedAudio.holds(id) && !loadedAudio.failed(id)) return this.resume();
     // A resume of a track the engines no longer hold (another track's audio, or nothing after
     // a stop), or whose audio failed, starts it anew, from 0.
-    const local = recheckStorage || !newTrack ? (await storedCopyOf(id)) !== null : this.isLocal();
+    const local = stored ?? (await storedCopyOf(id)) !== null;
     const held = await this.holdNewTrack(address, track, local);
     if (!newTrack && held !== 'superseded') {
       this.store.dispatch(updateIsSavedTracks(held === 'file'));
@@ -178,7 +177,7 @@ export class PlaybackEngine {
     const { duration } = await loadedAudio.progressOf(trackIdOf(this.current()));
     if (this.lifetime.isOver) return;
     if (duration > 0) {
-      this.progress.set({ songDuration: Math.trunc(duration) });
+      this.progress.set({ songDuration: duration });
       // A play or pause pressed during the wait has decided already.
       if (sharedPlayback.userToggles() !== toggles) return;
       this.startPoll();
@@ -235,7 +234,7 @@ export class PlaybackEngine {
       this.store.dispatch(logListeningHistory(this.current().listeningHistoryId));
     }
     if (!this.seeking.get().sliding && duration > 0 && time !== 0) {
-      this.progress.set({ songDuration: Math.trunc(duration), currentTime: time });
+      this.progress.set({ songDuration: duration, currentTime: time });
     }
   }
 
@@ -278,7 +277,7 @@ export class PlaybackEngine {
    */
   onSlidingComplete = async (value: number) => {
     const id = trackIdOf(this.current());
-    const target = value * Math.trunc((await loadedAudio.progressOf(id)).duration);
+    const target = value * (await loadedAudio.progressOf(id)).duration;
     if (loadedAudio.holds(id)) await loadedAudio.seekTo(target);
     this.lifetime.later(SETTLE_MS, () => {
       this.seeking.set({ sliding: false });

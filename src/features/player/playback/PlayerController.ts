@@ -229,7 +229,7 @@ export class PlayerController {
     }
     const address = audioAddressOf(track);
     await (play
-      ? this.engine.playMusic(address, true, true, track)
+      ? this.engine.playMusic(address, track, stored)
       : this.engine.holdNewTrack(address, track, stored));
   }
 
@@ -277,7 +277,7 @@ export class PlayerController {
         this.finishedMusicSubscription ??= onFinishedMusic(() => this.endOfFile());
       }
       const track = this.current();
-      void this.engine.playMusic(audioAddressOf(track), false, false, track);
+      void this.engine.playMusic(audioAddressOf(track), track);
     }
   };
 

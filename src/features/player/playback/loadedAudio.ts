@@ -28,11 +28,15 @@ export interface LoadedState {
   failedTrackId: string | null;
 }
 
-/** Whole seconds played, and the length in seconds (0 while unknown). */
+/** Whole seconds played, and the whole length in seconds (0 while unknown). */
 export interface AudioProgress {
   currentTime: number;
   duration: number;
 }
+
+/** The share of the track played, from 0 to 1; 0 while its length is unknown. */
+export const playedShare = ({ currentTime, duration }: AudioProgress): number =>
+  duration > 0 && currentTime !== 0 ? Math.min(currentTime / duration, 1) : 0;
 
 /** How a stored file's opening ended: another load may have begun meanwhile, and won. */
 export type FileOpening = 'opened' | 'unavailable' | 'superseded';
@@ -80,8 +84,11 @@ function silence() {
 
 /** The stream's id is the background player's own item, which may move on through its queue. */
 function followStream() {
-  if (state.get().source !== 'stream') return;
-  state.set({ trackId: idText(backgroundPlayer.currentItem()?.id) });
+  // A player emptied by a release keeps the id until the release clears it: the status it
+  // sends meanwhile is still the stream's.
+  const item = backgroundPlayer.currentItem();
+  if (state.get().source !== 'stream' || !item) return;
+  state.set({ trackId: idText(item.id) });
 }
 
 async function openSound(trackId: string): Promise<HeldFile | null> {
@@ -96,6 +103,11 @@ async function openSound(trackId: string): Promise<HeldFile | null> {
     return null;
   }
 }
+
+const wholeSeconds = (position: number, duration: number): AudioProgress => ({
+  currentTime: Math.trunc(position),
+  duration: Math.trunc(duration),
+});
 
 function markFailed(trackId: string | null) {
   if (trackId !== null && state.get().trackId === trackId) state.set({ failedTrackId: trackId });
@@ -117,10 +129,12 @@ async function renewStream(item: PlayerItem) {
   if (load !== generation) return;
   if (!url) return markFailed(trackId);
   await backgroundPlayer.reset();
+  // Each wait is a chance for a newer load to have taken the player.
+  if (load !== generation) return;
   await backgroundPlayer.add({ ...item, url });
   if (position > 0) await backgroundPlayer.seekTo(position);
   // Played on when a play was asked meanwhile, as the start of a track asks it.
-  if (wantsPlay) await loadedAudio.play();
+  if (wantsPlay && load === generation) await loadedAudio.play();
 }
 
 backgroundPlayer.addEventListener(STATUS_EVENT, followStream);
@@ -130,7 +144,9 @@ backgroundPlayer.addEventListener(
     const current = state.get();
     if (current.source !== 'stream' || current.trackId !== idText(track.id)) return;
     log.warn('the stream could not be played', { trackId: track.id, error });
-    void renewStream(track);
+    renewStream(track).catch((renewError: unknown) =>
+      log.warn('the stream could not be loaded again', renewError),
+    );
   },
 );
 
@@ -158,10 +174,14 @@ export const loadedAudio = {
   sourceOf: (trackId: TrackId | null | undefined): AudioSource | null =>
     loadedAudio.holds(trackId) ? state.get().source : null,
 
-  /** Opens the track's stored file, paused, in place of whatever was loaded. */
+  /**
+   * Opens the track's stored file, paused, in place of whatever was loaded. The track's own
+   * stream sounds on until its file has opened: a file that does not open leaves it playing.
+   */
   async openFile(trackId: TrackId | undefined): Promise<FileOpening> {
-    const load = beginLoad();
-    silence();
+    const same = loadedAudio.holds(trackId);
+    const load = same ? (generation += 1) : beginLoad();
+    if (!same) silence();
     const id = idText(trackId);
     const opened = id === null ? null : await openSound(id);
     if (load !== generation) {
@@ -241,15 +261,11 @@ export const loadedAudio = {
   async progressOf(trackId: TrackId | null | undefined): Promise<AudioProgress> {
     const source = loadedAudio.sourceOf(trackId);
     if (source === 'file' && held) {
-      return {
-        currentTime: Math.trunc(await held.sound.getCurrentTime()),
-        duration: held.sound.getDuration(),
-      };
+      return wholeSeconds(await held.sound.getCurrentTime(), held.sound.getDuration());
     }
     if (source !== 'stream') return NOTHING;
     const duration = await backgroundPlayer.getDuration();
-    const position = await backgroundPlayer.getPosition();
-    return { currentTime: Math.trunc(position), duration };
+    return wholeSeconds(await backgroundPlayer.getPosition(), duration);
   },
 
   /** Back to a fresh start, for tests. */

@@ -28,7 +28,7 @@ function* pauseForLogout(): SagaIterator<void> {
     );
     // A play press while the position was read wins.
     if (sharedPlayback.userToggles() !== toggles) return;
-    yield put(sendSongStatusAction(Math.trunc(duration), currentTime));
+    yield put(sendSongStatusAction(duration, currentTime));
     yield call(loadedAudio.pause);
   } catch (error) {
     log.warn('playback could not be paused at logout', error);

@@ -661,6 +661,33 @@ describe('downloaded files', () => {
     await play(1500);
     expect(screen.getByText('00:06')).toBeOnTheScreen();
   });
+
+  it.each<[string, () => void]>([
+    ['is gone', () => fakeFiles.stored.delete('1001.mp3')],
+    ['does not open', () => fakeLocalSound.broken.add('file:///documents/1001.mp3')],
+  ])(
+    'keeps the stream playing when opened from the downloads on a file that %s',
+    async (_name, spoil) => {
+      const view = await streaming([1001], 0);
+      const record = await storeDownload(trackOf(1001));
+      spoil();
+      await play(5500);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      view.reopen({
+        autoplay: true,
+        getFromStorage: true,
+        fromLibrary: true,
+        storageData: record,
+        storageList: ['1001'],
+        storageIndex: 0,
+      });
+      await settle();
+      await play(1500);
+      expect(fakePlayer.held()).toEqual({ uri: streamOf(1001), playing: true });
+      expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+      expect(screen.getByText('00:07')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the option sheet', () => {

@@ -5,7 +5,7 @@ import { setTokenProvider } from '@/api/client';
 import type { QueueEntry, SavedTrackRecord } from '@/api/records/track';
 import type { PlayerRouteParams } from '@/navigation/params';
 import { fakeLocalSound } from '@/platform/localSound/fake';
-import { fakePlayer, initPlayer } from '@/platform/player/fake';
+import { backgroundPlayer, fakePlayer, initPlayer } from '@/platform/player/fake';
 import { LOAD_TIME_LIMIT_MS } from '@/platform/player/queuePlayer';
 import { captureLogs } from '@/test/logs';
 import { installPendingFetch, takeRequest, type PendingRequest } from '@/test/pendingFetch';
@@ -296,6 +296,46 @@ describe('audio that cannot be played', () => {
     expect(sounding()).toEqual([streamOf(1002)]);
     expect(screen.getAllByText('Track 1002').length).toBeGreaterThan(0);
     expect(logs.lines()).toEqual([refused(streamOf(1001))]);
+  });
+
+  it('leaves the fresh address unqueued when Next came while the player emptied for it', async () => {
+    const view = await failing(() => fakePlayer.audio.broken.add(streamOf(1001)));
+    // The player empties, then is slow to say so: meanwhile the next track is loaded.
+    let emptied = () => undefined as void;
+    const reset = backgroundPlayer.reset;
+    jest.spyOn(backgroundPlayer, 'reset').mockImplementationOnce(async () => {
+      await reset();
+      await new Promise<void>((resolve) => (emptied = resolve));
+    });
+    await takeRequest(pending, STREAM_PATH).answer(200, {
+      ...trackOf(1001),
+      filenameaudio: renewed,
+    });
+    await press('Next');
+    view.deliver(trackOf(1002), [1000, 1001, 1002], 2);
+    await settle();
+    emptied();
+    await play(500);
+    expect(sounding()).toEqual([streamOf(1002)]);
+    act(() => fakePlayer.finishPlaying());
+    await play(500);
+    expect(sounding()).toEqual([]);
+    expect(logs.lines()).toEqual([refused(streamOf(1001))]);
+  });
+
+  it('logs a fresh address the player could not take', async () => {
+    await failing(() => fakePlayer.audio.broken.add(streamOf(1001)));
+    jest.spyOn(backgroundPlayer, 'reset').mockRejectedValueOnce(new Error('player gone'));
+    await takeRequest(pending, STREAM_PATH).answer(200, {
+      ...trackOf(1001),
+      filenameaudio: renewed,
+    });
+    await play(500);
+    expect(sounding()).toEqual([]);
+    expect(logs.lines()).toEqual([
+      refused(streamOf(1001)),
+      expect.stringMatching(/^\[player\] the stream could not be loaded again .*player gone/),
+    ]);
   });
 
   it('tries the failed track afresh on Play', async () => {

@@ -163,4 +163,28 @@ export function backgroundPlayerCases(audio: AudioUnderTest) {
     expect(events.errors).toEqual([{ track: A, error: 'the audio did not load in time' }]);
     expect(events.statuses.at(-1)).toBe('PAUSED');
   });
+
+  it('counts the next item of the queue as failed when its audio never arrives', async () => {
+    jest.useFakeTimers();
+    audio.refuse(B.url, 'stalled');
+    await backgroundPlayer.add(A);
+    await backgroundPlayer.add(B);
+    await play();
+    await audio.finishPlaying();
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+    expect(events.errors).toEqual([{ track: B, error: 'the audio did not load in time' }]);
+  });
+
+  it('counts the load time of an item from its play, not from its adding', async () => {
+    jest.useFakeTimers();
+    audio.refuse(A.url, 'stalled');
+    await backgroundPlayer.add(A);
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+    expect(events.errors).toEqual([]);
+    await play();
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1);
+    expect(events.errors).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(events.errors).toEqual([{ track: A, error: 'the audio did not load in time' }]);
+  });
 }
