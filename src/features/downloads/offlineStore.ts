@@ -42,16 +42,12 @@ function isShownTo(record: OwnedRecord, viewer: string | null): boolean {
 
 const recordKey = (id: TrackId) => String(id);
 
-// Every change to the offline records and `savedTracks` runs after the one before it: a
-// read-modify-write of the list must not interleave with another (a store and a removal at
-// once would lose one of them).
-let changes: Promise<unknown> = Promise.resolve();
+// Every change to the offline records and `savedTracks`, in any tab, runs after the one before
+// it: a read-modify-write of the list must not interleave with another (a store and a removal
+// at once would lose one of them).
+const RECORDS_LOCK = 'offline-records';
 
-function serially<T>(change: () => Promise<T>): Promise<T> {
-  const result = changes.then(change, change);
-  changes = result.catch(() => undefined);
-  return result;
-}
+const serially = <T>(change: () => Promise<T>): Promise<T> => withLock(RECORDS_LOCK, change);
 
 const writeJson = (key: string, value: unknown): Promise<void> =>
   keyValueStore.setItem(key, JSON.stringify(value));
@@ -248,9 +244,15 @@ const TEMPORARY_AUDIO_FILE = /^[A-Za-z0-9_-]+\.mp3\.part$/;
  */
 export function sweepUnnamedFiles(): Promise<void> {
   return withLock(DOWNLOADS_LOCK, async () => {
-    for (const name of await files.list()) {
-      const id = AUDIO_FILE.exec(name)?.[1];
-      const unnamed = id !== undefined && !(await isHeldByAnyAccount(id));
+    const names = await files.list();
+    const idOf = (name: string) => AUDIO_FILE.exec(name)?.[1];
+    // One read of every record the files could belong to, while other tabs wait on the lock.
+    const held = new Set(
+      (await readRecords(names.flatMap((name) => idOf(name) ?? []))).map(({ id }) => id),
+    );
+    for (const name of names) {
+      const id = idOf(name);
+      const unnamed = id !== undefined && !held.has(id);
       if (!unnamed && !TEMPORARY_AUDIO_FILE.test(name)) continue;
       try {
         await files.remove(name);

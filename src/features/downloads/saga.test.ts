@@ -11,6 +11,7 @@ import { globalReducer } from '@/features/global/slice';
 import { homeReducer } from '@/features/home/slice';
 import { clearLogin } from '@/features/login/actions';
 import { strings } from '@/i18n';
+import * as crossTab from '@/platform/crossTab';
 import { dialogLog } from '@/platform/dialogs/fake';
 import type { DownloadProgress } from '@/platform/files';
 import { setFileStore } from '@/platform/files/fake';
@@ -22,10 +23,12 @@ import {
   type DemoFault,
   type LoggedRequest,
 } from '@/test/demoServer';
+import { followRequests } from '@/test/followRequests';
 import { captureLogs } from '@/test/logs';
 import { recordingStore } from '@/test/recordingStore';
 import { settle } from '@/test/settle';
 
+import { DOWNLOADS_LOCK } from './offlineStore';
 import { signInToDemo } from './testing/demoSession';
 import { STALL_TIMEOUT_MS } from './watchdog';
 
@@ -457,8 +460,34 @@ describe('a download under way', () => {
     expect(await savedIds()).toEqual(['1001', '1002']);
   });
 
+  it('ends the run with the error alert when the browser refuses it the lock, and the next one goes through', async () => {
+    const run = startQueue();
+    run.queue(track(1001));
+    await run.runOver();
+    // The start's sweep is done: the next request of the downloads lock is the download's.
+    const grant = crossTab.withLock;
+    let refusals = 1;
+    jest
+      .spyOn(crossTab, 'withLock')
+      .mockImplementation((name, work) =>
+        name === DOWNLOADS_LOCK && refusals-- > 0
+          ? Promise.reject(new DOMException('The lock request was aborted.', 'AbortError'))
+          : grant(name, work),
+      );
+    run.queue(track(1002), track(1003));
+    await until(() => alerts().length === 2 && !run.global().get('downloadInProgress'));
+    expect(alerts()).toEqual([SUCCESS, FAILURE()]);
+    expect(run.global().toJS()).toMatchObject(idle);
+
+    run.queue(track(1003));
+    await until(() => alerts().length === 3);
+    expect(alerts()).toEqual([SUCCESS, FAILURE(), SUCCESS]);
+    expect(await savedIds()).toEqual(['1001', '1003']);
+  });
+
   it('ends without a word at a logout, storing nothing, and the next session downloads again', async () => {
     await fault(PARTS, { delayMs: 400, times: 1 });
+    const requests = followRequests();
     const run = startQueue();
     run.queue(track(1001), track(1002));
     await until(partsAsked);
@@ -467,7 +496,7 @@ describe('a download under way', () => {
     expect(run.global().toJS()).toMatchObject(idle);
 
     // The delayed answer comes and goes: nothing is recorded, and the file goes with the sweep.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await requests.answered(`/api${PARTS}`);
     await until(() => !blobs.names().includes('1001.mp3'));
     expect(alerts()).toEqual([]);
     expect(await memoryStore.getItem('1001')).toBeNull();

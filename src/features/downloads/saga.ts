@@ -87,14 +87,14 @@ function* downloadAudioAuthorized(id: string, signal: AbortSignal): SagaIterator
 }
 
 /**
- * Resolves with the release of the downloads lock once this tab holds it. A cycle cancelled
- * while it waits gives the lock back as soon as it comes.
+ * Resolves with the release of the downloads lock once this tab holds it, and rejects when the
+ * lock is refused. A cycle cancelled while it waits gives the lock back as soon as it comes.
  */
 function takeDownloadsLock(): Promise<() => void> {
   let dropped = false;
   let release = () => undefined as void;
-  const held = new Promise<() => void>((granted) => {
-    void withLock(
+  const held = new Promise<() => void>((granted, refused) => {
+    withLock(
       DOWNLOADS_LOCK,
       () =>
         new Promise<void>((done) => {
@@ -102,7 +102,7 @@ function takeDownloadsLock(): Promise<() => void> {
           if (dropped) done();
           else granted(done);
         }),
-    );
+    ).catch(refused);
   });
   return Object.assign(held, {
     [CANCEL]: () => {

@@ -10,6 +10,7 @@ import { withDemoServer } from '@/test/demoServer';
 import { captureLogs } from '@/test/logs';
 
 import { loginRequested } from './actions';
+import { openAccount } from './deviceAccount';
 import { MENU_LOGOUT, logOut } from './logout';
 import { PREMIUM, resetPlatformFakes, sessionStore } from './testing/sessionFixtures';
 
@@ -22,6 +23,8 @@ beforeEach(() => {
   resetPlatformFakes();
   captureLogs();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 /** What the device shows now: its downloads' ids and its offline playlists. */
 async function shown() {
@@ -55,4 +58,20 @@ it('gives what was stored before accounts were named to the first account to sig
   store.dispatch(logOut(MENU_LOGOUT));
   expect(await shown()).toEqual({ downloads: [], playlists: null });
   expect(await lastAccount()).toBe('user:1002');
+});
+
+it('reads no download again when the account named last opens once more', async () => {
+  memoryStore.data.set('1001', JSON.stringify({ songPlaying: { trackId: '1001' } }));
+  memoryStore.data.set('savedTracks', '["1001"]');
+  const client = {
+    email: 'premium@demo.melvora.test',
+    subscription_palisto: { user: { id: 1001 } },
+  };
+  await openAccount(client);
+  expect(JSON.parse(memoryStore.data.get('1001')!)).toMatchObject({ owners: ['user:1001'] });
+
+  const reads = jest.spyOn(memoryStore, 'multiGet');
+  await openAccount(client);
+  expect(reads).not.toHaveBeenCalled();
+  expect(await shown()).toEqual({ downloads: ['1001'], playlists: null });
 });

@@ -1,6 +1,6 @@
 import { claimUnownedDownloads } from '@/features/downloads/offlineStore';
 import { claimOfflinePlaylists } from '@/features/playlists/offlineCopies';
-import { accountKeyOf, storeLastAccount } from '@/services/deviceAccount';
+import { accountKeyOf, lastAccount, storeLastAccount } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';
 
 import { openSessionOf } from './session';
@@ -17,9 +17,12 @@ export async function openAccount(client: ClientAccount): Promise<void> {
   const key = accountKeyOf(client);
   openSessionOf(key);
   try {
+    const previous = await lastAccount();
     // An account that cannot be named is shown nobody's downloads.
     await storeLastAccount(key);
-    if (key === null) return;
+    // What belongs to no account is only stored while none is named: the account named last
+    // has taken it all already, and a start-up need not read every download again.
+    if (key === null || key === previous) return;
     await claimUnownedDownloads(key);
     await claimOfflinePlaylists(key);
   } catch (error) {

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getAccountTypeSelector } from '@/features/global/selectors';
 import { FREE_ACCOUNT, PREMIUM_ACCOUNT } from '@/features/global/types';
+import { navigationRef } from '@/navigation/NavigationService';
 import { fakeOtherTab } from '@/platform/crossTab/fake';
 import { secureData } from '@/platform/secureStorage/fake';
 import { memoryStore } from '@/platform/storage/fake';
@@ -19,7 +20,7 @@ import {
   storeSessionAged,
 } from './testing/sessionFixtures';
 
-withDemoServer();
+const server = withDemoServer();
 
 const FREE = { email: 'free@demo.melvora.test', password: 'free-demo-password' };
 type Account = 'premium' | 'free';
@@ -38,6 +39,7 @@ async function openTab(account: Account | null) {
   await renderInStack(recording.store, [
     screenOf('WelcomeScreen', WelcomeScreen),
     { name: 'BottomTabs' },
+    { name: 'Login' },
   ]);
   await waitFor(() => expect(focusedRoute().name).toBe(account ? 'BottomTabs' : 'WelcomeScreen'));
   if (!account) await screen.findByText('Welcome to Melvora');
@@ -73,5 +75,29 @@ describe('a tab following the session another tab stores', () => {
       );
       expect(memoryStore.data.get('lastAccount')).toBe(KEYS[shown]);
     }
+  });
+
+  it('signed in, keeps its session when the account of a refresh there cannot be checked', async () => {
+    const { types } = await openTab('premium');
+    await server.fault({ path: '/api/client', status: 500, body: { message: 'Server down.' } });
+    const checked = async () =>
+      (await server.log()).filter((entry) => entry.path === '/api/client').length;
+    const before = await checked();
+    await otherTabStores('premium');
+
+    await waitFor(async () => expect(await checked()).toBe(before + 1));
+    await settle();
+    expect(types()).not.toContain('CLEAR_LOGIN');
+    expect(focusedRoute().name).toBe('BottomTabs');
+  });
+
+  it('on the login page, sees a login there: the tabs alone on the stack', async () => {
+    await openTab(null);
+    act(() => navigationRef.navigate('Login' as never));
+    expect(focusedRoute().name).toBe('Login');
+    await otherTabStores('premium');
+
+    await waitFor(() => expect(focusedRoute().name).toBe('BottomTabs'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabs']);
   });
 });

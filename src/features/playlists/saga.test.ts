@@ -14,6 +14,7 @@ import { dialogLog } from '@/platform/dialogs/fake';
 import { memoryStore } from '@/platform/storage/fake';
 import { createAppStore } from '@/store/createAppStore';
 import { withDemoServer, type LoggedRequest } from '@/test/demoServer';
+import { followRequests } from '@/test/followRequests';
 import { captureLogs } from '@/test/logs';
 
 import * as A from './actions';
@@ -158,6 +159,7 @@ describe('playlists', () => {
 
     // A second synchronisation answers late: the session ends, another account signs in.
     await server.fault({ path: '/api/clients/playlists/full', delayMs: 200, times: 1 });
+    const requests = followRequests();
     store.dispatch(A.synchronizePlaylists());
     await waitFor(async () =>
       expect(
@@ -167,7 +169,7 @@ describe('playlists', () => {
     store.dispatch(clearLogin());
     store.dispatch(A.synchronizationComplete(null));
     memoryStore.data.set('lastAccount', 'user:1002');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await requests.answered('/api/clients/playlists/full');
 
     expect(getOfflinePlaylistsSelector(store.getState())).toBeNull();
     expect(await copyOf('user:1002')).toBeNull();

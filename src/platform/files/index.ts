@@ -52,8 +52,6 @@ function headOf(file: File): Uint8Array {
   }
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // The resumable download of the library's first interface: unlike the download task of the
 // newer one, its result tells the answer's status and content type.
 function download({
@@ -87,7 +85,7 @@ function download({
       answer = await task.downloadAsync();
     } catch (error) {
       if (cancelled) throw new DownloadFailed('download cancelled', 'cancelled');
-      throw new DownloadFailed(messageOf(error), 'network');
+      throw DownloadFailed.of(error, 'network');
     }
     if (!answer) throw new DownloadFailed('download cancelled', 'cancelled');
     const contentType = contentTypeOf(answer);
@@ -102,7 +100,7 @@ function download({
         return { status: 200, contentType, stored: false };
       await file.move(stored(name), { overwrite: true });
     } catch (error) {
-      throw new DownloadFailed(messageOf(error), 'storage');
+      throw DownloadFailed.of(error, 'storage');
     }
     return { status: 200, contentType, stored: true };
   }

@@ -50,6 +50,11 @@ export class DownloadFailed extends Error {
     super(message);
     this.name = 'DownloadFailed';
   }
+
+  /** The failure of `reason`, told with the message of whatever was thrown. */
+  static of(error: unknown, reason: DownloadFailed['reason']) {
+    return new DownloadFailed(error instanceof Error ? error.message : String(error), reason);
+  }
 }
 
 export interface DownloadJob {

@@ -25,8 +25,6 @@ export interface BlobStore {
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 const BATCH_BYTES = 1 << 20;
 
 /**
@@ -88,7 +86,7 @@ export function createWebFiles(
     const failure = (error: unknown) =>
       controller.signal.aborted
         ? new DownloadFailed('download cancelled', 'cancelled')
-        : new DownloadFailed(messageOf(error), 'network');
+        : DownloadFailed.of(error, 'network');
 
     async function run(): Promise<DownloadOutcome> {
       if (!persistenceAsked) {
@@ -128,7 +126,7 @@ export function createWebFiles(
         await blobs.put(name, body.finish(response.headers.get('Content-Type') ?? ''));
       } catch (error) {
         // A full quota lands here: the job fails and the name keeps what it held.
-        throw new DownloadFailed(messageOf(error), 'storage');
+        throw DownloadFailed.of(error, 'storage');
       }
       return { status: 200, contentType, stored: true };
     }
