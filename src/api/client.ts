@@ -90,9 +90,12 @@ export function apiPath(parts: TemplateStringsArray, ...values: (string | number
   );
 }
 
+/** "." and "..": in a path they name no record but the place itself or the one above. */
+export const isDotSegment = (text: string) => text === '.' || text === '..';
+
 export function encodeSegment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..' || text === '') {
+  if (isDotSegment(text) || text === '') {
     throw new ApiError(`invalid path segment "${text}"`, null);
   }
   return encodeURIComponent(text);

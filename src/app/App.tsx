@@ -29,10 +29,15 @@ export const CONNECTIVITY_DELAY_MS = 500;
 // In a browser the tab shows the app's name, not the name of the route on screen.
 const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
+// What the first screen waits for: each starts once, as the app mounts.
+const readLanguage = () => storedLanguageRead;
+const loadFonts = () =>
+  loadAppFonts().catch((error: unknown) => log.warn('fonts could not be loaded', error));
+
 export default function App() {
   const [isConnected, setConnected] = useState(true);
-  const fontsReady = useAppFonts();
-  const languageRead = useSettled(storedLanguageRead);
+  const fontsReady = useSettled(loadFonts) || !appFontsBlockRender;
+  const languageRead = useSettled(readLanguage);
 
   // Links act through the store, so they outlive whichever screen started listening for them.
   useEffect(() => installLinkHandler((url) => handleDeepLink({ url }, store)), []);
@@ -83,24 +88,15 @@ export default function App() {
   );
 }
 
-function useSettled(promise: Promise<unknown>) {
+/** Whether what `start` began has ended, either way; it starts once the app has mounted. */
+function useSettled(start: () => Promise<unknown>) {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void promise.finally(() => mounted && setSettled(true));
+    void start().finally(() => mounted && setSettled(true));
     return () => {
       mounted = false;
     };
-  }, [promise]);
+  }, [start]);
   return settled;
-}
-
-function useAppFonts() {
-  const [ready, setReady] = useState(!appFontsBlockRender);
-  useEffect(() => {
-    loadAppFonts()
-      .catch((error) => log.warn('fonts could not be loaded', error))
-      .finally(() => setReady(true));
-  }, []);
-  return ready;
 }

@@ -17,8 +17,9 @@ const appFailure = (retry: () => void) => (
 const logAppFault = (error: unknown) => log.error('the app failed', error);
 
 /**
- * The boundary around the whole app, for a fault outside any screen (the tab bar's mini player,
- * the dialogs). It lies outside the navigation, so its page has a retry but no back control.
+ * The boundary around the whole app, for a fault outside any screen (the dialogs), and around
+ * the tabs' route, for one in the tab bar and its mini player. Nothing lies behind either to
+ * go back to, so its page has a retry but no back control.
  */
 export function AppBoundary({ children }: { children: ReactNode }) {
   return (

@@ -10,20 +10,31 @@ interface FaultBoundaryProps {
   /** What shows in place of the children once one failed; `retry` draws them again. */
   fallback: (retry: () => void) => ReactNode;
   onFault: (error: unknown) => void;
+  /** Which faults are its own; the others pass on to the boundary around it. All by default. */
+  catches?: (error: unknown) => boolean;
+}
+
+interface FaultBoundaryState {
+  failed: boolean;
+  error?: unknown;
 }
 
 /** Catches a fault while its children render, and shows the fallback in their place. */
-export class FaultBoundary extends Component<FaultBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundaryState> {
+  state: FaultBoundaryState = { failed: false };
+  static getDerivedStateFromError(error: unknown): FaultBoundaryState {
+    return { failed: true, error };
   }
+  private owns = (error: unknown) => this.props.catches?.(error) ?? true;
   componentDidCatch(error: unknown) {
-    this.props.onFault(error);
+    if (this.owns(error)) this.props.onFault(error);
   }
-  private retry = () => this.setState({ failed: false });
+  private retry = () => this.setState({ failed: false, error: undefined });
   render() {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    // Thrown again while rendering, a fault reaches the next boundary up.
+    if (!this.owns(this.state.error)) throw this.state.error;
+    return this.props.fallback(this.retry);
   }
 }
 

@@ -56,21 +56,24 @@ export const NavigationService = {
   },
   /** Closes the root routes above the tabs (the full player, the playlist picker), if any. */
   closeAboveTabs() {
-    const root = ready() ? navigationRef.getRootState() : undefined;
-    const tabs = root ? root.routes.findIndex((route) => route.name === 'BottomTabs') : -1;
-    if (root && tabs >= 0 && tabs < root.index) {
-      navigationRef.dispatch({ ...StackActions.popTo('BottomTabs'), target: root.key });
-    }
+    const root = rootAboveTabs();
+    if (root) navigationRef.dispatch({ ...StackActions.popTo('BottomTabs'), target: root.key });
   },
   goBack() {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
   /** Whether the root stack holds the tabs under the route it shows: a signed-in listener's page. */
   isAboveTabs(): boolean {
-    const root = ready() ? navigationRef.getRootState() : undefined;
-    return !!root?.routes.slice(0, root.index).some((route) => route.name === 'BottomTabs');
+    return rootAboveTabs() !== undefined;
   },
 };
+
+/** The root stack's state while it holds the tabs under the route it shows; else undefined. */
+function rootAboveTabs() {
+  const root = ready() ? navigationRef.getRootState() : undefined;
+  const tabsBelow = root?.routes.slice(0, root.index).some(({ name }) => name === 'BottomTabs');
+  return tabsBelow ? root : undefined;
+}
 
 /** Whether the root stack shows the tabs and their navigator has rendered (it holds a state). */
 function tabsShown(): boolean {

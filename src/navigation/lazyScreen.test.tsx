@@ -8,8 +8,10 @@ import { createAppStore } from '@/store/createAppStore';
 import { captureLogs } from '@/test/logs';
 import { renderInStack } from '@/test/probeStack';
 
+import { screenLayout } from './FaultBoundary';
 import { navigationRef } from './NavigationService';
 import { lazyScreen } from './lazyScreen';
+import { preloadLazyScreens } from './lazyScreens';
 
 function Greeting({ route }: { route: { params?: { who?: string } } }) {
   return <Text>Hello {route.params?.who}</Text>;
@@ -33,10 +35,11 @@ function heldModule() {
 }
 
 const render = (Screen: unknown) =>
-  renderInStack(createAppStore(sliceReducers, {}), [
-    { name: 'Start' },
-    { name: 'Lazy', component: Screen as never, params: { who: 'Ana' } },
-  ]);
+  renderInStack(
+    createAppStore(sliceReducers, {}),
+    [{ name: 'Start' }, { name: 'Lazy', component: Screen as never, params: { who: 'Ana' } }],
+    screenLayout,
+  );
 
 const open = () => act(() => navigationRef.navigate('Lazy' as never));
 const back = () => act(() => navigationRef.goBack());
@@ -98,4 +101,44 @@ it('shows the failure page when the code has not arrived within the time limit, 
   expect(screen.queryByText('Hello Ana')).toBeNull();
   await module.arrive();
   expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+});
+
+it('gives a visit the whole time limit, though an idle preload began loading the code earlier', async () => {
+  captureLogs();
+  const module = heldModule();
+  await render(lazyScreen(module.load, 'Greeting'));
+  jest.useFakeTimers();
+  try {
+    void preloadLazyScreens();
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1));
+    await open();
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(screen.queryByText(strings.global.pageLoadFailed)).toBeNull();
+  await module.arrive();
+  expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  expect(module.load).toHaveBeenCalledTimes(1);
+});
+
+it('shows a fault of the screen whose code arrived as a screen failure, and retries without loading it again', async () => {
+  const logs = captureLogs();
+  let faulty = true;
+  const Faulty = () => {
+    if (faulty) throw new Error('planted render fault');
+    return <Text>Drawn</Text>;
+  };
+  const load = jest.fn(async () => ({ Faulty }));
+  await render(lazyScreen(load, 'Faulty'));
+  await open();
+  expect(screen.getByText(strings.global.pageLoadFailed)).toBeOnTheScreen();
+  expect(logs.text()).toContain('a screen failed');
+  expect(logs.text()).not.toContain('a screen could not be loaded');
+
+  faulty = false;
+  fireEvent.press(screen.getByRole('button', { name: strings.global.tryAgain }));
+  await act(async () => undefined);
+  expect(screen.getByText('Drawn')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -22,11 +22,21 @@ function withinTimeLimit<T>(loading: Promise<T>): Promise<T> {
   });
 }
 
+/** Code that failed to arrive, as the lazy screen's own boundary tells it from a screen fault. */
+class ScreenCodeNotLoaded extends Error {
+  constructor(cause: unknown) {
+    super('screen code not loaded', { cause });
+  }
+}
+
+const isLoadFailure = (error: unknown) => error instanceof ScreenCodeNotLoaded;
+
 /**
  * A screen whose code loads when it first shows: on the web its own chunk, out of the first
  * screen's way; a loader shows meanwhile, and a chunk that fails to arrive, or has not arrived
- * within the request time limit, shows the failure page with its back control and a retry (the
- * next visit tries again too). In a screen table:
+ * within the request time limit of the visit, shows the failure page with its back control and a
+ * retry (the next visit tries again too); a fault of the screen once drawn is the screen's, as
+ * any screen's. In a screen table:
  *
  *   ComposersList: lazyScreen(() => import('@/features/composersList/screens/ComposersList'), 'ComposersList'),
  *
@@ -36,22 +46,37 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   type Props = M[K] extends ComponentType<infer P> ? P : never;
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
+  // The next call, of a visit or a retry, loads anew.
+  const forget = (attempt: Promise<unknown>) => {
+    if (loading === attempt) loading = null;
+  };
+  // Shared by the visits and the idle preload, which has no time limit of its own.
   const preload = () => {
-    loading ??= withinTimeLimit(load()).then(
+    if (loading) return loading;
+    const attempt: Promise<ComponentType<Props>> = load().then(
       (module) => (loaded = module[name] as ComponentType<Props>),
       (error: unknown) => {
-        loading = null;
+        forget(attempt);
         throw error;
       },
     );
-    return loading;
+    return (loading = attempt);
   };
-  const makeLazy = (): ComponentType<Props> => lazy(async () => ({ default: await preload() }));
+  // Each visit waits the time limit from its own start, though a preload began the load earlier.
+  const visit = async () => {
+    const attempt = preload();
+    try {
+      return { default: await withinTimeLimit(attempt) };
+    } catch (error) {
+      forget(attempt);
+      throw new ScreenCodeNotLoaded(error);
+    }
+  };
+  const makeLazy = (): ComponentType<Props> => lazy(visit);
   let Lazy = makeLazy();
   registerLazyScreen(preload);
-  // The next render, a retry or a visit, loads anew.
   const onLoadFailure = (error: unknown) => {
-    log.warn('a screen could not be loaded', error);
+    log.warn('a screen could not be loaded', (error as ScreenCodeNotLoaded).cause);
     Lazy = makeLazy();
   };
   // Reads `Lazy` as it renders, so a retry draws the one made after the failure.
@@ -62,7 +87,9 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <FaultBoundary fallback={loadFailure} onFault={onLoadFailure}>
+      // A fault of the screen drawn once its code arrived is the screen's: it passes on to the
+      // boundary every navigator gives its screens.
+      <FaultBoundary fallback={loadFailure} onFault={onLoadFailure} catches={isLoadFailure}>
         <Suspense fallback={<Loader />}>
           <Current {...props} />
         </Suspense>

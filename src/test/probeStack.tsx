@@ -32,13 +32,21 @@ export const screenOf = <N extends RouteName>(
 
 /**
  * Renders the screens in one stack over the store, the first one shown, so a test reads
- * where navigation went with `focusedRoute()`.
+ * where navigation went with `focusedRoute()`. A test of what a screen fault shows passes the
+ * app's `screenLayout`; without one, a fault fails the test.
  */
-export async function renderInStack(store: Store, screens: readonly StackScreen[]) {
+export async function renderInStack(
+  store: Store,
+  screens: readonly StackScreen[],
+  screenLayout?: ComponentProps<typeof Stack.Navigator>['screenLayout'],
+) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={screenLayout}
+        >
           {screens.map(({ name, component, params }) => (
             <Stack.Screen
               key={name}

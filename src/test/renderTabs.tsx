@@ -4,10 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootScreens } from '@/app/navigation/rootRoutes';
+import { rootScreenLayout, rootScreens } from '@/app/navigation/rootRoutes';
 import { sliceReducers } from '@/app/store/features';
 import { setToggleState } from '@/features/home/actions';
-import { screenLayout } from '@/navigation/FaultBoundary';
 import { navigationRef } from '@/navigation/NavigationService';
 import { planNavigation } from '@/navigation/nameLookup';
 import type { RootStackParamList } from '@/navigation/rootParams';
@@ -28,7 +27,7 @@ export async function renderTabs({ classicalMode = true } = {}) {
         <Root.Navigator
           initialRouteName="BottomTabs"
           screenOptions={{ headerShown: false }}
-          screenLayout={screenLayout}
+          screenLayout={rootScreenLayout}
         >
           {stackScreens(Root, rootScreens)}
         </Root.Navigator>

@@ -1,3 +1,4 @@
+import { isDotSegment } from '@/api/client';
 import { strings } from '@/i18n';
 import type { BottomTabsParams, TabKey } from '@/navigation/tabRoutes';
 import { tabKeyOfName, tabsFor } from '@/navigation/tabRoutes';
@@ -8,10 +9,9 @@ import { lastSegment, linkPath } from './linkPath';
 export type DeepLinkTarget =
   { kind: 'tabs'; params?: BottomTabsParams } | { kind: 'track'; trackId: string };
 
-// Any text is an id: every request sends it as one encoded path segment. "." and ".." name no
-// record, and in a path they mean something else. Empty is allowed here; the track row refuses
-// it on its own.
-const isLinkId = (id: string) => id !== '.' && id !== '..';
+// Any text but a dot segment is an id: every request sends it as one encoded path segment.
+// Empty is allowed here; the track row refuses it on its own.
+const isLinkId = (id: string) => !isDotSegment(id);
 
 // A linked screen opens above its tab's first screen, so going back leads there.
 const ABOVE_FIRST = { initial: false } as const;

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import { synchronizationComplete } from '@/features/playlists/actions';
 import { readOfflinePlaylists } from '@/features/playlists/offlineCopies';
-import { screenLayout } from '@/navigation/FaultBoundary';
 import type { RootStackParamList } from '@/navigation/rootParams';
 import { stackScreens } from '@/navigation/screenTable';
 import { hideSplash } from '@/platform/splash';
@@ -12,7 +11,7 @@ import { lastAccount } from '@/services/deviceAccount';
 import { createLogger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 
-import { rootScreens } from './rootRoutes';
+import { rootScreenLayout, rootScreens } from './rootRoutes';
 
 const log = createLogger('app');
 
@@ -37,7 +36,7 @@ export function RootStack() {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
       {stackScreens(Stack, rootScreens)}
     </Stack.Navigator>
   );

@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
+
+import { AppBoundary } from '../AppBoundary';
 import { WelcomeScreen } from '@/features/login/screens/WelcomeScreen';
 import { PlayerScreen } from '@/features/player/screens/Player';
+import { screenLayout } from '@/navigation/FaultBoundary';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/rootParams';
 import type { ScreenTable } from '@/navigation/screenTable';
@@ -71,3 +75,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   PerformanceViewPlayer: PerformanceView,
   AlbumViewPlayer: AlbumView,
 };
+
+/**
+ * The root stack's `screenLayout`. The tabs' route holds the tab bar with its mini player, and
+ * no screen lies below it to go back to: a fault there shows the app's failure page, with a
+ * retry and no back control. Every other route has a screen's boundary.
+ */
+export function rootScreenLayout(props: { route: { name: string }; children: ReactNode }) {
+  if (props.route.name !== 'BottomTabs') return screenLayout(props);
+  return <AppBoundary>{props.children}</AppBoundary>;
+}

@@ -18,8 +18,21 @@ jest.mock('@/features/library/screens/Library', () => {
   };
 });
 
+let mockMiniPlayerFails = false;
+jest.mock('./tabs/tabBarSlots', () => {
+  const actual = jest.requireActual('./tabs/tabBarSlots');
+  return {
+    ...actual,
+    MiniPlayerSlot: () => {
+      if (mockMiniPlayerFails) throw new Error('planted tab bar fault');
+      return actual.MiniPlayerSlot();
+    },
+  };
+});
+
 afterEach(() => {
   mockLibraryFails = false;
+  mockMiniPlayerFails = false;
 });
 
 const openTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -44,6 +57,24 @@ describe('a render fault in one screen', () => {
     openTab(strings.navigation.library);
     fireEvent.press(screen.getByRole('button', { name: strings.global.tryAgain }));
     expect(await screen.findByText(strings.library.myLibrary)).toBeOnTheScreen();
+  });
+});
+
+describe('a render fault in the tab bar', () => {
+  it('shows the app failure page with a retry and no back control, and the retry draws the tabs', async () => {
+    const logs = captureLogs();
+    await renderTabs();
+    // The tab bar draws again as a tab opens.
+    mockMiniPlayerFails = true;
+    openTab(strings.navigation.library);
+    expect(await screen.findByText(strings.global.appFailed)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: strings.global.back })).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(logs.text()).toContain('the app failed');
+
+    mockMiniPlayerFails = false;
+    fireEvent.press(screen.getByRole('button', { name: strings.global.tryAgain }));
+    expect(await screen.findAllByRole('tab')).toHaveLength(4);
   });
 });
 

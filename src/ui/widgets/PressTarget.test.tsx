@@ -98,4 +98,19 @@ describe('PressTarget', () => {
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('stops growing an axis whose size the style fixes below 44 points', () => {
+    render(
+      <PressTarget accessibilityRole="button" accessibilityLabel="Close" style={{ width: 30 }}>
+        <Text>×</Text>
+      </PressTarget>,
+    );
+    const button = () => screen.getByRole('button', { name: 'Close' });
+    fireEvent(button(), 'layout', layout(30, 20));
+    expect(button()).toHaveStyle({ paddingLeft: 7, paddingTop: 12 });
+    // The width stays as the style fixes it; the height grew.
+    fireEvent(button(), 'layout', layout(30, 44));
+    fireEvent(button(), 'layout', layout(30, 44));
+    expect(button()).toHaveStyle({ paddingLeft: 7, marginLeft: -7, paddingTop: 12 });
+  });
 });

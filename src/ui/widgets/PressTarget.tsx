@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -19,6 +19,11 @@ export interface Growth {
 }
 
 const NO_GROWTH: Growth = { x: 0, y: 0 };
+
+interface Size {
+  width: number;
+  height: number;
+}
 
 /** The growth that brings a drawn size up to the smallest target; none where it is as large. */
 export const growthFor = (width: number, height: number): Growth => ({
@@ -83,9 +88,19 @@ export type PressTargetProps = Omit<PressableProps, 'style'> & {
  */
 export function PressTarget({ style, onLayout, ...props }: PressTargetProps) {
   const [growth, setGrowth] = useState(NO_GROWTH);
+  // Per axis, the size it had as it last grew: measured so again, the style fixes it, and growing
+  // it again would never end. Forgotten once the size changes.
+  const heldAt = useRef<Partial<Size>>({});
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = growthFor(width - 2 * growth.x, height - 2 * growth.y);
+    const wanted = growthFor(width - 2 * growth.x, height - 2 * growth.y);
+    const heldX = width === heldAt.current.width;
+    const heldY = height === heldAt.current.height;
+    const next = { x: heldX ? growth.x : wanted.x, y: heldY ? growth.y : wanted.y };
+    heldAt.current = {
+      width: heldX || next.x !== growth.x ? width : undefined,
+      height: heldY || next.y !== growth.y ? height : undefined,
+    };
     if (next.x !== growth.x || next.y !== growth.y) setGrowth(next);
     onLayout?.(event);
   };

@@ -25,6 +25,8 @@ export function BottomTabs() {
     (tab: CurrentTab) => dispatch(setCurrentTab(tab)),
     [dispatch],
   );
+  // Each tab's stack gives its screens their boundaries; this one, around the stack as a whole,
+  // catches a fault of the stack navigator itself, which then takes down that tab alone.
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
